@@ -1,0 +1,4 @@
+// Phones show dialogs natively; nothing needs to be mounted for them.
+export default function DialogHost() {
+  return null;
+}
