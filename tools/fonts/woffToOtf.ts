@@ -1,7 +1,7 @@
 // Unwraps a WOFF file into the plain font it holds. The tables are copied unchanged; only the
 // head table's whole-file checksum is written anew, since the tables move to new offsets.
 import { inflateSync } from 'node:zlib';
-import { woff2ttf } from 'fonteditor-core';
+import fonteditor from 'fonteditor-core';
 
 const CHECKSUM_MAGIC = 0xb1b0afba;
 
@@ -42,8 +42,8 @@ export function checkSumAdjustment(font: Buffer): number {
 
 export function woffToOtf(woff: Buffer): Buffer {
   const source = woff.buffer.slice(woff.byteOffset, woff.byteOffset + woff.byteLength);
-  const unwrapped = woff2ttf(source as ArrayBuffer, {
-    inflate: (data) => Array.from(inflateSync(Uint8Array.from(data))),
+  const unwrapped = fonteditor.woff2ttf(source as ArrayBuffer, {
+    inflate: (data: number[]) => Array.from(inflateSync(Uint8Array.from(data))),
   });
   const font = Buffer.from(unwrapped);
   const head = tableOffset(font, 'head');

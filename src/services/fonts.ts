@@ -1,0 +1,74 @@
+// Font loading: a font entry is made usable for text (registered) and for outlines (parsed).
+import { parse, type Font } from 'opentype.js';
+
+import { fontFileOf } from '../catalogs/fonts';
+import { readAssetBytes, type AssetModule } from '../platform/assetFile';
+import { registerFont } from '../platform/fontRegistry';
+import type { FontEntry } from '../state/shapes';
+
+// The family whose small letters are small capitals: designs treat it as capitals only.
+const CAPITALS_ONLY_FONT_ID = 14;
+
+// The parser's own size: outlines are made at 72 units to the em.
+const OUTLINE_SIZE = 72;
+
+export type LoadedFontEntry = FontEntry & {
+  isLowerCase: boolean;
+  isUpperCase: boolean;
+  loadedSVGFont: Font;
+  isLoaded: true;
+  error: false;
+};
+
+// Parses a bundled font file; fails with the parser's error when the file is unreadable.
+export async function loadFont(asset: AssetModule): Promise<Font> {
+  return parse(await readAssetBytes(asset));
+}
+
+const hasCodePoint = (font: Font, letter: string): boolean =>
+  font.charToGlyph(letter).unicode !== undefined;
+
+// Completes a font entry with its parsed font. `capitalsRule`: the family of font 14 counts as
+// having no small letters (the profile step and saved designs; font tiles read the glyphs).
+export async function loadFontEntry<T extends FontEntry>(
+  entry: T,
+  capitalsRule: boolean,
+): Promise<T & LoadedFontEntry> {
+  const family = entry.font_family;
+  const file = fontFileOf(family);
+  if (family === undefined || file === undefined) {
+    throw new Error(`No font file for the family ${JSON.stringify(family)}`);
+  }
+  const [, font] = await Promise.all([registerFont(family, file), loadFont(file)]);
+  return {
+    ...entry,
+    isLowerCase:
+      hasCodePoint(font, 'a') && !(capitalsRule && entry.font_id === CAPITALS_ONLY_FONT_ID),
+    isUpperCase: hasCodePoint(font, 'A'),
+    loadedSVGFont: font,
+    isLoaded: true,
+    error: false,
+  };
+}
+
+export interface LettersOutline {
+  path: string;
+  viewBox: string;
+  width: number;
+  height: number;
+}
+
+// The outline of letters set from the origin, and the box that holds exactly that outline: the
+// view box starts at the outline's left and top edges, so no letter is cut or padded.
+export function measureLetters(letters: string, font: Font): LettersOutline {
+  const outline = font.getPath(letters, 0, 0, OUTLINE_SIZE);
+  const { x1, y1, x2, y2 } = outline.getBoundingBox();
+  const width = x2 - x1;
+  const height = y2 - y1;
+  return {
+    path: outline.toPathData(2),
+    viewBox: [x1, y1, width, height].map(String).join(' '),
+    width,
+    height,
+  };
+}
