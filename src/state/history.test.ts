@@ -15,8 +15,7 @@ const L = 1;
 const angleSteps = (store: ReturnType<typeof storeWith>, from: number, to: number) => {
   for (let angle = from; angle <= to; angle += 1) store.dispatch(b.setAngle(angle, L));
 };
-const angleOf = (store: ReturnType<typeof storeWith>) =>
-  builderOf(store).present.layers[0]?.angle;
+const angleOf = (store: ReturnType<typeof storeWith>) => builderOf(store).present.layers[0]?.angle;
 
 describe('undo history', () => {
   it('starts empty and undo and redo change nothing', () => {
@@ -33,12 +32,13 @@ describe('undo history', () => {
   it('keeps 25 states: after 26 changes 24 undos reach the state after the second', () => {
     const store = makeStore();
     store.dispatch(b.setDefaultPosition({ frame: { x: 0, y: 0 } }));
-    store.dispatch(b.createLayer({ target: 'frame', name: 'Frame', scaleX: 1, scaleY: 1, angle: 0 }));
+    store.dispatch(
+      b.createLayer({ target: 'frame', name: 'Frame', scaleX: 1, scaleY: 1, angle: 0 }),
+    );
     const id = builderOf(store).present.layers[0]!.id;
     for (let angle = 2; angle <= 26; angle += 1) store.dispatch(b.setAngle(angle, id));
     expect(builderOf(store).past).toHaveLength(24);
-    const gone = (state: BuilderState) =>
-      state.layers.length === 0 || state.layers[0]?.angle === 0;
+    const gone = (state: BuilderState) => state.layers.length === 0 || state.layers[0]?.angle === 0;
     expect(builderOf(store).past.some(gone)).toBe(false);
     for (let i = 0; i < 24; i += 1) store.dispatch(undo());
     expect(builderOf(store).present.layers[0]?.angle).toBe(2);
@@ -113,7 +113,12 @@ describe('undo history', () => {
       'defaultPosition',
       { layout: { width: 500, height: 500 } },
     ],
-    ['downloadMetaData', b.setDownloadMetaData({ extension: 'svg' }), 'downloadMetaData', { extension: 'svg' }],
+    [
+      'downloadMetaData',
+      b.setDownloadMetaData({ extension: 'svg' }),
+      'downloadMetaData',
+      { extension: 'svg' },
+    ],
     ['downloadLoading', b.setDownloadLoading(false), 'downloadLoading', false],
     ['savePressed', b.getPreviewImage(true), 'savePressed', true],
     ['previewImage', b.setPreviewImage('iVBORw0K'), 'previewImage', 'iVBORw0K'],
@@ -187,7 +192,11 @@ describe('undo history', () => {
 
   it.each<[string, UnknownAction, boolean]>([
     ['SET_ANGLE', b.setAngle(5, L), true],
-    ['SET_FRAME', b.setFrame(L, { name: '104', useQuantity: 1, _id: 'a', hasViewBox: false }), true],
+    [
+      'SET_FRAME',
+      b.setFrame(L, { name: '104', useQuantity: 1, _id: 'a', hasViewBox: false }),
+      true,
+    ],
     ['SET_BACKGROUND', b.setBackground(L, { name: 1, base64: 'AAAA' }), true],
     ['SET_COLOR', b.setColor({ r: 1, g: 1, b: 1, a: 1 }, L), true],
     ['SET_SIZE', b.setSize(L, { width: 5 }), true],

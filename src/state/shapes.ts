@@ -276,7 +276,9 @@ function fieldProblems(value: unknown, field: ShapeField, path: string): string[
     case 'anything':
       return [];
     case 'oneOf':
-      return field.values.some((v) => v === value) ? [] : [`${path} is not one of the allowed values`];
+      return field.values.some((v) => v === value)
+        ? []
+        : [`${path} is not one of the allowed values`];
     case 'shape':
       return shapeProblems(value, field.shape, path);
     case 'listOf':

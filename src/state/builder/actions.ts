@@ -8,13 +8,7 @@ import type {
   Layer,
   Point,
 } from '../shapes';
-import type {
-  BuilderAction,
-  FrameRect,
-  LayerPatch,
-  LayerTemplate,
-  LayerUpdate,
-} from './types';
+import type { BuilderAction, FrameRect, LayerPatch, LayerTemplate, LayerUpdate } from './types';
 
 type Of<T extends BuilderAction['type']> = Extract<BuilderAction, { type: T }>;
 

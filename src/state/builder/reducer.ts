@@ -134,7 +134,11 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
           ...state,
           layers: withLayer(state.layers, action.data.id, (layer) => {
             if (isText(layer)) {
-              return { ...layer, value: text, name: layer.name === layer.value ? text : layer.name };
+              return {
+                ...layer,
+                value: text,
+                name: layer.name === layer.value ? text : layer.name,
+              };
             }
             if (!isPlaceholder(layer)) return layer;
             return {

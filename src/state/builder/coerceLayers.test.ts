@@ -1,0 +1,195 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { Layer } from '../shapes';
+import { builderActions as b } from './actions';
+import { coerceLayers } from './coerceLayers';
+import { builderOf, layersOf, storeWith } from './testStore';
+
+vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
+
+const color = { r: 1, g: 2, b: 3, a: 1 };
+const frameEntry = {
+  useQuantity: 3,
+  search: [],
+  hasViewBox: false,
+  _id: 'a'.repeat(24),
+  name: '104',
+  __v: 0,
+};
+const savedText = {
+  id: 11,
+  target: 'text',
+  name: 'AB',
+  value: 'AB',
+  color,
+  width: 40,
+  height: 30,
+  scaleX: 1.5,
+  scaleY: 1.5,
+  angle: 10,
+  position: { x: 20, y: 30 },
+  active: false,
+  disableEdit: true,
+  font: { font_id: 4, font_family: 'Serif' },
+  path: 'M0 0L10.5 -2e1C1,2 3,4 5,6Z',
+  viewBox: '0 0 40 30',
+};
+const savedFrame = {
+  id: 12,
+  target: 'frame',
+  name: 'Frame',
+  color,
+  width: 150,
+  height: 143,
+  scaleX: 1,
+  scaleY: 1,
+  angle: 0,
+  position: { x: 5, y: 5 },
+  frame: frameEntry,
+  isImported: true,
+};
+const savedBackground = {
+  id: 13,
+  target: 'frame',
+  isBackground: true,
+  name: 'Background',
+  color,
+  width: 150,
+  height: 150,
+  scaleX: 1,
+  scaleY: 1,
+  angle: 0,
+  position: { x: 0, y: 0 },
+  frame: { name: 1_700_000_000_000, base64: 'iVBORw0KGgo=' },
+};
+
+const loaded = (raw: unknown): Layer[] => {
+  const store = storeWith();
+  store.dispatch(b.setLayers(raw));
+  return layersOf(store);
+};
+
+describe('layers loaded from a saved design', () => {
+  it.each<[string, unknown]>([
+    ['a text layer', savedText],
+    ['a frame layer', savedFrame],
+    ['a background layer', savedBackground],
+  ])('keeps a sound %s as it is', (_, raw) => {
+    expect(loaded([raw])).toEqual([raw]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record that is not a layer', 'layer'],
+    ['an unknown target', { ...savedFrame, target: 'image' }],
+    ['an id that is not a number', { ...savedFrame, id: '12' }],
+    ['an id that is not finite', { ...savedFrame, id: Infinity }],
+    ['no colour', { ...savedFrame, color: undefined }],
+    ['a colour channel that is not a number', { ...savedFrame, color: { ...color, g: 'red' } }],
+    ['a position with a text', { ...savedText, position: { x: '20', y: 30 } }],
+    ['a frame layer without size', { ...savedFrame, width: NaN }],
+    ['a frame without a key', { ...savedFrame, frame: { ...frameEntry, name: undefined } }],
+    ['a frame key that is a record', { ...savedFrame, frame: { name: { toString: 1 } } }],
+    [
+      'a picture that is not Base64',
+      { ...savedBackground, frame: { name: 1, base64: 'AAAA"/><script>alert(1)</script>' } },
+    ],
+    [
+      'a picture with a data prefix',
+      { ...savedBackground, frame: { name: 1, base64: 'data:image/png;base64,AAAA' } },
+    ],
+    ['a picture without a time', { ...savedBackground, frame: { name: 'x', base64: 'AAAA' } }],
+  ])('drops a layer with %s', (_, raw) => {
+    expect(loaded([savedText, raw])).toEqual([savedText]);
+  });
+
+  it.each<[string, unknown, Partial<Layer>]>([
+    [
+      'colour channels to whole numbers 0 to 255 and alpha to 0 to 1',
+      { ...savedFrame, color: { r: 300.2, g: -4, b: 12.6, a: 7 } },
+      { color: { r: 255, g: 0, b: 13, a: 1 } },
+    ],
+    ['a missing alpha to opaque', { ...savedFrame, color: { r: 1, g: 2, b: 3 } }, { color }],
+    [
+      'a numeric frame key to its text',
+      { ...savedFrame, frame: { ...frameEntry, name: 104 } },
+      { frame: frameEntry },
+    ],
+    [
+      'a picture time given as text, and line breaks in its Base64',
+      { ...savedBackground, frame: { name: '1700000000000', base64: 'iVBO\nRw0K\r\nGgo=' } },
+      { frame: { name: 1_700_000_000_000, base64: 'iVBORw0KGgo=' } },
+    ],
+    [
+      'broken scales and angle to their starting values',
+      { ...savedFrame, scaleX: null, scaleY: 'x', angle: NaN },
+      {
+        scaleX: 1,
+        scaleY: 1,
+        angle: 0,
+      },
+    ],
+    ['a missing name to its kind', { ...savedBackground, name: 5 }, { name: 'Background' }],
+  ])('coerces %s', (_, raw, fields) => {
+    const [layer] = loaded([raw]);
+    expect(layer).toMatchObject(fields);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an outline with markup', { ...savedText, path: 'M0 0"/><script>x</script>' }, ['path']],
+    ['a view box with words', { ...savedText, viewBox: '0 0 10 10" onload="x' }, ['viewBox']],
+    [
+      'fields no layer has',
+      { ...savedFrame, onload: 'x', style: 'fill:url(x)' },
+      ['onload', 'style'],
+    ],
+    [
+      'a font entry that only pretends to be parsed',
+      {
+        ...savedText,
+        font: { font_family: 'Serif', loadedSVGFont: { getPath: 'x' }, isLoaded: true },
+      },
+      ['font.loadedSVGFont', 'font.isLoaded'],
+    ],
+    [
+      'frame fields on a text layer',
+      { ...savedText, frame: frameEntry, isImported: true },
+      ['frame', 'isImported'],
+    ],
+  ])('leaves out %s', (_, raw, absent) => {
+    const [layer] = loaded([raw]);
+    expect(layer).toBeDefined();
+    for (const path of absent) expect(layer).not.toHaveProperty(path);
+  });
+
+  it('keeps a font parsed by the app', () => {
+    const parsed = { getPath: () => ({}) };
+    const [layer] = loaded([
+      { ...savedText, font: { font_family: 'Serif', loadedSVGFont: parsed, isLoaded: true } },
+    ]);
+    expect(layer?.font?.loadedSVGFont).toBe(parsed);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { layers: [savedText] }],
+    ['a text', '[]'],
+    ['nothing', undefined],
+  ])('gives no layers for %s in place of a list', (_, raw) => {
+    expect(loaded(raw)).toEqual([]);
+  });
+
+  it('gives the same layers when run again', () => {
+    const once = coerceLayers([
+      savedText,
+      savedFrame,
+      savedBackground,
+      { ...savedFrame, id: 1, color: { r: 9.7, g: 0, b: 0 } },
+    ]);
+    expect(coerceLayers(once)).toEqual(once);
+  });
+
+  it('replaces the layers without a step', () => {
+    const store = storeWith();
+    store.dispatch(b.setLayers([savedText]));
+    expect(builderOf(store).past).toHaveLength(0);
+  });
+});
