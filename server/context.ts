@@ -1,0 +1,54 @@
+import { Clock } from './clock';
+import { CodeBook } from './codes';
+import { FaultBook } from './faults';
+import type { Logger } from './logging';
+import { Mailbox } from './mailbox';
+import { RequestLog } from './requestLog';
+import { Store } from './store';
+import { TokenBook } from './tokens';
+
+export interface AnalyticsHit {
+  at: string;
+  params: Record<string, string>;
+}
+
+// The state every route shares; one per running stand-in.
+export interface StandInContext {
+  store: Store;
+  tokens: TokenBook;
+  codes: CodeBook;
+  mailbox: Mailbox;
+  clock: Clock;
+  faults: FaultBook;
+  requestLog: RequestLog;
+  analytics: AnalyticsHit[];
+  log: Logger;
+  // Where this server can be reached, known once it listens.
+  origin: string;
+}
+
+export function createContext(log: Logger): StandInContext {
+  return {
+    store: new Store(),
+    tokens: new TokenBook(),
+    codes: new CodeBook(),
+    mailbox: new Mailbox(),
+    clock: new Clock(),
+    faults: new FaultBook(),
+    requestLog: new RequestLog(),
+    analytics: [],
+    log,
+    origin: '',
+  };
+}
+
+export function resetContext(context: StandInContext): void {
+  context.store.clear();
+  context.tokens.clear();
+  context.codes.clear();
+  context.mailbox.clear();
+  context.clock.reset();
+  context.faults.clear();
+  context.requestLog.clear();
+  context.analytics.length = 0;
+}

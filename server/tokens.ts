@@ -1,0 +1,31 @@
+import { createHash } from 'node:crypto';
+
+import { newSecret } from './ids';
+
+// Sign-in tokens: random opaque text handed out once; only a digest is kept, so the book itself
+// holds nothing a caller could sign in with.
+export class TokenBook {
+  private readonly owners = new Map<string, string>();
+
+  issue(userId: string): string {
+    const token = newSecret();
+    this.owners.set(digest(token), userId);
+    return token;
+  }
+
+  ownerOf(token: string): string | undefined {
+    return this.owners.get(digest(token));
+  }
+
+  revoke(token: string): boolean {
+    return this.owners.delete(digest(token));
+  }
+
+  clear(): void {
+    this.owners.clear();
+  }
+}
+
+function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}

@@ -1,0 +1,75 @@
+export interface DocumentSize {
+  width: number;
+  height: number;
+}
+
+function attribute(tag: string, name: string): string | undefined {
+  const match = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)')`, 'i').exec(tag);
+  return match ? (match[1] ?? match[2]) : undefined;
+}
+
+function length(value: string | undefined): number | undefined {
+  const match = value === undefined ? null : /^\s*([0-9]*\.?[0-9]+)\s*(px)?\s*$/.exec(value);
+  const number = match?.[1] === undefined ? NaN : Number(match[1]);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+// The size of an SVG document from its root element: width and height, else the viewBox.
+export function readSvgSize(svg: string): DocumentSize | undefined {
+  const root = /<svg\b[^>]*>/i.exec(svg)?.[0];
+  if (root === undefined) return undefined;
+  const width = length(attribute(root, 'width'));
+  const height = length(attribute(root, 'height'));
+  if (width !== undefined && height !== undefined) return { width, height };
+  const box = attribute(root, 'viewBox')?.trim().split(/[\s,]+/).map(Number);
+  const [, , boxWidth, boxHeight] = box ?? [];
+  if (boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 && boxHeight > 0) {
+    return { width: boxWidth, height: boxHeight };
+  }
+  return undefined;
+}
+
+// A one-page EPS whose bounding box is the document, with its outline drawn.
+export function makeEps({ width, height }: DocumentSize, title: string): string {
+  return [
+    '%!PS-Adobe-3.0 EPSF-3.0',
+    `%%BoundingBox: 0 0 ${Math.ceil(width)} ${Math.ceil(height)}`,
+    `%%HiResBoundingBox: 0 0 ${width} ${height}`,
+    `%%Title: ${title}`,
+    '%%Creator: Vellumark stand-in',
+    '%%Pages: 1',
+    '%%EndComments',
+    '%%Page: 1 1',
+    'newpath',
+    `0 0 moveto ${width} 0 lineto ${width} ${height} lineto 0 ${height} lineto closepath`,
+    '0.5 setlinewidth stroke',
+    'showpage',
+    '%%EOF',
+    '',
+  ].join('\n');
+}
+
+// An R12 DXF drawing of the document's outline.
+export function makeDxf({ width, height }: DocumentSize): string {
+  const corners = [
+    [0, 0],
+    [width, 0],
+    [width, height],
+    [0, height],
+  ] as const;
+  const lines = corners.flatMap(([x1, y1], i) => {
+    const [x2, y2] = corners[(i + 1) % corners.length] ?? corners[0];
+    return ['0', 'LINE', '8', '0', '10', x1, '20', y1, '30', 0, '11', x2, '21', y2, '31', 0];
+  });
+  return [
+    '0', 'SECTION', '2', 'HEADER',
+    '9', '$EXTMIN', '10', 0, '20', 0, '30', 0,
+    '9', '$EXTMAX', '10', width, '20', height, '30', 0,
+    '0', 'ENDSEC',
+    '0', 'SECTION', '2', 'ENTITIES',
+    ...lines,
+    '0', 'ENDSEC',
+    '0', 'EOF',
+    '',
+  ].join('\n');
+}
