@@ -94,12 +94,12 @@ describe('undo history', () => {
     expect(builderOf(store)).toBe(before);
   });
 
-  it.each<[string, UnknownAction, number]>([
-    ['a move to where the layer already is', b.setPosition({ x: 0, y: 0 }, L), 1],
-    ['a delete of an id not in the list', b.onLayerDelete(999), 1],
-    ['deselecting all', b.removeAllActive(), 0],
-    ['a default position', b.setDefaultPosition({ text: { x: 1, y: 1 } }), 0],
-  ])('counts %s as %i steps', (_, action, steps) => {
+  it.each<[string, number, UnknownAction]>([
+    ['a move to where the layer already is', 1, b.setPosition({ x: 0, y: 0 }, L)],
+    ['a delete of an id not in the list', 1, b.onLayerDelete(999)],
+    ['deselecting all', 0, b.removeAllActive()],
+    ['a default position', 0, b.setDefaultPosition({ text: { x: 1, y: 1 } })],
+  ])('counts %s as %i steps', (_, steps, action) => {
     const store = storeWith([layerOf({ id: L, active: true })]);
     store.dispatch(action);
     expect(builderOf(store).past).toHaveLength(steps);
@@ -190,42 +190,42 @@ describe('undo history', () => {
     expect(builderOf(store).present.layers[0]?.position).toEqual({ x: 50, y: 50 });
   });
 
-  it.each<[string, UnknownAction, boolean]>([
-    ['SET_ANGLE', b.setAngle(5, L), true],
+  it.each<[string, boolean, UnknownAction]>([
+    ['SET_ANGLE', true, b.setAngle(5, L)],
     [
       'SET_FRAME',
-      b.setFrame(L, { name: '104', useQuantity: 1, _id: 'a', hasViewBox: false }),
       true,
+      b.setFrame(L, { name: '104', useQuantity: 1, _id: 'a', hasViewBox: false }),
     ],
-    ['SET_BACKGROUND', b.setBackground(L, { name: 1, base64: 'AAAA' }), true],
-    ['SET_COLOR', b.setColor({ r: 1, g: 1, b: 1, a: 1 }, L), true],
-    ['SET_SIZE', b.setSize(L, { width: 5 }), true],
-    ['SET_POSITION', b.setPosition({ x: 1, y: 1 }, L), true],
-    ['CHANGE_LAYER_ORDER', b.changeLayerOrder(0, 0), true],
-    ['RENAME_LAYER', b.renamelayer('x', L), true],
-    ['UPDATE_LAYERS', b.updateLayers([{ id: L, angle: 3 }]), true],
-    ['CREATE_LAYER', b.createLayer(), true],
-    ['DELETE_LAYER', b.onLayerDelete(L), true],
-    ['SET_TEXT_VALUE', b.setText(L, 'B'), true],
-    ['SET_FONT', b.setFont({ font_family: 'F' }, L), true],
-    ['DUPLICATE_LAYER', b.duplicateLayer([layerOf({ id: L })]), true],
-    ['SET_DEFAULT_FONT', b.setDefaultFont({}), false],
-    ['SET_ACTIVE', b.setActive(L), false],
-    ['REMOVE_ALL_ACTIVE', b.removeAllActive(), false],
-    ['SET_LAYERS', b.setLayers([]), false],
-    ['SET_DEFAULT_POSITION', b.setDefaultPosition({}), false],
-    ['SET_DOWNLOAD_METADATA', b.setDownloadMetaData(null), false],
-    ['SET_DOWNLOAD_LOADING', b.setDownloadLoading(false), false],
-    ['SET_SAVE_DATA', b.getPreviewImage(false), false],
-    ['SET_PREVIEW_IMAGE', b.setPreviewImage(null), false],
-    ['CHANGE_LANGUAGE1', b.changeLanguageForBuilder('de'), false],
-    ['COPY_LAYER', b.copyLayer([]), false],
-    ['PASTE_LAYER', b.pasteLayer(), false],
-    ['RESET_STYLE', b.resetShapeStyle({ prop: 'all', activeLayers: [] }), false],
-    ['REMOVE_ACTIVE', b.removeActive(L), false],
-    ['CHANGE_DISABLE_EDIT', b.changeDisableEdit(false, L), false],
-    ['UPDATE_LAYER', b.updateLayer(L, { width: 5 }), false],
-  ])('%s is an undo step: %s', (_, action, recorded) => {
+    ['SET_BACKGROUND', true, b.setBackground(L, { name: 1, base64: 'AAAA' })],
+    ['SET_COLOR', true, b.setColor({ r: 1, g: 1, b: 1, a: 1 }, L)],
+    ['SET_SIZE', true, b.setSize(L, { width: 5 })],
+    ['SET_POSITION', true, b.setPosition({ x: 1, y: 1 }, L)],
+    ['CHANGE_LAYER_ORDER', true, b.changeLayerOrder(0, 0)],
+    ['RENAME_LAYER', true, b.renamelayer('x', L)],
+    ['UPDATE_LAYERS', true, b.updateLayers([{ id: L, angle: 3 }])],
+    ['CREATE_LAYER', true, b.createLayer()],
+    ['DELETE_LAYER', true, b.onLayerDelete(L)],
+    ['SET_TEXT_VALUE', true, b.setText(L, 'B')],
+    ['SET_FONT', true, b.setFont({ font_family: 'F' }, L)],
+    ['DUPLICATE_LAYER', true, b.duplicateLayer([layerOf({ id: L })])],
+    ['SET_DEFAULT_FONT', false, b.setDefaultFont({})],
+    ['SET_ACTIVE', false, b.setActive(L)],
+    ['REMOVE_ALL_ACTIVE', false, b.removeAllActive()],
+    ['SET_LAYERS', false, b.setLayers([])],
+    ['SET_DEFAULT_POSITION', false, b.setDefaultPosition({})],
+    ['SET_DOWNLOAD_METADATA', false, b.setDownloadMetaData(null)],
+    ['SET_DOWNLOAD_LOADING', false, b.setDownloadLoading(false)],
+    ['SET_SAVE_DATA', false, b.getPreviewImage(false)],
+    ['SET_PREVIEW_IMAGE', false, b.setPreviewImage(null)],
+    ['CHANGE_LANGUAGE1', false, b.changeLanguageForBuilder('de')],
+    ['COPY_LAYER', false, b.copyLayer([])],
+    ['PASTE_LAYER', false, b.pasteLayer()],
+    ['RESET_STYLE', false, b.resetShapeStyle({ prop: 'all', activeLayers: [] })],
+    ['REMOVE_ACTIVE', false, b.removeActive(L)],
+    ['CHANGE_DISABLE_EDIT', false, b.changeDisableEdit(false, L)],
+    ['UPDATE_LAYER', false, b.updateLayer(L, { width: 5 })],
+  ])('%s is an undo step: %s', (_, recorded, action) => {
     const store = storeWith([layerOf({ id: L, value: 'A' })]);
     store.dispatch(action);
     expect(builderOf(store).past).toHaveLength(recorded ? 1 : 0);

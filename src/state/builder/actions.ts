@@ -42,6 +42,7 @@ export const builderActions = {
     type: 'SET_COLOR',
     data: { color, id },
   }),
+  // A step of its own: for the resize handles. An outline measure goes through `updateLayer`.
   setSize: (id: number, payload: LayerPatch): Of<'SET_SIZE'> => ({
     type: 'SET_SIZE',
     data: { id, payload },
@@ -108,6 +109,8 @@ export const builderActions = {
     type: 'CHANGE_DISABLE_EDIT',
     data: { disableEdit, id },
   }),
+  // Not a step: the layer view writes its outline measure with it, so the measure belongs to the
+  // step of the letters or font it follows.
   updateLayer: (id: number, payload: LayerPatch): Of<'UPDATE_LAYER'> => ({
     type: 'UPDATE_LAYER',
     data: { id, payload },
