@@ -1,0 +1,43 @@
+// npm run frames:check
+// Fails when the committed modules in src/frames differ from a fresh generation, when a stale
+// generated module is left over, or when a generated frame has no preview. Renders nothing.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { previewFileName } from './lib/frameKeys';
+import { REPO_DIR, loadFrames } from './lib/generators';
+import { HEADER, generatedFiles } from './lib/moduleWriter';
+
+async function main(): Promise<void> {
+  const framesDir = join(REPO_DIR, 'src', 'frames');
+  const frames = await loadFrames();
+  const files = generatedFiles(frames);
+  const problems: string[] = [];
+  for (const [name, content] of files) {
+    const path = join(framesDir, name);
+    if (!existsSync(path)) problems.push(`missing src/frames/${name}`);
+    else if (readFileSync(path, 'utf8') !== content)
+      problems.push(`out of date src/frames/${name}`);
+  }
+  if (existsSync(framesDir))
+    for (const name of readdirSync(framesDir)) {
+      if (files.has(name) || !name.endsWith('.ts')) continue;
+      if (readFileSync(join(framesDir, name), 'utf8').startsWith(HEADER))
+        problems.push(`stale src/frames/${name}`);
+    }
+  for (const f of frames) {
+    const preview = previewFileName(f.definition.key);
+    if (!existsSync(join(REPO_DIR, 'assets', 'frames', 'preview', preview)))
+      problems.push(`no preview assets/frames/preview/${preview}`);
+  }
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    console.error(`frames:check: ${problems.length} problem(s); run npm run frames:build`);
+    process.exit(1);
+  }
+  console.log(`frames:check: ${frames.length} frames up to date`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
