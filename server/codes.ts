@@ -26,7 +26,9 @@ export class CodeBook {
     const key = keyOf(email, purpose);
     const current = this.live.get(key);
     if (current && now - current.issuedAt < resendIntervalMs) return { kind: 'throttled' };
-    const code = String(randomInt(10000, 100000));
+    // A resend always changes the code, so an old mail can never still work.
+    let code = String(randomInt(10000, 100000));
+    while (code === current?.code) code = String(randomInt(10000, 100000));
     this.live.set(key, { code, issuedAt: now, wrongTries: 0 });
     return { kind: 'issued', code };
   }

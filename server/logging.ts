@@ -26,15 +26,24 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return masked;
 }
 
-// A request address with secret query values replaced.
+// A request address as it came, with the values of secret query keys replaced.
 export function maskUrl(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
-  const query = new URLSearchParams(url.slice(at + 1));
-  for (const key of [...query.keys()]) {
-    if (secretKeys.has(key.toLowerCase())) query.set(key, '***');
-  }
-  return `${url.slice(0, at)}?${query.toString()}`;
+  const pairs = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const key = pair.split('=')[0] ?? '';
+      let name = key;
+      try {
+        name = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // A malformed escape is logged as it came.
+      }
+      return secretKeys.has(name.toLowerCase()) ? `${key}=***` : pair;
+    });
+  return `${url.slice(0, at)}?${pairs.join('&')}`;
 }
 
 export interface Logger {

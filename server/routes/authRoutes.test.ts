@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+
+import { field, useStandIn, type SeedReply } from '../standInHarness';
+
+const standIn = useStandIn();
+
+const userKeys = ['_id', 'email', 'emailConfirmed', 'name', 'regDate', 'role', 'userId'];
+
+async function signUp(email = 'ann@example.com', password = 'secret1') {
+  return standIn.api('POST', '/auth/signup', {
+    body: { email, passwordHash: password, name: 'Ann' },
+  });
+}
+
+describe('sign-up and sign-in', () => {
+  it('signs up an unconfirmed user with a token and a user record free of secrets', async () => {
+    const reply = await signUp();
+    expect(reply.status).toBe(200);
+    const user = field(reply.json, 'user') as Record<string, unknown>;
+    expect(Object.keys(user).sort()).toEqual(userKeys);
+    expect(user.emailConfirmed).toBe(false);
+    expect(user._id).toMatch(/^[0-9a-f]{24}$/);
+    expect(user.userId).not.toBe(user._id);
+    expect(typeof field(reply.json, 'token')).toBe('string');
+    expect(reply.text).not.toContain('secret1');
+    expect(reply.text).not.toMatch(/passwordHash|scrypt/);
+  });
+
+  it.each([
+    ['an e-mail already taken, in other capitals', { email: 'ANN@example.com' }, 409],
+    ['a malformed e-mail', { email: 'ann-at-example' }, 400],
+    ['a short password', { email: 'bob@example.com', passwordHash: '12345' }, 400],
+    ['no name', { email: 'bob@example.com', name: '' }, 400],
+  ])('refuses a sign-up with %s', async (_case, change, status) => {
+    await signUp();
+    const body = { email: 'bob@example.com', passwordHash: 'secret1', name: 'Bob', ...change };
+    const reply = await standIn.api('POST', '/auth/signup', { body });
+    expect(reply.status).toBe(status);
+    expect(typeof field(reply.json, 'error')).toBe('string');
+    expect(field(reply.json, 'message')).toBe(field(reply.json, 'error'));
+  });
+
+  it.each([
+    ['the right password', 'secret1', 200],
+    ['a wrong password', 'secret2', 401],
+  ])('signs in with %s', async (_case, password, status) => {
+    await signUp();
+    const reply = await standIn.api('POST', '/auth/signin', {
+      body: { email: 'ann@example.com', passwordHash: password },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(field(reply.json, 'user', 'email')).toBe('ann@example.com');
+    else expect(field(reply.json, 'error')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an unknown e-mail', { email: 'nobody@example.com', passwordHash: 'secret1' }, 401],
+    ['no password', { email: 'ann@example.com' }, 400],
+    ['no body', undefined, 400],
+  ])('refuses a sign-in with %s', async (_case, body, status) => {
+    await signUp();
+    const reply = await standIn.api('POST', '/auth/signin', { body });
+    expect(reply.status).toBe(status);
+    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+  });
+});
+
+describe('profile and log-out', () => {
+  it('gives the caller address, the built-in lists and no user without a token', async () => {
+    const reply = await standIn.api('GET', '/auth/fetch-profile');
+    expect(reply.status).toBe(200);
+    expect(field(reply.json, 'user')).toBeNull();
+    expect(field(reply.json, 'user_ip')).toBe('127.0.0.1');
+    const fonts = field(reply.json, 'font_list') as unknown[];
+    const frames = field(reply.json, 'frame_list') as unknown[];
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(Object.keys(fonts[0] as object)).toEqual(
+      expect.arrayContaining(['useQuantity', 'search', '_id', 'font_id', 'font_family', '__v']),
+    );
+    expect(Object.keys(frames[0] as object)).toEqual(
+      expect.arrayContaining(['useQuantity', 'search', 'hasViewBox', '_id', 'name', '__v']),
+    );
+  });
+
+  it('names the signed-in user, and refuses an unknown token with 401', async () => {
+    const token = field((await signUp()).json, 'token') as string;
+    const mine = await standIn.api('GET', '/auth/fetch-profile', { token });
+    expect(field(mine.json, 'user', 'email')).toBe('ann@example.com');
+    const stranger = await standIn.api('GET', '/auth/fetch-profile', { token: 'made-up' });
+    expect(stranger.status).toBe(401);
+    expect(field(stranger.json, 'error')).toEqual(expect.any(String));
+  });
+
+  it('revokes the token it is sent at log-out', async () => {
+    const token = field((await signUp()).json, 'token') as string;
+    const out = await standIn.api('GET', '/auth/logout', { token });
+    expect(out.status).toBe(200);
+    expect(out.json).toEqual({ success: true });
+    expect((await standIn.api('GET', '/auth/fetch-profile', { token })).status).toBe(401);
+  });
+
+  it('answers a log-out without a token with JSON', async () => {
+    const reply = await standIn.api('GET', '/auth/logout');
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ success: true });
+  });
+});
+
+describe('social sign-in', () => {
+  it('finds a Facebook account by its token subject alone, with a confirmed e-mail', async () => {
+    const first = await standIn.api('POST', '/auth/facebook-mobile', { body: { token: 'fb-test-kim' } });
+    const again = await standIn.api('POST', '/auth/facebook-mobile', { body: { token: 'fb-test-kim' } });
+    expect(first.status).toBe(200);
+    expect(field(first.json, 'user', 'emailConfirmed')).toBe(true);
+    expect(field(again.json, 'user', '_id')).toBe(field(first.json, 'user', '_id'));
+    expect(field(again.json, 'token')).not.toBe(field(first.json, 'token'));
+  });
+
+  it('keeps the first Apple e-mail and name, and later sign-ins need only the token', async () => {
+    const first = await standIn.api('POST', '/auth/apple-mobile', {
+      body: { appleSigninEmail: 'Lea@Example.com', name: 'Lea Stone', identityToken: 'apple-test-s1' },
+    });
+    const later = await standIn.api('POST', '/auth/apple-mobile', {
+      body: { appleSigninEmail: null, name: null, identityToken: 'apple-test-s1' },
+    });
+    expect(field(first.json, 'user', 'email')).toBe('lea@example.com');
+    expect(field(first.json, 'user', 'name')).toBe('Lea Stone');
+    expect(field(first.json, 'user', 'emailConfirmed')).toBe(true);
+    expect(field(later.json, 'user', '_id')).toBe(field(first.json, 'user', '_id'));
+  });
+
+  it('never signs into an existing account because the client names its e-mail', async () => {
+    const seeded = await standIn.control<SeedReply>('seed', {
+      users: [{ email: 'owner@example.com', password: 'secret1' }],
+    });
+    const reply = await standIn.api('POST', '/auth/apple-mobile', {
+      body: { appleSigninEmail: 'owner@example.com', name: 'X', identityToken: 'apple-test-other' },
+    });
+    expect(reply.status).toBe(409);
+    expect(reply.text).not.toContain(seeded.users[0]?._id ?? 'none');
+  });
+
+  it.each([
+    ['/auth/facebook-mobile', { token: 'real-looking-token' }],
+    ['/auth/facebook-mobile', {}],
+    ['/auth/apple-mobile', { appleSigninEmail: 'a@b.co', name: 'A', identityToken: 'forged' }],
+  ])('refuses %s with a token outside the convention', async (path, body) => {
+    const reply = await standIn.api('POST', path, { body });
+    expect(reply.status).toBe(401);
+    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+
+import { field, useStandIn, type SeedReply } from '../standInHarness';
+
+const standIn = useStandIn();
+
+const day = (n: number) => `2026-03-${String(n).padStart(2, '0')}T10:00:00.000Z`;
+
+async function seedGallery() {
+  return standIn.control<SeedReply>('seed', {
+    users: [{ email: 'olga@example.com', name: 'Olga' }, { email: 'pia@example.com' }],
+    monograms: [
+      { title: 'Old favourite', creator: 'olga@example.com', creationDate: day(1), upvoteCount: 3, tags: ['Floral'] },
+      { title: 'New favourite', creator: 'olga@example.com', creationDate: day(5), upvoteCount: 3 },
+      { title: 'Newest', creator: 'pia@example.com', creationDate: day(9), tags: ['gold'] },
+      { title: 'Middle', creator: 'pia@example.com', creationDate: day(4), upvoteCount: 1, tags: ['floral'] },
+      { title: 'Hidden best', creator: 'olga@example.com', creationDate: day(8), upvoteCount: 9, privacy: 'private' },
+    ],
+  });
+}
+
+function publicQuery(values: Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 'user' | 'search', string>>) {
+  const all = { limit: '20', skip: '0', sort: '1', tag: '', user: '', search: '', ...values };
+  const query = Object.entries(all)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `/monograms/public-monograms?${query}`;
+}
+
+async function titles(path: string, token?: string): Promise<string[]> {
+  const reply = await standIn.api('GET', path, { token });
+  expect(reply.status).toBe(200);
+  return (field(reply.json, 'monograms') as { title: string }[]).map((m) => m.title);
+}
+
+describe('public list', () => {
+  it.each([
+    ['sort 1: votes, then newest', { sort: '1' }, ['New favourite', 'Old favourite', 'Middle', 'Newest']],
+    ['sort 2: newest first', { sort: '2' }, ['Newest', 'New favourite', 'Middle', 'Old favourite']],
+    ['a page of two after one', { sort: '2', limit: '2', skip: '1' }, ['New favourite', 'Middle']],
+    ['limit 0', { limit: '0' }, []],
+    ['a skip past the end', { skip: '10' }, []],
+    ['a tag in other capitals', { sort: '2', tag: 'FLORAL' }, ['Middle', 'Old favourite']],
+    ['a title search without case', { search: 'FAVOUR' }, ['New favourite', 'Old favourite']],
+  ])('pages and orders by %s', async (_case, values, expected) => {
+    await seedGallery();
+    expect(await titles(publicQuery(values))).toEqual(expected);
+  });
+
+  it('filters by creator and names them in byUser', async () => {
+    const { users } = await seedGallery();
+    const pia = users[1];
+    const reply = await standIn.api('GET', publicQuery({ user: pia?._id, sort: '2' }));
+    expect((field(reply.json, 'monograms') as { title: string }[]).map((m) => m.title)).toEqual(['Newest', 'Middle']);
+    expect(field(reply.json, 'byUser')).toEqual({ _id: pia?._id, name: 'pia' });
+    const unfiltered = await standIn.api('GET', publicQuery({}));
+    expect(field(unfiltered.json, 'byUser')).toEqual({});
+  });
+
+  it('takes a hostile search text as one value', async () => {
+    await standIn.control('seed', {
+      users: [{ email: 'olga@example.com' }],
+      monograms: [
+        { title: 'x a&b=c #é y', creator: 'olga@example.com' },
+        { title: 'a', creator: 'olga@example.com' },
+        { title: 'b=c', creator: 'olga@example.com' },
+      ],
+    });
+    expect(await titles(publicQuery({ search: 'a&b=c #é' }))).toEqual(['x a&b=c #é y']);
+    const { requests } = await standIn.control<{ requests: { url: string }[] }>('requests');
+    expect(requests.at(-1)?.url).toMatch(/&search=a%26b%3Dc%20%23%C3%A9$/);
+  });
+
+  it('gives list records with the creator as id text and arrays for votes and tags', async () => {
+    const { users } = await seedGallery();
+    const reply = await standIn.api('GET', publicQuery({ sort: '2', limit: '1' }));
+    const record = field(reply.json, 'monograms', 0) as Record<string, unknown>;
+    expect(record.creator).toBe(users[1]?._id);
+    expect(record.upvotes).toEqual([]);
+    expect(field(record, 'tags', 0)).toMatchObject({ name: 'gold', useQuantity: 1 });
+  });
+
+  it.each([
+    ['a negative limit', { limit: '-1' }],
+    ['a limit that is not a number', { limit: 'ten' }],
+    ['an unknown sort', { sort: '3' }],
+  ])('refuses %s', async (_case, values) => {
+    const reply = await standIn.api('GET', publicQuery(values));
+    expect(reply.status).toBe(400);
+    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+  });
+});
+
+describe('own list', () => {
+  it("holds the caller's designs, private ones too, newest first", async () => {
+    const { users } = await seedGallery();
+    const olga = users[0]?.token;
+    expect(await titles('/monograms/user-monograms?limit=10&skip=0', olga)).toEqual([
+      'Hidden best',
+      'New favourite',
+      'Old favourite',
+    ]);
+    expect(await titles('/monograms/user-monograms?limit=1&skip=1', olga)).toEqual(['New favourite']);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'nope'],
+  ])('refuses %s with 401', async (_case, token) => {
+    const reply = await standIn.api('GET', '/monograms/user-monograms?limit=10&skip=0', { token });
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('top tags', () => {
+  it('lists the twenty most used tags, most used first', async () => {
+    const names = Array.from({ length: 22 }, (_, i) => `tag${String(i).padStart(2, '0')}`);
+    await standIn.control('seed', {
+      users: [{ email: 'olga@example.com' }],
+      monograms: names.map((_, i) => ({ creator: 'olga@example.com', tags: names.slice(0, i + 1) })),
+    });
+    const reply = await standIn.api('GET', '/tags/top');
+    const tags = field(reply.json, 'tags') as { name: string; useQuantity: number }[];
+    expect(tags).toHaveLength(20);
+    expect(tags[0]).toMatchObject({ name: 'tag00', useQuantity: 22 });
+    expect(tags[19]).toMatchObject({ name: 'tag19', useQuantity: 3 });
+  });
+});

@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+
+import { field, useStandIn, type SeedReply } from '../standInHarness';
+
+const standIn = useStandIn();
+
+const preview = 'iVBORw0KGgo=';
+
+async function seedTwo() {
+  const seeded = await standIn.control<SeedReply>('seed', {
+    users: [
+      { email: 'owner@example.com', name: 'Olga' },
+      { email: 'other@example.com', name: 'Otto' },
+      { email: 'new@example.com', emailConfirmed: false },
+    ],
+    monograms: [
+      { title: 'Public one', creator: 'owner@example.com', tags: ['floral'] },
+      { title: 'Secret one', creator: 'owner@example.com', privacy: 'private' },
+    ],
+  });
+  const [owner, other, unconfirmed] = seeded.users;
+  const [shared, hidden] = seeded.monograms;
+  if (!owner || !other || !unconfirmed || !shared || !hidden) throw new Error('seed failed');
+  return { owner, other, unconfirmed, shared, hidden };
+}
+
+const saveBody = {
+  monogram: {
+    title: 'Rose & Co',
+    tags: ['Floral', 'wedding'],
+    description: 'For the invitation',
+    shareToPublic: true,
+    builderData: [{ target: 'text', value: 'AB', font: { font_id: 2, font_family: 'Great Vibes' } }],
+    previewImage: preview,
+  },
+  mobileApp: true,
+};
+
+describe('saving a design', () => {
+  it('saves for a confirmed user and answers the list form', async () => {
+    const { owner } = await seedTwo();
+    const reply = await standIn.api('POST', '/monogram/new', { token: owner.token, body: saveBody });
+    expect(reply.status).toBe(200);
+    const monogram = field(reply.json, 'monogram') as Record<string, unknown>;
+    expect(monogram).toMatchObject({
+      title: 'Rose & Co',
+      slug: 'rose-co',
+      description: 'For the invitation',
+      creator: owner._id,
+      privacy: 'public',
+      upvotes: [],
+      views: 0,
+      isTopRated: false,
+      fromMobileApp: true,
+      previewImage: preview,
+      builderData: saveBody.monogram.builderData,
+    });
+    expect(monogram._id).toMatch(/^[0-9a-f]{24}$/);
+    expect(monogram.monogramId).toMatch(/^[0-9A-Za-z]{8}$/);
+    expect(new Date(String(monogram.creationDate)).toISOString()).toBe(monogram.creationDate);
+    expect(field(monogram, 'tags', 1)).toMatchObject({ name: 'wedding', originalCreator: owner._id, useQuantity: 1 });
+    expect(field(monogram, 'tags', 0, '_id')).toMatch(/^[0-9a-f]{24}$/);
+  });
+
+  it.each([
+    ['no token', () => undefined, 401],
+    ['an unconfirmed e-mail', (users: Awaited<ReturnType<typeof seedTwo>>) => users.unconfirmed.token, 403],
+  ])('refuses a save with %s', async (_case, tokenOf, status) => {
+    const users = await seedTwo();
+    const reply = await standIn.api('POST', '/monogram/new', { token: tokenOf(users), body: saveBody });
+    expect(reply.status).toBe(status);
+    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an empty title', { title: '   ' }],
+    ['tags that are not names', { tags: [{ name: 'x' }] }],
+    ['a preview that is not Base64', { previewImage: '<svg onload=alert(1)>' }],
+    ['builder data that is not a list', { builderData: 'layers' }],
+  ])('refuses a save with %s', async (_case, change) => {
+    const { owner } = await seedTwo();
+    const body = { ...saveBody, monogram: { ...saveBody.monogram, ...change } };
+    const reply = await standIn.api('POST', '/monogram/new', { token: owner.token, body });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('reading and voting', () => {
+  it('answers the detail with the creator as a record and counts the view', async () => {
+    const { shared, owner } = await seedTwo();
+    await standIn.api('GET', `/monogram/${shared.monogramId}`);
+    const reply = await standIn.api('GET', `/monogram/${shared.monogramId}`);
+    expect(reply.status).toBe(200);
+    expect(field(reply.json, 'monogram', 'creator')).toEqual({ _id: owner._id, name: 'Olga' });
+    expect(field(reply.json, 'monogram', 'views')).toBe(2);
+    expect(field(reply.json, 'monogram', 'tags', 0, 'name')).toBe('floral');
+  });
+
+  it.each([
+    ['signed out', undefined, 404],
+    ['another user', 'other', 404],
+    ['the owner', 'owner', 200],
+  ])('shows a private design to %s with %i', async (_case, who, status) => {
+    const users = await seedTwo();
+    const token = who === 'owner' ? users.owner.token : who === 'other' ? users.other.token : undefined;
+    const reply = await standIn.api('GET', `/monogram/${users.hidden.monogramId}`, { token });
+    expect(reply.status).toBe(status);
+  });
+
+  it('answers an unknown design and an unknown token', async () => {
+    const { shared } = await seedTwo();
+    expect((await standIn.api('GET', '/monogram/zzzzzzzz')).status).toBe(404);
+    const bad = await standIn.api('GET', `/monogram/${shared.monogramId}`, { token: 'nope' });
+    expect(bad.status).toBe(401);
+  });
+
+  it('toggles a signed-in vote by userId and a signed-out vote by address', async () => {
+    const { shared, other } = await seedTwo();
+    const path = `/monogram/${shared.monogramId}/upvote`;
+    const first = await standIn.api('GET', path, { token: other.token });
+    expect(first.json).toEqual({
+      monogramId: shared._id,
+      monogramUpvotes: [{ ip: '127.0.0.1', userId: other.userId }],
+    });
+    const anonymous = await standIn.api('GET', path);
+    expect(field(anonymous.json, 'monogramUpvotes')).toEqual([
+      { ip: '127.0.0.1', userId: other.userId },
+      { ip: '127.0.0.1', userId: null },
+    ]);
+    const undone = await standIn.api('GET', path, { token: other.token });
+    expect(field(undone.json, 'monogramUpvotes')).toEqual([{ ip: '127.0.0.1', userId: null }]);
+  });
+});
+
+describe('owner actions', () => {
+  type Users = Awaited<ReturnType<typeof seedTwo>>;
+  const actions: [string, (u: Users) => [string, string, unknown?]][] = [
+    ['delete', (u) => ['DELETE', `/monogram/${u.shared.monogramId}`]],
+    ['switch', (u) => ['GET', `/monogram/${u.shared.monogramId}/change-status`]],
+    [
+      'update',
+      (u) => ['PUT', `/monogram/update?monogramId=${u.shared._id}&creatorId=${u.other._id}`, { title: 'Mine now' }],
+    ],
+  ];
+
+  it.each(actions)("refuses another user's %s with 403 and leaves the design", async (_name, make) => {
+    const users = await seedTwo();
+    const [method, path, body] = make(users);
+    const reply = await standIn.api(method, path, { token: users.other.token, body });
+    expect(reply.status).toBe(403);
+    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    const after = await standIn.api('GET', `/monogram/${users.shared.monogramId}`);
+    expect(field(after.json, 'monogram')).toMatchObject({ title: 'Public one', privacy: 'public' });
+  });
+
+  it.each(actions)('refuses a %s without a token with 401', async (_name, make) => {
+    const users = await seedTwo();
+    const [method, path, body] = make(users);
+    expect((await standIn.api(method, path, { body })).status).toBe(401);
+  });
+
+  it('deletes and answers the public id', async () => {
+    const { owner, shared } = await seedTwo();
+    const reply = await standIn.api('DELETE', `/monogram/${shared.monogramId}`, { token: owner.token });
+    expect(reply.status).toBe(200);
+    expect(field(reply.json, 'monogramId')).toBe(shared.monogramId);
+    expect((await standIn.api('GET', `/monogram/${shared.monogramId}`)).status).toBe(404);
+  });
+
+  it('switches the privacy and answers the database id', async () => {
+    const { owner, shared } = await seedTwo();
+    const path = `/monogram/${shared.monogramId}/change-status`;
+    const once = await standIn.api('GET', path, { token: owner.token });
+    expect(once.json).toEqual({ monogramId: shared._id, monogramPrivacy: 'private' });
+    const twice = await standIn.api('GET', path, { token: owner.token });
+    expect(twice.json).toEqual({ monogramId: shared._id, monogramPrivacy: 'public' });
+  });
+
+  it.each([
+    ['title', { title: 'New title' }, { title: 'New title' }],
+    ['description', { description: '' }, { description: '' }],
+  ])('updates the %s and answers the database id', async (_case, body, returnData) => {
+    const { owner, shared } = await seedTwo();
+    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}&creatorId=x`, {
+      token: owner.token,
+      body,
+    });
+    expect(reply.json).toEqual({ id: shared._id, returnData });
+  });
+
+  it('updates tags, answering tag records, and counts them in the top tags', async () => {
+    const { owner, shared } = await seedTwo();
+    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}&creatorId=${owner._id}`, {
+      token: owner.token,
+      body: { tags: ['Gold', 'FLORAL'] },
+    });
+    expect(field(reply.json, 'returnData', 'tags')).toEqual([
+      expect.objectContaining({ name: 'Gold', useQuantity: 1, _id: expect.stringMatching(/^[0-9a-f]{24}$/) }),
+      expect.objectContaining({ name: 'floral', useQuantity: 1 }),
+    ]);
+    const top = await standIn.api('GET', '/tags/top');
+    expect((field(top.json, 'tags') as { name: string }[]).map((t) => t.name).sort()).toEqual(['Gold', 'floral']);
+  });
+
+  it.each([
+    ['no fields', {}],
+    ['an empty tag list', { tags: [] }],
+    ['a title that is not text', { title: 7 }],
+  ])('refuses an update with %s', async (_case, body) => {
+    const { owner, shared } = await seedTwo();
+    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}`, {
+      token: owner.token,
+      body,
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('stores a report from a signed-in user', async () => {
+    const { other, shared } = await seedTwo();
+    const reply = await standIn.api('GET', `/monogram/${shared.monogramId}/report`, { token: other.token });
+    expect(reply.status).toBe(200);
+    const { reports } = await standIn.control<{ reports: { monogram: string; reporter: string }[] }>('reports');
+    expect(reports).toEqual([expect.objectContaining({ monogram: shared._id, reporter: other._id })]);
+    expect((await standIn.api('GET', `/monogram/${shared.monogramId}/report`)).status).toBe(401);
+  });
+});
