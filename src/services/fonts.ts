@@ -6,11 +6,11 @@ import { readAssetBytes, type AssetModule } from '../platform/assetFile';
 import { registerFont } from '../platform/fontRegistry';
 import type { FontEntry } from '../state/shapes';
 
+// The layer view measures letters here too; the export uses the same outline.
+export { measureLetters, type LettersOutline } from './measureLetters';
+
 // The family whose small letters are small capitals: designs treat it as capitals only.
 const CAPITALS_ONLY_FONT_ID = 14;
-
-// The parser's own size: outlines are made at 72 units to the em.
-const OUTLINE_SIZE = 72;
 
 export type LoadedFontEntry = FontEntry & {
   isLowerCase: boolean;
@@ -48,27 +48,5 @@ export async function loadFontEntry<T extends FontEntry>(
     loadedSVGFont: font,
     isLoaded: true,
     error: false,
-  };
-}
-
-export interface LettersOutline {
-  path: string;
-  viewBox: string;
-  width: number;
-  height: number;
-}
-
-// The outline of letters set from the origin, and the box that holds exactly that outline: the
-// view box starts at the outline's left and top edges, so no letter is cut or padded.
-export function measureLetters(letters: string, font: Font): LettersOutline {
-  const outline = font.getPath(letters, 0, 0, OUTLINE_SIZE);
-  const { x1, y1, x2, y2 } = outline.getBoundingBox();
-  const width = x2 - x1;
-  const height = y2 - y1;
-  return {
-    path: outline.toPathData(2),
-    viewBox: [x1, y1, width, height].map(String).join(' '),
-    width,
-    height,
   };
 }

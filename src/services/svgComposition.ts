@@ -1,0 +1,212 @@
+// Writes a design as one SVG document: the canvas is the page, each layer one group turned about
+// the centre of its visible box, painted bottom layer first.
+import { getFrameEntry, frameNaturalSize } from '../catalogs/frames';
+import { shapedLetters } from '../catalogs/fonts';
+import type { Color, Layer } from '../state/shapes';
+import { measureLetters } from './measureLetters';
+import { cssStyler, getNewMatrix } from './geometry';
+import { scopeFrameDocument } from './scopeFrameDocument';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const XLINK_NS = 'http://www.w3.org/1999/xlink';
+
+const XML_SPECIAL = /[&<>"']/g;
+const ENTITY: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+const escapeXml = (text: string): string => text.replace(XML_SPECIAL, (c) => ENTITY[c] ?? c);
+
+// Shortest text that reads back as the same double; -0 is written 0.
+const num = (value: number): string => String(value);
+
+const finite = (...values: unknown[]): boolean =>
+  values.every((v) => typeof v === 'number' && Number.isFinite(v));
+
+// Colour components as the canvas paints them: whole channels 0..255, an opacity 0..1.
+function channels(color: Color | undefined): { r: number; g: number; b: number; a: number } {
+  const channel = (v: unknown) =>
+    finite(v) ? Math.min(255, Math.max(0, Math.round(v as number))) + 0 : 0;
+  const a = color?.a;
+  return {
+    r: channel(color?.r),
+    g: channel(color?.g),
+    b: channel(color?.b),
+    a: finite(a) ? Math.min(1, Math.max(0, a as number)) + 0 : 1,
+  };
+}
+
+interface Placement {
+  W: number;
+  H: number;
+  X: number;
+  Y: number;
+  turn: string;
+}
+
+function place(layer: Layer, width: unknown, height: unknown): Placement | null {
+  const { position, scaleX, scaleY, angle } = layer;
+  if (!finite(position?.x, position?.y, width, height, scaleX, scaleY, angle)) return null;
+  const { controls } = cssStyler({
+    x: position?.x as number,
+    y: position?.y as number,
+    width: width as number,
+    height: height as number,
+    scaleX,
+    scaleY,
+    angle,
+  });
+  const { x, y } = getNewMatrix(controls.transform);
+  const [W, H, X, Y] = [controls.width, controls.height, x, y];
+  if (!finite(W, H, X, Y)) return null;
+  const CX = (X as number) + W / 2;
+  const CY = (Y as number) + H / 2;
+  return {
+    W,
+    H,
+    X: X as number,
+    Y: Y as number,
+    turn: `rotate(${num(angle)} ${num(CX)} ${num(CY)})`,
+  };
+}
+
+const frameKeyOf = (layer: Layer): string | undefined => {
+  const name = layer.frame?.name;
+  return typeof name === 'string' ? name : undefined;
+};
+
+// Gives each layer a name of its own for the ids it brings, even when two layers share an id.
+function scopeNames(layers: readonly Layer[]): string[] {
+  const used = new Set<string>();
+  return layers.map((layer, index) => {
+    let name = finite(layer.id) ? `layer${num(layer.id)}` : `layer-at${index}`;
+    if (used.has(name)) name = `${name}_${index}`;
+    used.add(name);
+    return name;
+  });
+}
+
+function frameFragment(layer: Layer, scope: string): string | null {
+  const key = frameKeyOf(layer);
+  const entry = key === undefined ? undefined : getFrameEntry(key);
+  if (key === undefined || !entry) return null;
+  // A catalogue frame is written at its natural size times its scales; an imported one by its own.
+  const box = (!layer.isImported && frameNaturalSize(key)) || layer;
+  const placed = place(layer, box.width, box.height);
+  if (!placed) return null;
+  const { r, g, b } = channels(layer.color);
+  const document = entry.svg({
+    color: `rgb(${r}, ${g}, ${b})`,
+    width: placed.W,
+    height: placed.H,
+    x: placed.X,
+    y: placed.Y,
+  });
+  return `<g id="${scope}" transform="${placed.turn}">${scopeFrameDocument(document, scope, scope)}</g>`;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+// The picture's own type, from its first bytes; the picker's PNG when it is neither.
+const pictureType = (base64: string): string =>
+  base64.startsWith('/9j/') ? 'image/jpeg' : 'image/png';
+
+function backgroundFragment(layer: Layer): string | null {
+  const picture = layer.frame && 'base64' in layer.frame ? layer.frame.base64 : undefined;
+  if (typeof picture !== 'string') return null;
+  const base64 = picture.replace(/\s+/g, '');
+  if (!BASE64.test(base64) || base64.length % 4 !== 0) return null;
+  const placed = place(layer, layer.width, layer.height);
+  if (!placed || !finite(layer.id)) return null;
+  const { W, H, X, Y } = placed;
+  return [
+    `<g transform="${placed.turn}">`,
+    '      <svg',
+    `        width="${num(W)}"`,
+    `        height="${num(H)}"`,
+    `        x="${num(X)}"`,
+    `        y="${num(Y)}"`,
+    '        version="1.1"',
+    `        xmlns="${SVG_NS}"`,
+    `        xlink:href="${XLINK_NS}"`,
+    '        preserveAspectRatio="none"',
+    `        id="${num(layer.id)}"`,
+    '      >',
+    '        <image',
+    '          preserveAspectRatio="none"',
+    `          width="${num(W)}"`,
+    `          height="${num(H)}"`,
+    `          xlink:href="data:${pictureType(base64)};base64,${base64}"`,
+    '          x="0"',
+    '          y="0"',
+    '        />',
+    '      </svg>',
+    '      </g>',
+  ].join('\n');
+}
+
+// A view box of four finite numbers, written anew; anything else is not used.
+function cleanViewBox(viewBox: unknown): string | null {
+  if (typeof viewBox !== 'string') return null;
+  const parts = viewBox.trim().split(/[\s,]+/);
+  const numbers = parts.map(Number);
+  return parts.length === 4 && numbers.every(Number.isFinite) ? numbers.map(num).join(' ') : null;
+}
+
+function textFragment(layer: Layer, scope: string): string | null {
+  const font = layer.font?.loadedSVGFont;
+  if (!font || typeof layer.value !== 'string') return null;
+  const placed = place(layer, layer.width, layer.height);
+  if (!placed) return null;
+  const outline = measureLetters(shapedLetters(layer.value, layer.font?.font_family), font);
+  // The stored box comes from the canvas's measurement of the same outline.
+  const viewBox = cleanViewBox(layer.viewBox) ?? outline.viewBox;
+  const { r, g, b, a } = channels(layer.color);
+  const { W, H, X, Y } = placed;
+  return [
+    `<g transform="${placed.turn}">`,
+    '',
+    `        <svg fill="rgba(${r}, ${g}, ${b}, ${num(a)})" width="${num(W)}" height="${num(H)}" viewBox="${viewBox}" preserveAspectRatio="none" x="${num(X)}" y="${num(Y)}">`,
+    '      <path',
+    `        id="${scope}-textPath"`,
+    `        d="${escapeXml(outline.path)}"`,
+    '      />',
+    '    </svg></g>',
+  ].join('\n');
+}
+
+function fragmentOf(layer: Layer, scope: string): string | null {
+  if (layer.target === 'text') return textFragment(layer, scope);
+  if (layer.target === 'frame') {
+    return layer.isBackground ? backgroundFragment(layer) : frameFragment(layer, scope);
+  }
+  return null;
+}
+
+// `layers` top first, as the canvas holds them; the top layer is written last, on top.
+export function getCanvasBlob(layers: readonly Layer[], width: number, height: number): string {
+  const drawn = layers.filter((layer) => layer.target !== 'temp');
+  const scopes = scopeNames(drawn);
+  const fragments = drawn
+    .map((layer, i) => fragmentOf(layer, scopes[i] ?? `layer-at${i}`))
+    .filter((fragment): fragment is string => fragment !== null)
+    .reverse();
+  const size = (v: number) => num(Number.isFinite(v) ? v : 0);
+  return [
+    '<?xml version="1.0" standalone="no"?>',
+    '  <svg version="1.1"',
+    '      baseProfile="full"',
+    `     width="${size(width)}px"`,
+    `      height="${size(height)}px"`,
+    '     ',
+    `      xmlns="${SVG_NS}"`,
+    '      >',
+    `      <g xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}">`,
+    `      ${fragments.join('')}`,
+    '      </g>',
+    '  </svg>',
+  ].join('\n');
+}
