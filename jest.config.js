@@ -1,6 +1,7 @@
-// Component tests only; pure TypeScript tests run under vitest.
+// Component tests only, rendered with the phone preset (Testing Library reads native host
+// components); pure TypeScript tests run under vitest, the browser is covered by e2e tests.
 module.exports = {
-  preset: 'jest-expo/web',
+  preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|redux|immer|reselect|colord))',

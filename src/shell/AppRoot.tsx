@@ -1,17 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { interstitialAdUnit } from '../config';
+import DialogHost from '../platform/DialogHost';
+import { setAdUnit } from '../platform/interstitialAds';
+import { appStore } from '../state/store';
+import AppLoader from './AppLoader';
 import { installE2eHook } from './e2eHook';
+import { startInterstitialTimers } from './interstitialTimers';
 
-installE2eHook();
+LogBox.ignoreAllLogs();
+setAdUnit(interstitialAdUnit);
+installE2eHook(appStore);
 
+let timersStarted = false;
+
+// The hosts every screen relies on, around the start-up loader; lives as long as the process.
 export default function AppRoot() {
+  useEffect(() => {
+    if (timersStarted) return;
+    timersStarted = true;
+    startInterstitialTimers();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Vellumark</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <MenuProvider>
+            <AppLoader />
+            <DialogHost />
+          </MenuProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,25 @@
+import { Feather } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { toggleRightDrawer, type AnyNavigation } from '../../shell/navigation/drawerActions';
+import { defaultIconProps } from '../../shell/theme/mainStyles';
+import SidebarLayout, { sidebarStyles } from '../../shell/widgets/SidebarLayout';
+import TextLocale from '../../texts/TextLocale';
+
+// The layers drawer's panel; its list of layers comes with the layers drawer.
+export default function LayersPanel({ navigation }: { navigation: AnyNavigation }) {
+  return (
+    <SidebarLayout
+      testID="layers-panel"
+      closeSidebar={() => toggleRightDrawer(navigation)}
+      title={
+        <View style={sidebarStyles.titleRow}>
+          <Feather name="layers" {...defaultIconProps} />
+          <TextLocale text="layers" style={sidebarStyles.titleText} />
+        </View>
+      }
+    >
+      <View />
+    </SidebarLayout>
+  );
+}

@@ -1,0 +1,44 @@
+import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+
+// A thin layer over the ads SDK in the terms the app uses: unit, ready, request, show.
+export interface AdRequestError {
+  code: string;
+  message?: string;
+}
+
+let adUnit = '';
+let ad: InterstitialAd | null = null;
+
+export function setAdUnit(unitId: string): void {
+  if (unitId === adUnit) return;
+  adUnit = unitId;
+  ad = null;
+}
+
+export async function isAdReady(): Promise<boolean> {
+  return ad?.loaded ?? false;
+}
+
+// Requests one interstitial, personalised ads allowed; fails with an error that carries a code.
+export function requestAd(): Promise<void> {
+  if (ad?.loaded) return Promise.reject({ code: 'E_AD_ALREADY_LOADED' } satisfies AdRequestError);
+  const next = InterstitialAd.createForAdRequest(adUnit, { requestNonPersonalizedAdsOnly: false });
+  ad = next;
+  return new Promise((resolve, reject) => {
+    const stopLoaded = next.addAdEventListener(AdEventType.LOADED, () => {
+      stopLoaded();
+      stopError();
+      resolve();
+    });
+    const stopError = next.addAdEventListener(AdEventType.ERROR, (error) => {
+      stopLoaded();
+      stopError();
+      reject({ code: (error as { code?: string }).code ?? 'E_AD_REQUEST', message: String(error) });
+    });
+    next.load();
+  });
+}
+
+export async function showAd(): Promise<void> {
+  await ad?.show();
+}

@@ -1,0 +1,71 @@
+import { Feather } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { toggleLeftDrawer, toggleRightDrawer, type AnyNavigation } from './navigation/drawerActions';
+import { appColors } from './theme/appColors';
+import { defaultIconProps } from './theme/mainStyles';
+import { themeVariables } from './theme/themeVariables';
+
+const logo = require('../../assets/images/logo.png');
+const title = require('../../assets/images/title.png');
+
+// The bar above the two tabs: menu drawer, logo (back to the builder), layers drawer.
+export default function AppHeader({ navigation }: { navigation: AnyNavigation }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.section}>
+        <Pressable
+          testID="header-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => toggleLeftDrawer(navigation)}
+          style={styles.button}
+        >
+          <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
+        </Pressable>
+      </View>
+      <View style={[styles.section, styles.centre]}>
+        <Pressable
+          testID="header-logo"
+          accessibilityRole="button"
+          accessibilityLabel="Vellumark"
+          onPress={() => navigation.navigate('Home')}
+          style={styles.logoButton}
+        >
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image source={title} style={styles.title} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={[styles.section, styles.end]}>
+        <Pressable
+          testID="header-layers"
+          accessibilityRole="button"
+          accessibilityLabel="Layers"
+          onPress={() => toggleRightDrawer(navigation)}
+          style={styles.button}
+        >
+          <Feather name="layers" {...defaultIconProps} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: themeVariables.toolbarHeight,
+    backgroundColor: appColors.backgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  section: { flex: 1, flexDirection: 'row' },
+  centre: { justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+  button: { padding: 8 },
+  // Turned and mirrored so that the chart's bars lie flat, like a menu icon.
+  menuIcon: { transform: [{ rotate: '90deg' }, { scaleX: -1 }] },
+  logoButton: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 20, height: 20, marginRight: 4, marginBottom: 5 },
+  title: { width: 136, height: 20 },
+});

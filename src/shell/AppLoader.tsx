@@ -1,0 +1,102 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { preloadAssets } from '../platform/assetPreload';
+import { subscribeReachability } from '../platform/reachability';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
+import { getAsyncStorage } from '../services/deviceStore';
+import { ToastHost } from '../services/ToastHost';
+import { authActions } from '../state/auth/actions';
+import type { AppDispatch } from '../state/store';
+import { registerBootFonts } from './bootFonts';
+import AppNavigator from './navigation/AppNavigator';
+import { restoreLanguage } from './restoreLanguage';
+import { appColors } from './theme/appColors';
+
+const logo = require('../../assets/images/logo.png');
+const title = require('../../assets/images/title.png');
+
+// The loading view never waits longer than this for the logo to report back.
+const LOGO_WAIT_MS = 5000;
+
+// From the splash screen through the loading view to the navigator; never backwards.
+export default function AppLoader() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [imagesLoaded, setImagesLoaded] = useState(false);
+  const [startupDone, setStartupDone] = useState(false);
+  const booted = useRef(false);
+
+  useEffect(() => {
+    void keepSplashScreen();
+    preloadAssets([logo, title])
+      .catch(() => undefined)
+      .finally(() => setImagesLoaded(true));
+    void restoreLanguage(dispatch);
+  }, [dispatch]);
+
+  // Runs once, when the logo has loaded, failed to load, or kept the view waiting too long.
+  const boot = useCallback(async () => {
+    if (booted.current) return;
+    booted.current = true;
+    await hideSplashScreen();
+    const token = await getAsyncStorage('token').catch(() => null);
+    await Promise.all([
+      registerBootFonts().catch(() => undefined),
+      dispatch(authActions.fetchProfile(token)),
+    ]);
+    setStartupDone(true);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!imagesLoaded) return;
+    const timer = setTimeout(() => void boot(), LOGO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [imagesLoaded, boot]);
+
+  // A report that does not know yet is no news: it leaves the status as it is.
+  useEffect(() => {
+    if (!startupDone) return;
+    return subscribeReachability((reachable) => {
+      if (reachable === null) return;
+      dispatch(authActions.changeNetworkStatus(reachable ? 'online' : 'offline'));
+    });
+  }, [startupDone, dispatch]);
+
+  if (!imagesLoaded) return null;
+  if (!startupDone) {
+    return (
+      <View style={styles.loading} testID="app-loading">
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoad={() => void boot()}
+          onError={() => void boot()}
+        />
+        <Image source={title} style={styles.title} resizeMode="contain" />
+        <ActivityIndicator size="large" color={appColors.primaryColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.ready} testID="app-ready">
+      <StatusBar style="dark" />
+      <AppNavigator />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: appColors.backgroundSecondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 70, height: 70 },
+  title: { width: 170, height: 70 },
+  ready: { flex: 1, backgroundColor: appColors.backgroundColor },
+});

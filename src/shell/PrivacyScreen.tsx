@@ -1,0 +1,32 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import TextLocale from '../texts/TextLocale';
+import type { TextKey } from '../texts/lookup';
+import { mainStyles } from './theme/mainStyles';
+
+const largeHeadlines = new Set([15, 30, 37, 44, 53, 74]);
+const headlines = new Set([5, 16, 18, 20, 45, 48, 55, 59, 60, 62, 64, 66, 67, 68, 72]);
+const paragraphs = Array.from({ length: 82 }, (_, index) => index + 1);
+
+function styleOf(paragraph: number) {
+  if (largeHeadlines.has(paragraph)) return mainStyles.largeHeadline;
+  if (headlines.has(paragraph)) return mainStyles.headline;
+  return mainStyles.regularText;
+}
+
+// The privacy policy; paragraphs 6 to 14 stand together as one block.
+export default function PrivacyScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="privacy-screen">
+      {paragraphs.map((paragraph) => (
+        <Fragment key={paragraph}>
+          <TextLocale text={`privacy_policy_text${paragraph}` as TextKey} style={styleOf(paragraph)} />
+          {paragraph >= 6 && paragraph <= 13 ? null : <Text>{'\n'}</Text>}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 30 } });

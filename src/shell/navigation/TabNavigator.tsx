@@ -1,0 +1,68 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import BuilderScreen from '../../builder/BuilderScreen';
+import GalleryScreen from '../../gallery/GalleryScreen';
+import { elevationShadowStyle } from '../../services/elevationShadowStyle';
+import TextLocale from '../../texts/TextLocale';
+import AppHeader from '../AppHeader';
+import { appColors } from '../theme/appColors';
+import { mainStyles } from '../theme/mainStyles';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ navigation, route }) => ({
+        header: () => <AppHeader navigation={navigation.getParent() ?? navigation} />,
+        tabBarActiveTintColor: appColors.primaryColor,
+        tabBarInactiveTintColor: appColors.iconDefault,
+        tabBarLabelPosition: 'beside-icon',
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: [
+          styles.bar,
+          route.name === 'Home' &&
+            (route.params as TabParamList['Home'])?.showTabBar === false &&
+            styles.hidden,
+        ],
+      })}
+    >
+      <Tab.Screen
+        name="Home"
+        component={BuilderScreen}
+        options={{
+          tabBarButtonTestID: 'tab-home',
+          tabBarLabel: ({ color }) => <TextLocale text="builder" style={[styles.label, { color }]} />,
+          tabBarIcon: ({ color }) => (
+            <FontAwesome5 name="object-ungroup" size={mainStyles.defaultIcon.fontSize} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Gallery"
+        component={GalleryScreen}
+        options={{
+          tabBarButtonTestID: 'tab-gallery',
+          tabBarLabel: ({ color }) => <TextLocale text="gallery" style={[styles.label, { color }]} />,
+          tabBarIcon: ({ color }) => <FontAwesome5 name="images" size={19} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    paddingHorizontal: 40,
+    borderTopWidth: 0,
+    ...elevationShadowStyle(8),
+  },
+  hidden: { display: 'none' },
+  item: { justifyContent: 'center', alignItems: 'center' },
+  label: { marginLeft: 18, fontSize: 14, fontWeight: '600' },
+});
