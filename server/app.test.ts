@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, useStandIn, type SeedReply } from './standInHarness';
+import { readField } from './readField';
+import { setUpStandIn, type SeedReply } from './setUpStandIn';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 describe('reply rules', () => {
   it('answers a CORS preflight from any origin with the three request headers', async () => {
@@ -17,7 +18,9 @@ describe('reply rules', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE');
-    expect(reply.headers.get('access-control-allow-headers')).toBe('Accept, Content-Type, Authorization');
+    expect(reply.headers.get('access-control-allow-headers')).toBe(
+      'Accept, Content-Type, Authorization',
+    );
     expect(await reply.json()).toEqual({});
   });
 
@@ -58,19 +61,28 @@ describe('reply rules', () => {
   });
 
   it('takes a save of 20 MB and refuses a body over 25 MB with JSON', async () => {
-    const { users } = await standIn.control<SeedReply>('seed', { users: [{ email: 'o@example.com' }] });
+    const { users } = await standIn.control<SeedReply>('seed', {
+      users: [{ email: 'o@example.com' }],
+    });
     const save = (previewImage: string) =>
       standIn.api('POST', '/monogram/new', {
         token: users[0]?.token,
         body: {
-          monogram: { title: 'Big', tags: ['x'], description: '', shareToPublic: false, builderData: [], previewImage },
+          monogram: {
+            title: 'Big',
+            tags: ['x'],
+            description: '',
+            shareToPublic: false,
+            builderData: [],
+            previewImage,
+          },
           mobileApp: true,
         },
       });
     expect((await save('A'.repeat(20 * 1024 * 1024))).status).toBe(200);
     const tooBig = await save('A'.repeat(26 * 1024 * 1024));
     expect(tooBig.status).toBe(413);
-    expect(field(tooBig.json, 'error')).toEqual(expect.any(String));
+    expect(readField(tooBig.json, 'error')).toEqual(expect.any(String));
   });
 });
 
@@ -98,9 +110,17 @@ describe('injected failures', () => {
 
   it.each([
     ['an empty 200 body', { status: 200, body: '' }, ''],
-    ['a JSON error body', { status: 422, body: '{"error":{"message":"nope"}}' }, '{"error":{"message":"nope"}}'],
+    [
+      'a JSON error body',
+      { status: 422, body: '{"error":{"message":"nope"}}' },
+      '{"error":{"message":"nope"}}',
+    ],
   ])('sends %s exactly', async (_case, fault, text) => {
-    await standIn.control('fail', { method: 'GET', path: '/monogram/api/monogram/*/upvote', ...fault });
+    await standIn.control('fail', {
+      method: 'GET',
+      path: '/monogram/api/monogram/*/upvote',
+      ...fault,
+    });
     const reply = await standIn.api('GET', '/monogram/abcdefgh/upvote');
     expect(reply.status).toBe(fault.status);
     expect(reply.text).toBe(text);
@@ -131,7 +151,7 @@ describe('request log', () => {
     const signup = await standIn.api('POST', '/auth/signup', {
       body: { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' },
     });
-    const token = field(signup.json, 'token') as string;
+    const token = readField(signup.json, 'token') as string;
     const { mail } = await standIn.control<{ mail: { code: string }[] }>('mailbox');
     const code = mail[0]?.code ?? '';
     await standIn.api('GET', `/auth/confirm-email?email=ann%40example.com&confirmNumber=${code}`);
@@ -151,7 +171,9 @@ describe('request log', () => {
         bearer: false,
         body: { email: 'ann@example.com', passwordHash: '***', name: 'Ann' },
       }),
-      expect.objectContaining({ url: '/monogram/api/auth/confirm-email?email=ann%40example.com&confirmNumber=***' }),
+      expect.objectContaining({
+        url: '/monogram/api/auth/confirm-email?email=ann%40example.com&confirmNumber=***',
+      }),
       expect.objectContaining({ url: '/monogram/api/auth/fetch-profile', bearer: true }),
     ]);
   });

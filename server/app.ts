@@ -103,7 +103,8 @@ export async function buildApp(
   );
 
   app.setErrorHandler(async (error: FastifyError, _request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) context.log.error(error.message);
     const text = status >= 500 ? 'Internal server error' : error.message;
     return reply.code(status).send({ error: text, message: text });

@@ -4,9 +4,7 @@ import type { StandInContext } from './context';
 import type { UserEntity } from './store';
 
 export type Caller =
-  | { kind: 'anonymous' }
-  | { kind: 'invalid' }
-  | { kind: 'user'; user: UserEntity; token: string };
+  { kind: 'anonymous' } | { kind: 'invalid' } | { kind: 'user'; user: UserEntity; token: string };
 
 // Who is calling, from `Authorization: Bearer <token>`; a header that is present but names no
 // live token is refused by the routes, never read as signed out.

@@ -4,11 +4,23 @@ import { maskSecrets, maskUrl } from './logging';
 
 describe('maskSecrets', () => {
   it.each([
-    ['a sign-in body', { email: 'a@b.co', passwordHash: 'pw123456' }, { email: 'a@b.co', passwordHash: '***' }],
+    [
+      'a sign-in body',
+      { email: 'a@b.co', passwordHash: 'pw123456' },
+      { email: 'a@b.co', passwordHash: '***' },
+    ],
     ['a new password', { email: 'a@b.co', password: 'pw' }, { email: 'a@b.co', password: '***' }],
     ['a social token', { token: 'fb-test-x' }, { token: '***' }],
-    ['an Apple token', { name: 'A', identityToken: 'apple-test-y' }, { name: 'A', identityToken: '***' }],
-    ['a code as a number', { email: 'a@b.co', resetPasswordNumber: 12345 }, { email: 'a@b.co', resetPasswordNumber: '***' }],
+    [
+      'an Apple token',
+      { name: 'A', identityToken: 'apple-test-y' },
+      { name: 'A', identityToken: '***' },
+    ],
+    [
+      'a code as a number',
+      { email: 'a@b.co', resetPasswordNumber: 12345 },
+      { email: 'a@b.co', resetPasswordNumber: '***' },
+    ],
     ['nested secrets', { outer: [{ Password: 'x' }] }, { outer: [{ Password: '***' }] }],
   ])('masks %s', (_case, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);

@@ -14,7 +14,10 @@ function portFrom(args: string[]): number {
 
 async function main() {
   const args = process.argv.slice(2);
-  const standIn = await startStandIn({ port: portFrom(args), testControls: args.includes('--test') });
+  const standIn = await startStandIn({
+    port: portFrom(args),
+    testControls: args.includes('--test'),
+  });
   process.stdout.write(`stand-in listening on ${standIn.url}\n`);
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

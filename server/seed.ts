@@ -116,7 +116,8 @@ export async function seed(context: StandInContext, input: unknown): Promise<See
     const creationDate = date(fields, 'creationDate', clock.iso());
     const upvotes: UpvoteEntry[] = list(fields.upvotes, 'upvotes').map((entry, i) => {
       const voter = text(entry, 'email');
-      const userId = voter === undefined ? (text(entry, 'userId') ?? null) : store.userByEmail(voter)?.userId;
+      const userId =
+        voter === undefined ? (text(entry, 'userId') ?? null) : store.userByEmail(voter)?.userId;
       if (userId === undefined) throw new SeedError(`unknown voter ${voter}`);
       return { ip: text(entry, 'ip') ?? `10.0.0.${i + 1}`, userId };
     });

@@ -21,7 +21,10 @@ export function readSvgSize(svg: string): DocumentSize | undefined {
   const width = length(attribute(root, 'width'));
   const height = length(attribute(root, 'height'));
   if (width !== undefined && height !== undefined) return { width, height };
-  const box = attribute(root, 'viewBox')?.trim().split(/[\s,]+/).map(Number);
+  const box = attribute(root, 'viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const [, , boxWidth, boxHeight] = box ?? [];
   if (boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 && boxHeight > 0) {
     return { width: boxWidth, height: boxHeight };
@@ -62,14 +65,37 @@ export function makeDxf({ width, height }: DocumentSize): string {
     return ['0', 'LINE', '8', '0', '10', x1, '20', y1, '30', 0, '11', x2, '21', y2, '31', 0];
   });
   return [
-    '0', 'SECTION', '2', 'HEADER',
-    '9', '$EXTMIN', '10', 0, '20', 0, '30', 0,
-    '9', '$EXTMAX', '10', width, '20', height, '30', 0,
-    '0', 'ENDSEC',
-    '0', 'SECTION', '2', 'ENTITIES',
+    '0',
+    'SECTION',
+    '2',
+    'HEADER',
+    '9',
+    '$EXTMIN',
+    '10',
+    0,
+    '20',
+    0,
+    '30',
+    0,
+    '9',
+    '$EXTMAX',
+    '10',
+    width,
+    '20',
+    height,
+    '30',
+    0,
+    '0',
+    'ENDSEC',
+    '0',
+    'SECTION',
+    '2',
+    'ENTITIES',
     ...lines,
-    '0', 'ENDSEC',
-    '0', 'EOF',
+    '0',
+    'ENDSEC',
+    '0',
+    'EOF',
     '',
   ].join('\n');
 }

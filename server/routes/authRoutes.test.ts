@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, useStandIn, type SeedReply } from '../standInHarness';
+import { readField } from '../readField';
+import { setUpStandIn, type SeedReply } from '../setUpStandIn';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const userKeys = ['_id', 'email', 'emailConfirmed', 'name', 'regDate', 'role', 'userId'];
 
@@ -16,12 +17,12 @@ describe('sign-up and sign-in', () => {
   it('signs up an unconfirmed user with a token and a user record free of secrets', async () => {
     const reply = await signUp();
     expect(reply.status).toBe(200);
-    const user = field(reply.json, 'user') as Record<string, unknown>;
+    const user = readField(reply.json, 'user') as Record<string, unknown>;
     expect(Object.keys(user).sort()).toEqual(userKeys);
     expect(user.emailConfirmed).toBe(false);
     expect(user._id).toMatch(/^[0-9a-f]{24}$/);
     expect(user.userId).not.toBe(user._id);
-    expect(typeof field(reply.json, 'token')).toBe('string');
+    expect(typeof readField(reply.json, 'token')).toBe('string');
     expect(reply.text).not.toContain('secret1');
     expect(reply.text).not.toMatch(/passwordHash|scrypt/);
   });
@@ -33,11 +34,11 @@ describe('sign-up and sign-in', () => {
     ['no name', { email: 'bob@example.com', name: '' }, 400],
   ])('refuses a sign-up with %s', async (_case, change, status) => {
     await signUp();
-    const body = { email: 'bob@example.com', passwordHash: 'secret1', name: 'Bob', ...change };
+    const body = { passwordHash: 'secret1', name: 'Bob', ...change };
     const reply = await standIn.api('POST', '/auth/signup', { body });
     expect(reply.status).toBe(status);
-    expect(typeof field(reply.json, 'error')).toBe('string');
-    expect(field(reply.json, 'message')).toBe(field(reply.json, 'error'));
+    expect(typeof readField(reply.json, 'error')).toBe('string');
+    expect(readField(reply.json, 'message')).toBe(readField(reply.json, 'error'));
   });
 
   it.each([
@@ -49,8 +50,8 @@ describe('sign-up and sign-in', () => {
       body: { email: 'ann@example.com', passwordHash: password },
     });
     expect(reply.status).toBe(status);
-    if (status === 200) expect(field(reply.json, 'user', 'email')).toBe('ann@example.com');
-    else expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    if (status === 200) expect(readField(reply.json, 'user', 'email')).toBe('ann@example.com');
+    else expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 
   it.each([
@@ -61,7 +62,7 @@ describe('sign-up and sign-in', () => {
     await signUp();
     const reply = await standIn.api('POST', '/auth/signin', { body });
     expect(reply.status).toBe(status);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 });
 
@@ -69,10 +70,10 @@ describe('profile and log-out', () => {
   it('gives the caller address, the built-in lists and no user without a token', async () => {
     const reply = await standIn.api('GET', '/auth/fetch-profile');
     expect(reply.status).toBe(200);
-    expect(field(reply.json, 'user')).toBeNull();
-    expect(field(reply.json, 'user_ip')).toBe('127.0.0.1');
-    const fonts = field(reply.json, 'font_list') as unknown[];
-    const frames = field(reply.json, 'frame_list') as unknown[];
+    expect(readField(reply.json, 'user')).toBeNull();
+    expect(readField(reply.json, 'user_ip')).toBe('127.0.0.1');
+    const fonts = readField(reply.json, 'font_list') as unknown[];
+    const frames = readField(reply.json, 'frame_list') as unknown[];
     expect(fonts.length).toBeGreaterThan(0);
     expect(frames.length).toBeGreaterThan(0);
     expect(Object.keys(fonts[0] as object)).toEqual(
@@ -84,16 +85,16 @@ describe('profile and log-out', () => {
   });
 
   it('names the signed-in user, and refuses an unknown token with 401', async () => {
-    const token = field((await signUp()).json, 'token') as string;
+    const token = readField((await signUp()).json, 'token') as string;
     const mine = await standIn.api('GET', '/auth/fetch-profile', { token });
-    expect(field(mine.json, 'user', 'email')).toBe('ann@example.com');
+    expect(readField(mine.json, 'user', 'email')).toBe('ann@example.com');
     const stranger = await standIn.api('GET', '/auth/fetch-profile', { token: 'made-up' });
     expect(stranger.status).toBe(401);
-    expect(field(stranger.json, 'error')).toEqual(expect.any(String));
+    expect(readField(stranger.json, 'error')).toEqual(expect.any(String));
   });
 
   it('revokes the token it is sent at log-out', async () => {
-    const token = field((await signUp()).json, 'token') as string;
+    const token = readField((await signUp()).json, 'token') as string;
     const out = await standIn.api('GET', '/auth/logout', { token });
     expect(out.status).toBe(200);
     expect(out.json).toEqual({ success: true });
@@ -109,25 +110,33 @@ describe('profile and log-out', () => {
 
 describe('social sign-in', () => {
   it('finds a Facebook account by its token subject alone, with a confirmed e-mail', async () => {
-    const first = await standIn.api('POST', '/auth/facebook-mobile', { body: { token: 'fb-test-kim' } });
-    const again = await standIn.api('POST', '/auth/facebook-mobile', { body: { token: 'fb-test-kim' } });
+    const first = await standIn.api('POST', '/auth/facebook-mobile', {
+      body: { token: 'fb-test-kim' },
+    });
+    const again = await standIn.api('POST', '/auth/facebook-mobile', {
+      body: { token: 'fb-test-kim' },
+    });
     expect(first.status).toBe(200);
-    expect(field(first.json, 'user', 'emailConfirmed')).toBe(true);
-    expect(field(again.json, 'user', '_id')).toBe(field(first.json, 'user', '_id'));
-    expect(field(again.json, 'token')).not.toBe(field(first.json, 'token'));
+    expect(readField(first.json, 'user', 'emailConfirmed')).toBe(true);
+    expect(readField(again.json, 'user', '_id')).toBe(readField(first.json, 'user', '_id'));
+    expect(readField(again.json, 'token')).not.toBe(readField(first.json, 'token'));
   });
 
   it('keeps the first Apple e-mail and name, and later sign-ins need only the token', async () => {
     const first = await standIn.api('POST', '/auth/apple-mobile', {
-      body: { appleSigninEmail: 'Lea@Example.com', name: 'Lea Stone', identityToken: 'apple-test-s1' },
+      body: {
+        appleSigninEmail: 'Lea@Example.com',
+        name: 'Lea Stone',
+        identityToken: 'apple-test-s1',
+      },
     });
     const later = await standIn.api('POST', '/auth/apple-mobile', {
       body: { appleSigninEmail: null, name: null, identityToken: 'apple-test-s1' },
     });
-    expect(field(first.json, 'user', 'email')).toBe('lea@example.com');
-    expect(field(first.json, 'user', 'name')).toBe('Lea Stone');
-    expect(field(first.json, 'user', 'emailConfirmed')).toBe(true);
-    expect(field(later.json, 'user', '_id')).toBe(field(first.json, 'user', '_id'));
+    expect(readField(first.json, 'user', 'email')).toBe('lea@example.com');
+    expect(readField(first.json, 'user', 'name')).toBe('Lea Stone');
+    expect(readField(first.json, 'user', 'emailConfirmed')).toBe(true);
+    expect(readField(later.json, 'user', '_id')).toBe(readField(first.json, 'user', '_id'));
   });
 
   it('never signs into an existing account because the client names its e-mail', async () => {
@@ -148,6 +157,6 @@ describe('social sign-in', () => {
   ])('refuses %s with a token outside the convention', async (path, body) => {
     const reply = await standIn.api('POST', path, { body });
     expect(reply.status).toBe(401);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 });

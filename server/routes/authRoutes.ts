@@ -100,7 +100,12 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
   app.post('/auth/facebook-mobile', async (request, reply) => {
     const subject = facebookSubject(text(asFields(request.body), 'token'));
     if (subject === undefined) return fail(reply, 401, 'Facebook sign-in failed');
-    const user = socialUser('facebook', subject, `${subject.toLowerCase()}@facebook.example`, subject);
+    const user = socialUser(
+      'facebook',
+      subject,
+      `${subject.toLowerCase()}@facebook.example`,
+      subject,
+    );
     if (user === 'taken') return fail(reply, 409, 'Email is already registered');
     return signedIn(user);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, useStandIn, type SeedReply } from '../standInHarness';
+import { readField } from '../readField';
+import { setUpStandIn, type SeedReply } from '../setUpStandIn';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 interface Mail {
   email: string;
@@ -27,7 +28,7 @@ async function signUp(): Promise<string> {
   const reply = await standIn.api('POST', '/auth/signup', {
     body: { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' },
   });
-  return field(reply.json, 'token') as string;
+  return readField(reply.json, 'token') as string;
 }
 
 const confirm = (code: string | number, email = 'ann@example.com') =>
@@ -44,8 +45,8 @@ describe('e-mail confirmation', () => {
     expect(Number(code)).toBeLessThanOrEqual(99999);
     const reply = await confirm(Number(code), 'Ann@Example.com');
     expect(reply.status).toBe(200);
-    expect(field(reply.json, 'emailConfirmSuccess')).toBe(true);
-    expect(field(reply.json, 'user', 'emailConfirmed')).toBe(true);
+    expect(readField(reply.json, 'emailConfirmSuccess')).toBe(true);
+    expect(readField(reply.json, 'user', 'emailConfirmed')).toBe(true);
     expect((await confirm(code)).status).toBe(422);
   });
 
@@ -57,7 +58,7 @@ describe('e-mail confirmation', () => {
     await signUp();
     const reply = await attempt(await lastCode('ann@example.com', 'confirm'));
     expect(reply.status).toBe(status);
-    expect(field(reply.json, 'error', 'message')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error', 'message')).toEqual(expect.any(String));
   });
 
   it('locks the code after five wrong tries, even for the right one', async () => {
@@ -68,7 +69,7 @@ describe('e-mail confirmation', () => {
     expect(statuses).toEqual([422, 422, 422, 422, 422]);
     const locked = await confirm(code);
     expect(locked.status).toBe(429);
-    expect(field(locked.json, 'error', 'message')).toEqual(expect.any(String));
+    expect(readField(locked.json, 'error', 'message')).toEqual(expect.any(String));
   });
 
   it('resends at most once a minute, and the new code replaces the old one', async () => {
@@ -76,7 +77,7 @@ describe('e-mail confirmation', () => {
     const first = await lastCode('ann@example.com', 'confirm');
     const throttled = await standIn.api('GET', '/auth/confirm-resend', { token });
     expect(throttled.status).toBe(429);
-    expect(field(throttled.json, 'message')).toEqual(expect.any(String));
+    expect(readField(throttled.json, 'message')).toEqual(expect.any(String));
     await minutes(1);
     const resent = await standIn.api('GET', '/auth/confirm-resend', { token });
     expect(resent.status).toBe(200);
@@ -93,14 +94,16 @@ describe('e-mail confirmation', () => {
   ])('refuses a resend with %s, with a message', async (_case, token, status) => {
     const reply = await standIn.api('GET', '/auth/confirm-resend', { token });
     expect(reply.status).toBe(status);
-    expect(field(reply.json, 'message')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'message')).toEqual(expect.any(String));
   });
 
   it('refuses a resend for a confirmed address', async () => {
-    const { users } = await standIn.control<SeedReply>('seed', { users: [{ email: 'c@example.com' }] });
+    const { users } = await standIn.control<SeedReply>('seed', {
+      users: [{ email: 'c@example.com' }],
+    });
     const reply = await standIn.api('GET', '/auth/confirm-resend', { token: users[0]?.token });
     expect(reply.status).toBe(400);
-    expect(field(reply.json, 'message')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'message')).toEqual(expect.any(String));
   });
 });
 
@@ -118,7 +121,9 @@ describe('password restoration', () => {
   const newPassword = (password = 'newpass1', email = 'Ann@Example.com') =>
     standIn.api('POST', '/auth/reset-password-mobile', { body: { email, password } });
   const signIn = (password: string) =>
-    standIn.api('POST', '/auth/signin', { body: { email: 'ann@example.com', passwordHash: password } });
+    standIn.api('POST', '/auth/signin', {
+      body: { email: 'ann@example.com', passwordHash: password },
+    });
 
   it('runs from the code to a new password that signs in', async () => {
     await seedAnn();
@@ -127,8 +132,8 @@ describe('password restoration', () => {
     expect(checked.status).toBe(200);
     const changed = await newPassword();
     expect(changed.status).toBe(200);
-    expect(field(changed.json, 'token')).toEqual(expect.any(String));
-    expect(field(changed.json, 'user', 'email')).toBe('ann@example.com');
+    expect(readField(changed.json, 'token')).toEqual(expect.any(String));
+    expect(readField(changed.json, 'user', 'email')).toBe('ann@example.com');
     expect((await signIn('newpass1')).status).toBe(200);
     expect((await signIn('oldpass1')).status).toBe(401);
   });
@@ -156,7 +161,7 @@ describe('password restoration', () => {
     await before(await lastCode('ann@example.com', 'reset'));
     const reply = await newPassword();
     expect(reply.status).toBe(403);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 
   it('answers an expired or over-tried reset code with error.message', async () => {
@@ -171,7 +176,7 @@ describe('password restoration', () => {
     await minutes(31);
     const expired = await checkCode(await lastCode('ann@example.com', 'reset'));
     expect(expired.status).toBe(422);
-    expect(field(expired.json, 'error', 'message')).toEqual(expect.any(String));
+    expect(readField(expired.json, 'error', 'message')).toEqual(expect.any(String));
   });
 
   it.each([
@@ -181,7 +186,7 @@ describe('password restoration', () => {
     await seedAnn();
     const reply = await forgot(email);
     expect(reply.status).toBe(status);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 
   it('throttles a second restoration mail within the minute', async () => {
@@ -189,6 +194,6 @@ describe('password restoration', () => {
     await forgot();
     const again = await forgot();
     expect(again.status).toBe(429);
-    expect(field(again.json, 'error')).toEqual(expect.any(String));
+    expect(readField(again.json, 'error')).toEqual(expect.any(String));
   });
 });

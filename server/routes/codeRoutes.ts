@@ -68,7 +68,12 @@ export function registerCodeRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/auth/confirm-email', async (request, reply) => {
     const query = asFields(request.query);
-    const user = check(reply, text(query, 'email')?.trim(), text(query, 'confirmNumber'), 'confirm');
+    const user = check(
+      reply,
+      text(query, 'email')?.trim(),
+      text(query, 'confirmNumber'),
+      'confirm',
+    );
     if (!user) return reply;
     user.emailConfirmed = true;
     return { user: toUserRecord(user), emailConfirmSuccess: true };

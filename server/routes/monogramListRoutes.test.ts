@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, useStandIn, type SeedReply } from '../standInHarness';
+import { readField } from '../readField';
+import { setUpStandIn, type SeedReply } from '../setUpStandIn';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const day = (n: number) => `2026-03-${String(n).padStart(2, '0')}T10:00:00.000Z`;
 
@@ -10,16 +11,36 @@ async function seedGallery() {
   return standIn.control<SeedReply>('seed', {
     users: [{ email: 'olga@example.com', name: 'Olga' }, { email: 'pia@example.com' }],
     monograms: [
-      { title: 'Old favourite', creator: 'olga@example.com', creationDate: day(1), upvoteCount: 3, tags: ['Floral'] },
+      {
+        title: 'Old favourite',
+        creator: 'olga@example.com',
+        creationDate: day(1),
+        upvoteCount: 3,
+        tags: ['Floral'],
+      },
       { title: 'New favourite', creator: 'olga@example.com', creationDate: day(5), upvoteCount: 3 },
       { title: 'Newest', creator: 'pia@example.com', creationDate: day(9), tags: ['gold'] },
-      { title: 'Middle', creator: 'pia@example.com', creationDate: day(4), upvoteCount: 1, tags: ['floral'] },
-      { title: 'Hidden best', creator: 'olga@example.com', creationDate: day(8), upvoteCount: 9, privacy: 'private' },
+      {
+        title: 'Middle',
+        creator: 'pia@example.com',
+        creationDate: day(4),
+        upvoteCount: 1,
+        tags: ['floral'],
+      },
+      {
+        title: 'Hidden best',
+        creator: 'olga@example.com',
+        creationDate: day(8),
+        upvoteCount: 9,
+        privacy: 'private',
+      },
     ],
   });
 }
 
-function publicQuery(values: Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 'user' | 'search', string>>) {
+function publicQuery(
+  values: Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 'user' | 'search', string>>,
+) {
   const all = { limit: '20', skip: '0', sort: '1', tag: '', user: '', search: '', ...values };
   const query = Object.entries(all)
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
@@ -30,12 +51,16 @@ function publicQuery(values: Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 
 async function titles(path: string, token?: string): Promise<string[]> {
   const reply = await standIn.api('GET', path, { token });
   expect(reply.status).toBe(200);
-  return (field(reply.json, 'monograms') as { title: string }[]).map((m) => m.title);
+  return (readField(reply.json, 'monograms') as { title: string }[]).map((m) => m.title);
 }
 
 describe('public list', () => {
   it.each([
-    ['sort 1: votes, then newest', { sort: '1' }, ['New favourite', 'Old favourite', 'Middle', 'Newest']],
+    [
+      'sort 1: votes, then newest',
+      { sort: '1' },
+      ['New favourite', 'Old favourite', 'Middle', 'Newest'],
+    ],
     ['sort 2: newest first', { sort: '2' }, ['Newest', 'New favourite', 'Middle', 'Old favourite']],
     ['a page of two after one', { sort: '2', limit: '2', skip: '1' }, ['New favourite', 'Middle']],
     ['limit 0', { limit: '0' }, []],
@@ -51,10 +76,12 @@ describe('public list', () => {
     const { users } = await seedGallery();
     const pia = users[1];
     const reply = await standIn.api('GET', publicQuery({ user: pia?._id, sort: '2' }));
-    expect((field(reply.json, 'monograms') as { title: string }[]).map((m) => m.title)).toEqual(['Newest', 'Middle']);
-    expect(field(reply.json, 'byUser')).toEqual({ _id: pia?._id, name: 'pia' });
+    expect((readField(reply.json, 'monograms') as { title: string }[]).map((m) => m.title)).toEqual(
+      ['Newest', 'Middle'],
+    );
+    expect(readField(reply.json, 'byUser')).toEqual({ _id: pia?._id, name: 'pia' });
     const unfiltered = await standIn.api('GET', publicQuery({}));
-    expect(field(unfiltered.json, 'byUser')).toEqual({});
+    expect(readField(unfiltered.json, 'byUser')).toEqual({});
   });
 
   it('takes a hostile search text as one value', async () => {
@@ -74,10 +101,10 @@ describe('public list', () => {
   it('gives list records with the creator as id text and arrays for votes and tags', async () => {
     const { users } = await seedGallery();
     const reply = await standIn.api('GET', publicQuery({ sort: '2', limit: '1' }));
-    const record = field(reply.json, 'monograms', 0) as Record<string, unknown>;
+    const record = readField(reply.json, 'monograms', 0) as Record<string, unknown>;
     expect(record.creator).toBe(users[1]?._id);
     expect(record.upvotes).toEqual([]);
-    expect(field(record, 'tags', 0)).toMatchObject({ name: 'gold', useQuantity: 1 });
+    expect(readField(record, 'tags', 0)).toMatchObject({ name: 'gold', useQuantity: 1 });
   });
 
   it.each([
@@ -87,7 +114,7 @@ describe('public list', () => {
   ])('refuses %s', async (_case, values) => {
     const reply = await standIn.api('GET', publicQuery(values));
     expect(reply.status).toBe(400);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 });
 
@@ -100,7 +127,9 @@ describe('own list', () => {
       'New favourite',
       'Old favourite',
     ]);
-    expect(await titles('/monograms/user-monograms?limit=1&skip=1', olga)).toEqual(['New favourite']);
+    expect(await titles('/monograms/user-monograms?limit=1&skip=1', olga)).toEqual([
+      'New favourite',
+    ]);
   });
 
   it.each([
@@ -117,10 +146,13 @@ describe('top tags', () => {
     const names = Array.from({ length: 22 }, (_, i) => `tag${String(i).padStart(2, '0')}`);
     await standIn.control('seed', {
       users: [{ email: 'olga@example.com' }],
-      monograms: names.map((_, i) => ({ creator: 'olga@example.com', tags: names.slice(0, i + 1) })),
+      monograms: names.map((_, i) => ({
+        creator: 'olga@example.com',
+        tags: names.slice(0, i + 1),
+      })),
     });
     const reply = await standIn.api('GET', '/tags/top');
-    const tags = field(reply.json, 'tags') as { name: string; useQuantity: number }[];
+    const tags = readField(reply.json, 'tags') as { name: string; useQuantity: number }[];
     expect(tags).toHaveLength(20);
     expect(tags[0]).toMatchObject({ name: 'tag00', useQuantity: 22 });
     expect(tags[19]).toMatchObject({ name: 'tag19', useQuantity: 3 });

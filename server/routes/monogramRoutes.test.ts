@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, useStandIn, type SeedReply } from '../standInHarness';
+import { readField } from '../readField';
+import { setUpStandIn, type SeedReply } from '../setUpStandIn';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const preview = 'iVBORw0KGgo=';
 
@@ -30,7 +31,9 @@ const saveBody = {
     tags: ['Floral', 'wedding'],
     description: 'For the invitation',
     shareToPublic: true,
-    builderData: [{ target: 'text', value: 'AB', font: { font_id: 2, font_family: 'Great Vibes' } }],
+    builderData: [
+      { target: 'text', value: 'AB', font: { font_id: 2, font_family: 'Great Vibes' } },
+    ],
     previewImage: preview,
   },
   mobileApp: true,
@@ -39,9 +42,12 @@ const saveBody = {
 describe('saving a design', () => {
   it('saves for a confirmed user and answers the list form', async () => {
     const { owner } = await seedTwo();
-    const reply = await standIn.api('POST', '/monogram/new', { token: owner.token, body: saveBody });
+    const reply = await standIn.api('POST', '/monogram/new', {
+      token: owner.token,
+      body: saveBody,
+    });
     expect(reply.status).toBe(200);
-    const monogram = field(reply.json, 'monogram') as Record<string, unknown>;
+    const monogram = readField(reply.json, 'monogram') as Record<string, unknown>;
     expect(monogram).toMatchObject({
       title: 'Rose & Co',
       slug: 'rose-co',
@@ -58,18 +64,29 @@ describe('saving a design', () => {
     expect(monogram._id).toMatch(/^[0-9a-f]{24}$/);
     expect(monogram.monogramId).toMatch(/^[0-9A-Za-z]{8}$/);
     expect(new Date(String(monogram.creationDate)).toISOString()).toBe(monogram.creationDate);
-    expect(field(monogram, 'tags', 1)).toMatchObject({ name: 'wedding', originalCreator: owner._id, useQuantity: 1 });
-    expect(field(monogram, 'tags', 0, '_id')).toMatch(/^[0-9a-f]{24}$/);
+    expect(readField(monogram, 'tags', 1)).toMatchObject({
+      name: 'wedding',
+      originalCreator: owner._id,
+      useQuantity: 1,
+    });
+    expect(readField(monogram, 'tags', 0, '_id')).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it.each([
     ['no token', () => undefined, 401],
-    ['an unconfirmed e-mail', (users: Awaited<ReturnType<typeof seedTwo>>) => users.unconfirmed.token, 403],
+    [
+      'an unconfirmed e-mail',
+      (users: Awaited<ReturnType<typeof seedTwo>>) => users.unconfirmed.token,
+      403,
+    ],
   ])('refuses a save with %s', async (_case, tokenOf, status) => {
     const users = await seedTwo();
-    const reply = await standIn.api('POST', '/monogram/new', { token: tokenOf(users), body: saveBody });
+    const reply = await standIn.api('POST', '/monogram/new', {
+      token: tokenOf(users),
+      body: saveBody,
+    });
     expect(reply.status).toBe(status);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
+    expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 
   it.each([
@@ -91,9 +108,9 @@ describe('reading and voting', () => {
     await standIn.api('GET', `/monogram/${shared.monogramId}`);
     const reply = await standIn.api('GET', `/monogram/${shared.monogramId}`);
     expect(reply.status).toBe(200);
-    expect(field(reply.json, 'monogram', 'creator')).toEqual({ _id: owner._id, name: 'Olga' });
-    expect(field(reply.json, 'monogram', 'views')).toBe(2);
-    expect(field(reply.json, 'monogram', 'tags', 0, 'name')).toBe('floral');
+    expect(readField(reply.json, 'monogram', 'creator')).toEqual({ _id: owner._id, name: 'Olga' });
+    expect(readField(reply.json, 'monogram', 'views')).toBe(2);
+    expect(readField(reply.json, 'monogram', 'tags', 0, 'name')).toBe('floral');
   });
 
   it.each([
@@ -102,7 +119,8 @@ describe('reading and voting', () => {
     ['the owner', 'owner', 200],
   ])('shows a private design to %s with %i', async (_case, who, status) => {
     const users = await seedTwo();
-    const token = who === 'owner' ? users.owner.token : who === 'other' ? users.other.token : undefined;
+    const token =
+      who === 'owner' ? users.owner.token : who === 'other' ? users.other.token : undefined;
     const reply = await standIn.api('GET', `/monogram/${users.hidden.monogramId}`, { token });
     expect(reply.status).toBe(status);
   });
@@ -123,12 +141,12 @@ describe('reading and voting', () => {
       monogramUpvotes: [{ ip: '127.0.0.1', userId: other.userId }],
     });
     const anonymous = await standIn.api('GET', path);
-    expect(field(anonymous.json, 'monogramUpvotes')).toEqual([
+    expect(readField(anonymous.json, 'monogramUpvotes')).toEqual([
       { ip: '127.0.0.1', userId: other.userId },
       { ip: '127.0.0.1', userId: null },
     ]);
     const undone = await standIn.api('GET', path, { token: other.token });
-    expect(field(undone.json, 'monogramUpvotes')).toEqual([{ ip: '127.0.0.1', userId: null }]);
+    expect(readField(undone.json, 'monogramUpvotes')).toEqual([{ ip: '127.0.0.1', userId: null }]);
   });
 });
 
@@ -139,19 +157,29 @@ describe('owner actions', () => {
     ['switch', (u) => ['GET', `/monogram/${u.shared.monogramId}/change-status`]],
     [
       'update',
-      (u) => ['PUT', `/monogram/update?monogramId=${u.shared._id}&creatorId=${u.other._id}`, { title: 'Mine now' }],
+      (u) => [
+        'PUT',
+        `/monogram/update?monogramId=${u.shared._id}&creatorId=${u.other._id}`,
+        { title: 'Mine now' },
+      ],
     ],
   ];
 
-  it.each(actions)("refuses another user's %s with 403 and leaves the design", async (_name, make) => {
-    const users = await seedTwo();
-    const [method, path, body] = make(users);
-    const reply = await standIn.api(method, path, { token: users.other.token, body });
-    expect(reply.status).toBe(403);
-    expect(field(reply.json, 'error')).toEqual(expect.any(String));
-    const after = await standIn.api('GET', `/monogram/${users.shared.monogramId}`);
-    expect(field(after.json, 'monogram')).toMatchObject({ title: 'Public one', privacy: 'public' });
-  });
+  it.each(actions)(
+    "refuses another user's %s with 403 and leaves the design",
+    async (_name, make) => {
+      const users = await seedTwo();
+      const [method, path, body] = make(users);
+      const reply = await standIn.api(method, path, { token: users.other.token, body });
+      expect(reply.status).toBe(403);
+      expect(readField(reply.json, 'error')).toEqual(expect.any(String));
+      const after = await standIn.api('GET', `/monogram/${users.shared.monogramId}`);
+      expect(readField(after.json, 'monogram')).toMatchObject({
+        title: 'Public one',
+        privacy: 'public',
+      });
+    },
+  );
 
   it.each(actions)('refuses a %s without a token with 401', async (_name, make) => {
     const users = await seedTwo();
@@ -161,9 +189,11 @@ describe('owner actions', () => {
 
   it('deletes and answers the public id', async () => {
     const { owner, shared } = await seedTwo();
-    const reply = await standIn.api('DELETE', `/monogram/${shared.monogramId}`, { token: owner.token });
+    const reply = await standIn.api('DELETE', `/monogram/${shared.monogramId}`, {
+      token: owner.token,
+    });
     expect(reply.status).toBe(200);
-    expect(field(reply.json, 'monogramId')).toBe(shared.monogramId);
+    expect(readField(reply.json, 'monogramId')).toBe(shared.monogramId);
     expect((await standIn.api('GET', `/monogram/${shared.monogramId}`)).status).toBe(404);
   });
 
@@ -181,25 +211,40 @@ describe('owner actions', () => {
     ['description', { description: '' }, { description: '' }],
   ])('updates the %s and answers the database id', async (_case, body, returnData) => {
     const { owner, shared } = await seedTwo();
-    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}&creatorId=x`, {
-      token: owner.token,
-      body,
-    });
+    const reply = await standIn.api(
+      'PUT',
+      `/monogram/update?monogramId=${shared._id}&creatorId=x`,
+      {
+        token: owner.token,
+        body,
+      },
+    );
     expect(reply.json).toEqual({ id: shared._id, returnData });
   });
 
   it('updates tags, answering tag records, and counts them in the top tags', async () => {
     const { owner, shared } = await seedTwo();
-    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}&creatorId=${owner._id}`, {
-      token: owner.token,
-      body: { tags: ['Gold', 'FLORAL'] },
-    });
-    expect(field(reply.json, 'returnData', 'tags')).toEqual([
-      expect.objectContaining({ name: 'Gold', useQuantity: 1, _id: expect.stringMatching(/^[0-9a-f]{24}$/) }),
+    const reply = await standIn.api(
+      'PUT',
+      `/monogram/update?monogramId=${shared._id}&creatorId=${owner._id}`,
+      {
+        token: owner.token,
+        body: { tags: ['Gold', 'FLORAL'] },
+      },
+    );
+    expect(readField(reply.json, 'returnData', 'tags')).toEqual([
+      expect.objectContaining({
+        name: 'Gold',
+        useQuantity: 1,
+        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      }),
       expect.objectContaining({ name: 'floral', useQuantity: 1 }),
     ]);
     const top = await standIn.api('GET', '/tags/top');
-    expect((field(top.json, 'tags') as { name: string }[]).map((t) => t.name).sort()).toEqual(['Gold', 'floral']);
+    expect((readField(top.json, 'tags') as { name: string }[]).map((t) => t.name).sort()).toEqual([
+      'Gold',
+      'floral',
+    ]);
   });
 
   it.each([
@@ -217,10 +262,16 @@ describe('owner actions', () => {
 
   it('stores a report from a signed-in user', async () => {
     const { other, shared } = await seedTwo();
-    const reply = await standIn.api('GET', `/monogram/${shared.monogramId}/report`, { token: other.token });
+    const reply = await standIn.api('GET', `/monogram/${shared.monogramId}/report`, {
+      token: other.token,
+    });
     expect(reply.status).toBe(200);
-    const { reports } = await standIn.control<{ reports: { monogram: string; reporter: string }[] }>('reports');
-    expect(reports).toEqual([expect.objectContaining({ monogram: shared._id, reporter: other._id })]);
+    const { reports } = await standIn.control<{
+      reports: { monogram: string; reporter: string }[];
+    }>('reports');
+    expect(reports).toEqual([
+      expect.objectContaining({ monogram: shared._id, reporter: other._id }),
+    ]);
     expect((await standIn.api('GET', `/monogram/${shared.monogramId}/report`)).status).toBe(401);
   });
 });

@@ -26,9 +26,7 @@ export function registerSiteRoutes(app: FastifyInstance, context: StandInContext
   app.post('/collect', async (request) => {
     const body = request.body;
     return collect(
-      typeof body === 'string'
-        ? Object.fromEntries(new URLSearchParams(body))
-        : stringFields(body),
+      typeof body === 'string' ? Object.fromEntries(new URLSearchParams(body)) : stringFields(body),
     );
   });
 }

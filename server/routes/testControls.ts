@@ -34,10 +34,16 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
     const { status, delayMs, count } = body;
     const rawBody = body.body;
     if (!method || !path?.startsWith('/')) return fail(reply, 400, 'method and path are needed');
-    if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
+    if (
+      status !== undefined &&
+      !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+    ) {
       return fail(reply, 400, 'status must be an HTTP status');
     }
-    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= maxDelayMs)) {
+    if (
+      delayMs !== undefined &&
+      !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= maxDelayMs)
+    ) {
       return fail(reply, 400, `delayMs must be 0 to ${maxDelayMs}`);
     }
     if (count !== undefined && !(Number.isInteger(count) && Number(count) >= 1)) {

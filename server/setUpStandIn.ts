@@ -34,7 +34,7 @@ async function read(response: Response): Promise<Reply> {
 
 // One stand-in with test controls per test file, reset before each test; calls go over
 // loopback as the app makes them (JSON headers, optional bearer).
-export function useStandIn(): Harness {
+export function setUpStandIn(): Harness {
   let running: RunningStandIn | undefined;
   const url = () => {
     if (!running) throw new Error('stand-in not started');
@@ -91,13 +91,4 @@ export interface SeededUser {
 export interface SeedReply {
   users: SeededUser[];
   monograms: { _id: string; monogramId: string; slug: string; title: string }[];
-}
-
-export function field(value: unknown, ...path: (string | number)[]): unknown {
-  let current = value;
-  for (const key of path) {
-    if (current === null || typeof current !== 'object') return undefined;
-    current = (current as Record<string | number, unknown>)[key];
-  }
-  return current;
 }
