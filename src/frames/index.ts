@@ -24,6 +24,18 @@ import frame39Preview from '../../assets/frames/preview/39.jpeg';
 import frame39 from './frame39';
 import frame40Preview from '../../assets/frames/preview/40.jpeg';
 import frame40 from './frame40';
+import frame41Preview from '../../assets/frames/preview/41.jpeg';
+import frame41 from './frame41';
+import frame42Preview from '../../assets/frames/preview/42.jpeg';
+import frame42 from './frame42';
+import frame43Preview from '../../assets/frames/preview/43.jpeg';
+import frame43 from './frame43';
+import frame44Preview from '../../assets/frames/preview/44.jpeg';
+import frame44 from './frame44';
+import frame45Preview from '../../assets/frames/preview/45.jpeg';
+import frame45 from './frame45';
+import frame46Preview from '../../assets/frames/preview/46.jpeg';
+import frame46 from './frame46';
 import frame100Preview from '../../assets/frames/preview/100.jpeg';
 import frame100 from './frame100';
 
@@ -41,5 +53,11 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["38", { preview: frame38Preview, svg: frame38 }],
   ["39", { preview: frame39Preview, svg: frame39 }],
   ["40", { preview: frame40Preview, svg: frame40 }],
+  ["41", { preview: frame41Preview, svg: frame41 }],
+  ["42", { preview: frame42Preview, svg: frame42 }],
+  ["43", { preview: frame43Preview, svg: frame43 }],
+  ["44", { preview: frame44Preview, svg: frame44 }],
+  ["45", { preview: frame45Preview, svg: frame45 }],
+  ["46", { preview: frame46Preview, svg: frame46 }],
   ["100", { preview: frame100Preview, svg: frame100 }],
 ];
