@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+
+import { localeTexts, type Language } from './localeTexts';
+import { getTextLocale, getTextsFromArray } from './lookup';
+
+const languages: Language[] = ['en', 'es', 'de', 'pt'];
+const keys = Object.keys(localeTexts);
+const privacyKeys = Array.from({ length: 82 }, (_, i) => `privacy_policy_text${i + 1}`);
+const licenceKeys = [
+  'vellumark_license',
+  'license_text1',
+  'acceptable_use',
+  'acceptable_use_text1',
+  'acceptable_use_text2',
+  'acceptable_use_text3',
+  'non_acceptable_use',
+  'non_acceptable_use_text1',
+  'non_acceptable_use_text2',
+];
+
+describe('localeTexts', () => {
+  it('holds the 125 interface keys, the 9 licence keys and the 82 privacy keys', () => {
+    expect(keys).toHaveLength(125 + 9 + 82);
+    expect(keys).toEqual(expect.arrayContaining([...licenceKeys, ...privacyKeys]));
+  });
+
+  it.each(languages)('gives every key a text in %s', (language) => {
+    const empty = keys.filter((key) => getTextLocale({ language, text: key }).trim() === '');
+    expect(empty).toEqual([]);
+  });
+
+  it.each(['es', 'de', 'pt'] as const)(
+    'writes %s texts of its own, not English ones',
+    (language) => {
+      // A few words read the same in several languages; whole paragraphs never do.
+      const copied = privacyKeys.filter(
+        (key) =>
+          getTextLocale({ language, text: key }).length > 40 &&
+          getTextLocale({ language, text: key }) === getTextLocale({ language: 'en', text: key }),
+      );
+      expect(copied).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'went_wrong',
+      'Something went wrong',
+      'Algo salió mal',
+      'Etwas ist schief gelaufen',
+      'Algo deu errado',
+    ],
+    ['required', '* Required', '* Necesario', '* Erforderlich', '* Necessário'],
+    ['public', 'Public', 'Público', 'Öffentlich', 'Público'],
+    ['private', 'Private', 'Privado', 'Privat', 'Privado'],
+    [
+      'm_status_change',
+      'Monogram status has been changed to',
+      'El estado del monograma se ha cambiado a',
+      'Der Monogrammstatus wurde in geändert',
+      'O status do monograma foi alterado para',
+    ],
+    ['save', 'Save', 'Guardar ', 'Speichern ', 'Salvar'],
+    [
+      'load_into_vk',
+      'Load Into Vellumark',
+      'Cargar en Vellumark',
+      'In Vellumark laden',
+      'Carregar no Vellumark',
+    ],
+    ['ievk', 'i.e. VK', 'i.e. VK ', 'd.h. VK', 'i.e. VK'],
+    ['Sign Up', 'Sign up', 'Crear una cuenta', 'Konto erstellen', 'Criar uma nova conta'],
+    ['frame', 'Frame', 'Marco', 'Rahmen', 'Moldura'],
+    ['background', 'Background', 'Fondo', 'Hintergrund', 'Fundo'],
+  ])('%s reads as given in all four languages, spaces kept', (key, en, es, de, pt) => {
+    expect(localeTexts[key as keyof typeof localeTexts]).toEqual({ en, es, de, pt });
+  });
+
+  it.each([
+    ['Login', 'Log In'],
+    ['login', 'Log In'],
+    ['Sign Up', 'Sign up'],
+    ['Password Restore', 'Password Restore'],
+    [
+      'please_enter_verification',
+      'Please enter the verification code we send to your email address ',
+    ],
+    ['need_wait', 'You Need to Wait {time} to send link again'],
+    ['ie_floral', 'i.e Floral, Americe, etc'],
+  ])('the English text of %s stands as given', (key, text) => {
+    expect(getTextLocale({ language: 'en', text: key })).toBe(text);
+  });
+
+  it.each(languages)(
+    'list items of the licence and the summary begin with a hyphen in %s',
+    (language) => {
+      const items = [
+        'acceptable_use_text2',
+        'acceptable_use_text3',
+        'non_acceptable_use_text1',
+        ...privacyKeys.slice(5, 14),
+      ];
+      for (const key of items) expect(getTextLocale({ language, text: key })).toMatch(/^- \S/);
+    },
+  );
+});
+
+describe('getTextLocale', () => {
+  it.each([
+    ['a key the table lacks', 'en', 'no_such_key'],
+    ['the empty key', 'en', ''],
+    ['a key differing only in case', 'en', 'LOGIN'],
+    ['an inherited field name', 'en', 'constructor'],
+    ['a language outside the four', 'fr', 'save'],
+    ['the empty language', '', 'save'],
+    ['an inherited field name as language', 'toString', 'save'],
+  ])('%s gives the empty text', (_name, language, text) => {
+    expect(getTextLocale({ language, text })).toBe('');
+  });
+
+  it('never falls back to another language', () => {
+    expect(getTextLocale({ language: 'de', text: 'frame' })).toBe('Rahmen');
+    expect(getTextLocale({ language: 'it', text: 'frame' })).toBe('');
+  });
+});
+
+describe('getTextsFromArray', () => {
+  it('gives one field per key, a repeated key once and an unknown key empty', () => {
+    const texts = getTextsFromArray({
+      keywords: ['text', 'frame', 'frame', 'unknown_key'],
+      language: 'de',
+    });
+    expect(texts).toEqual({ text: 'Text', frame: 'Rahmen', unknown_key: '' });
+  });
+});
