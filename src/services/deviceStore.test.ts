@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // A device store whose answers the test releases by hand, in any order it likes.
 function manualStore() {
@@ -47,6 +47,10 @@ async function freshDeviceStore() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 beforeEach(() => {
   stores.secure = manualStore();
   stores.plain = manualStore();
@@ -84,6 +88,28 @@ describe('device store', () => {
     stores.secure.waiting[2]?.release();
     await Promise.all([second, third]);
     expect(stores.secure.waiting.map((w) => w.label)).toEqual(['set old', 'remove', 'set new']);
+    expect(stores.secure.held.get('token')).toBe('new');
+  });
+
+  it('a slow first write cannot overwrite a quicker later one', async () => {
+    vi.useFakeTimers();
+    // This store answers the first write last: 50 ms for "old", at once for the rest.
+    stores.secure.setItem.mockImplementation(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          setTimeout(
+            () => {
+              stores.secure.held.set(key, value);
+              resolve();
+            },
+            value === 'old' ? 50 : 0,
+          );
+        }),
+    );
+    const { storeData } = await freshDeviceStore();
+    const writes = [storeData('token', 'old'), storeData('token', 'new')];
+    await vi.runAllTimersAsync();
+    await Promise.all(writes);
     expect(stores.secure.held.get('token')).toBe('new');
   });
 
