@@ -20,7 +20,9 @@ describe('postFile in the browser', () => {
     const init = fetch.mock.calls[1]?.[1];
     expect(init?.headers).toEqual({ Accept: 'application/json' });
     const form = init?.body as FormData;
-    expect([...form.keys()]).toEqual(['file', 'mobileApp']);
+    const names: string[] = [];
+    form.forEach((_, name) => names.push(name));
+    expect(names).toEqual(['file', 'mobileApp']);
     const file = form.get('file') as File;
     expect([file.name, file.type, await file.text()]).toEqual([
       'monogram.svg',
