@@ -24,6 +24,12 @@ describe('reply rules', () => {
     expect(await reply.json()).toEqual({});
   });
 
+  it('answers a bare OPTIONS without Origin with JSON too', async () => {
+    const reply = await fetch(`${standIn.url()}/monogram/api/auth/signin`, { method: 'OPTIONS' });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({});
+  });
+
   it.each([
     ['a known path', 'GET', '/health', 200],
     ['an unknown API path', 'GET', '/nothing/here', 404],

@@ -62,6 +62,8 @@ export async function buildApp(
     maxAge: 600,
     // The preflight reaches the OPTIONS route, whose reply then gets a JSON body below.
     preflightContinue: true,
+    // A bare OPTIONS without Origin gets the same JSON reply instead of a plain-text refusal.
+    strictPreflight: false,
   });
   await app.register(multipart, { limits: { fileSize: bodyLimit, files: 2, fields: 10 } });
 

@@ -248,12 +248,14 @@ describe('owner actions', () => {
   });
 
   it.each([
-    ['no fields', {}],
-    ['an empty tag list', { tags: [] }],
-    ['a title that is not text', { title: 7 }],
-  ])('refuses an update with %s', async (_case, body) => {
+    ['no fields', true, {}],
+    ['an empty tag list', true, { tags: [] }],
+    ['a title that is not text', true, { title: 7 }],
+    ['no monogramId', false, { title: 'T' }],
+  ])('refuses an update with %s', async (_case, withId, body) => {
     const { owner, shared } = await seedTwo();
-    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}`, {
+    const query = withId ? `?monogramId=${shared._id}` : `?creatorId=${owner._id}`;
+    const reply = await standIn.api('PUT', `/monogram/update${query}`, {
       token: owner.token,
       body,
     });

@@ -130,7 +130,8 @@ export function registerMonogramRoutes(app: FastifyInstance, context: StandInCon
     const caller = identifyCaller(request, context);
     if (caller.kind !== 'user') return fail(reply, 401, 'Please log in first');
     // Ownership is judged by the token; the creatorId the client sends is not trusted.
-    const id = text(asFields(request.query), 'monogramId') ?? '';
+    const id = text(asFields(request.query), 'monogramId');
+    if (id === undefined || id === '') return fail(reply, 400, 'monogramId is required');
     const monogram = store.monograms.get(id);
     if (!monogram || !(monogram.privacy === 'public' || isOwner(caller, monogram))) {
       return fail(reply, 404, 'Monogram not found');
