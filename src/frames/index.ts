@@ -36,8 +36,40 @@ import frame45Preview from '../../assets/frames/preview/45.jpeg';
 import frame45 from './frame45';
 import frame46Preview from '../../assets/frames/preview/46.jpeg';
 import frame46 from './frame46';
+import frame47Preview from '../../assets/frames/preview/47.jpeg';
+import frame47 from './frame47';
+import frame48Preview from '../../assets/frames/preview/48.jpeg';
+import frame48 from './frame48';
+import frame49Preview from '../../assets/frames/preview/49.jpeg';
+import frame49 from './frame49';
+import frame50Preview from '../../assets/frames/preview/50.jpeg';
+import frame50 from './frame50';
+import frame61Preview from '../../assets/frames/preview/61.jpeg';
+import frame61 from './frame61';
+import frame62Preview from '../../assets/frames/preview/62.jpeg';
+import frame62 from './frame62';
+import frame63Preview from '../../assets/frames/preview/63.jpeg';
+import frame63 from './frame63';
+import frame64Preview from '../../assets/frames/preview/64.jpeg';
+import frame64 from './frame64';
+import frame65Preview from '../../assets/frames/preview/65.jpeg';
+import frame65 from './frame65';
+import frame66Preview from '../../assets/frames/preview/66.jpeg';
+import frame66 from './frame66';
+import frame67Preview from '../../assets/frames/preview/67.jpeg';
+import frame67 from './frame67';
 import frame100Preview from '../../assets/frames/preview/100.jpeg';
 import frame100 from './frame100';
+import frame101Preview from '../../assets/frames/preview/101.jpeg';
+import frame101 from './frame101';
+import frame102Preview from '../../assets/frames/preview/102.jpeg';
+import frame102 from './frame102';
+import frame103Preview from '../../assets/frames/preview/103.jpeg';
+import frame103 from './frame103';
+import frame104Preview from '../../assets/frames/preview/104.jpeg';
+import frame104 from './frame104';
+import frame105Preview from '../../assets/frames/preview/105.jpeg';
+import frame105 from './frame105';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -59,5 +91,21 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["44", { preview: frame44Preview, svg: frame44 }],
   ["45", { preview: frame45Preview, svg: frame45 }],
   ["46", { preview: frame46Preview, svg: frame46 }],
+  ["47", { preview: frame47Preview, svg: frame47 }],
+  ["48", { preview: frame48Preview, svg: frame48, height: 155 }],
+  ["49", { preview: frame49Preview, svg: frame49 }],
+  ["50", { preview: frame50Preview, svg: frame50 }],
+  ["61", { preview: frame61Preview, svg: frame61 }],
+  ["62", { preview: frame62Preview, svg: frame62 }],
+  ["63", { preview: frame63Preview, svg: frame63 }],
+  ["64", { preview: frame64Preview, svg: frame64, height: 162 }],
+  ["65", { preview: frame65Preview, svg: frame65 }],
+  ["66", { preview: frame66Preview, svg: frame66, height: 138 }],
+  ["67", { preview: frame67Preview, svg: frame67 }],
   ["100", { preview: frame100Preview, svg: frame100 }],
+  ["101", { preview: frame101Preview, svg: frame101 }],
+  ["102", { preview: frame102Preview, svg: frame102, height: 191.4 }],
+  ["103", { preview: frame103Preview, svg: frame103 }],
+  ["104", { preview: frame104Preview, svg: frame104, height: 143 }],
+  ["105", { preview: frame105Preview, svg: frame105 }],
 ];
