@@ -14,7 +14,7 @@ import { registerSiteRoutes } from './routes/siteRoutes';
 import { registerTestControls } from './routes/testControls';
 
 export const defaultPort = 4010;
-export const apiPrefix = '/monogram/api';
+const apiPrefix = '/monogram/api';
 const controlPrefix = '/__standin';
 // Saves carry the design's preview as Base64 inside the JSON body.
 const bodyLimit = 25 * 1024 * 1024;

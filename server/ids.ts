@@ -23,6 +23,3 @@ export function newPublicId(): string {
 export function newSecret(bytes = 32): string {
   return randomBytes(bytes).toString('base64url');
 }
-
-export const objectIdPattern = /^[0-9a-f]{24}$/;
-export const publicIdPattern = /^[0-9A-Za-z]{8}$/;

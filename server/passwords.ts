@@ -1,5 +1,12 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+export const minPasswordLength = 6;
+const maxPasswordLength = 1024;
+
+export function isAcceptablePassword(password: string): boolean {
+  return password.length >= minPasswordLength && password.length <= maxPasswordLength;
+}
+
 const keyLength = 64;
 const cost: ScryptOptions = { N: 16384, r: 8, p: 1 };
 

@@ -17,7 +17,7 @@ const capacity = 2000;
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
-  record(entry: Omit<LoggedRequest, 'url' | 'body'> & { url: string; body: unknown }): void {
+  record(entry: LoggedRequest): void {
     this.entries.push({ ...entry, url: maskUrl(entry.url), body: maskSecrets(entry.body) });
     if (this.entries.length > capacity) this.entries.shift();
   }

@@ -1,9 +1,9 @@
 import type { StandInContext } from './context';
 import { asFields, isBase64, isEmail, text, textList, type Fields } from './fields';
 import { hashPassword } from './passwords';
-import { encodePng } from './png';
+import { encodePng } from './encodePng';
 import { toListRecord, toTagRecord, type MonogramRecord, type TagRecord } from './records';
-import { slugify } from './slug';
+import { slugify } from './slugify';
 import type { SocialPlatform, UpvoteEntry, UserEntity } from './store';
 
 export class SeedError extends Error {}

@@ -1,4 +1,4 @@
-import { encodePng } from './png';
+import { encodePng } from './encodePng';
 
 const width = 181;
 const height = 131;

@@ -1,23 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-import { profileFontList, profileFrameList } from '../catalogLists';
+import { profileFontList, profileFrameList } from '../profileLists';
 import { identifyCaller } from '../caller';
 import { clientAddress } from '../clientAddress';
-import { sendCode } from '../codeMail';
+import { sendCode } from '../sendCode';
 import type { StandInContext } from '../context';
 import { fail } from '../failures';
 import { asFields, filledText, isEmail, text } from '../fields';
-import { hashPassword, verifyPassword } from '../passwords';
+import {
+  hashPassword,
+  isAcceptablePassword,
+  minPasswordLength,
+  verifyPassword,
+} from '../passwords';
 import { toUserRecord } from '../records';
 import { appleSubject, facebookSubject } from '../socialTokens';
 import type { SocialPlatform, UserEntity } from '../store';
-
-export const minPasswordLength = 6;
-export const maxPasswordLength = 1024;
-
-export function isAcceptablePassword(password: string): boolean {
-  return password.length >= minPasswordLength && password.length <= maxPasswordLength;
-}
 
 // Sign-in, sign-up, social sign-in, the profile and log-out.
 export function registerAuthRoutes(app: FastifyInstance, context: StandInContext): void {

@@ -1,14 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { identifyCaller } from '../caller';
-import { sendCode } from '../codeMail';
+import { sendCode } from '../sendCode';
 import type { CheckResult, CodePurpose } from '../codes';
 import type { StandInContext } from '../context';
 import { fail, failCodeCheck, failResend } from '../failures';
 import { asFields, filledText, isEmail, text } from '../fields';
-import { hashPassword } from '../passwords';
+import { hashPassword, isAcceptablePassword, minPasswordLength } from '../passwords';
 import { toUserRecord } from '../records';
-import { isAcceptablePassword, minPasswordLength } from './authRoutes';
 
 const throttledText = 'Please wait a minute before asking for a new code';
 

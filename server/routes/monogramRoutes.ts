@@ -7,7 +7,7 @@ import { fail } from '../failures';
 import { asFields, isBase64, text, textList, type Fields } from '../fields';
 import { newObjectId } from '../ids';
 import { tagRecordsOf, toDetailRecord, toListRecord } from '../records';
-import { slugify } from '../slug';
+import { slugify } from '../slugify';
 import type { MonogramEntity } from '../store';
 
 const maxTitle = 100;
