@@ -580,9 +580,9 @@ const frame104: FrameDefinition = {
                   ),
                   path(left, 'path17-1042'),
                   path(compound(ellipse(pt(504.9, 656.7), 37.5, 32.21)), 'path19-1043', red),
-                  path(compound(...earL), 'path21-1044'),
+                  path(earL, 'path21-1044'),
                   path(right, 'path23-1045'),
-                  path(compound(...earR), 'path25-1046'),
+                  path(earR, 'path25-1046'),
                   editor.g(
                     [
                       path(b.outline, 'path29-1047'),
