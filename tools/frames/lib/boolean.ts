@@ -6,11 +6,22 @@ import { compound, flatten, polygon, signedArea, type Pt, type Shape } from './g
 
 const toRing = (pts: readonly Pt[]): Ring => pts.map((p) => [p.x, p.y] as [number, number]);
 
-/** A shape (non-zero filled) as polygon-clipping geometry: outlines minus holes. */
+/**
+ * A shape as polygon-clipping geometry: outlines minus holes. Contours wound like the largest
+ * one are outlines, the others holes (so a lone contour counts as an outline either way).
+ */
 function toGeometry(s: Shape): MultiPolygon {
   const outers: Polygon[] = [];
   const holes: Polygon[] = [];
-  for (const k of s) (signedArea(k) < 0 ? outers : holes).push([toRing(flatten(k))]);
+  const areas = s.map(signedArea);
+  let largest = 0;
+  areas.forEach((a, i) => {
+    if (Math.abs(a) > Math.abs(areas[largest] ?? 0)) largest = i;
+  });
+  const outerSign = Math.sign(areas[largest] ?? -1);
+  s.forEach((k, i) =>
+    (Math.sign(areas[i] ?? 0) === outerSign ? outers : holes).push([toRing(flatten(k))]),
+  );
   if (outers.length === 0) return [];
   const filled = polygonClipping.union(outers[0] as Polygon, ...outers.slice(1));
   return holes.length ? polygonClipping.difference(filled, ...holes) : filled;
@@ -73,4 +84,23 @@ function ringArea(ring: Ring): number {
     a += u[0] * v[1] - v[0] * u[1];
   }
   return a / 2;
+}
+
+/** An open line (polyline) drawn `width` wide, as a filled outline: dashes, stems, hairlines. */
+export function strokeLine(
+  points: readonly Pt[],
+  width: number,
+  ends: 'round' | 'butt' = 'round',
+): Shape {
+  const co = new ClipperLib.ClipperOffset(2, 0.05 * SCALE);
+  co.AddPaths(
+    [points.map((p) => ({ X: Math.round(p.x * SCALE), Y: Math.round(p.y * SCALE) }))],
+    ClipperLib.JoinType.jtRound,
+    ends === 'round' ? ClipperLib.EndType.etOpenRound : ClipperLib.EndType.etOpenButt,
+  );
+  const solution: { X: number; Y: number }[][] = [];
+  co.Execute(solution, (width / 2) * SCALE);
+  return solution.flatMap((path) =>
+    compound(polygon(path.map((q) => ({ x: q.X / SCALE, y: q.Y / SCALE })))),
+  );
 }

@@ -11,7 +11,12 @@ declare module 'clipper-lib' {
   const ClipperLib: {
     ClipperOffset: new (miterLimit?: number, arcTolerance?: number) => ClipperOffset;
     JoinType: { jtSquare: number; jtRound: number; jtMiter: number };
-    EndType: { etClosedPolygon: number; etClosedLine: number; etOpenRound: number };
+    EndType: {
+      etClosedPolygon: number;
+      etClosedLine: number;
+      etOpenRound: number;
+      etOpenButt: number;
+    };
   };
   export default ClipperLib;
 }

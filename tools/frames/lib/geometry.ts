@@ -410,3 +410,86 @@ export function pointsText(points: readonly Pt[]): string {
 export function shift(s: Shape, dx: number, dy: number): Shape {
   return transformShape(s, translate(dx, dy));
 }
+
+/** Points of the contour's outline between arc lengths s0 and s1 (may wrap past the start). */
+export function pieceOf(k: Contour, s0: number, s1: number, step = 1): Pt[] {
+  const poly = flatten(k, 32);
+  poly.push(poly[0] as Pt);
+  const lengths = [0];
+  for (let i = 1; i < poly.length; i++) {
+    const a = poly[i - 1] as Pt;
+    const b = poly[i] as Pt;
+    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
+  }
+  const total = lengths[lengths.length - 1] as number;
+  const at = (s: number): Pt => {
+    const t = ((s % total) + total) % total;
+    let i = 1;
+    while (i < lengths.length - 1 && (lengths[i] as number) < t) i++;
+    const a = poly[i - 1] as Pt;
+    const b = poly[i] as Pt;
+    const l0 = lengths[i - 1] as number;
+    const f = (t - l0) / ((lengths[i] as number) - l0 || 1);
+    return pt(a.x + (b.x - a.x) * f, a.y + (b.y - a.y) * f);
+  };
+  const n = Math.max(2, Math.ceil(Math.abs(s1 - s0) / step) + 1);
+  return Array.from({ length: n }, (_, i) => at(s0 + ((s1 - s0) * i) / (n - 1)));
+}
+
+/** The length of a contour's outline. */
+export function perimeter(k: Contour): number {
+  const p = flatten(k, 32);
+  let l = 0;
+  for (let i = 0; i < p.length; i++) {
+    const a = p[i] as Pt;
+    const b = p[(i + 1) % p.length] as Pt;
+    l += Math.hypot(b.x - a.x, b.y - a.y);
+  }
+  return l;
+}
+
+/**
+ * A polygon whose corners are rounded by arcs of radius r (clamped to fit each corner),
+ * so outlines read as cut from card rather than drawn with a ruler.
+ */
+export function roundedPolygon(
+  points: readonly Pt[],
+  r: number | ((i: number) => number),
+): Contour {
+  const n = points.length;
+  const corner = (i: number): { a: Pt; b: Pt; c1: Pt; c2: Pt } => {
+    const p = points[i] as Pt;
+    const prev = points[(i + n - 1) % n] as Pt;
+    const next = points[(i + 1) % n] as Pt;
+    const u = norm(pt(prev.x - p.x, prev.y - p.y));
+    const v = norm(pt(next.x - p.x, next.y - p.y));
+    const cos = u.x * v.x + u.y * v.y;
+    const half = Math.acos(Math.max(-1, Math.min(1, cos))) / 2;
+    const want = typeof r === 'number' ? r : r(i);
+    const maxCut = 0.45 * Math.min(dist(p, prev), dist(p, next));
+    const cut = Math.min(want / Math.tan(half), maxCut);
+    const radius = cut * Math.tan(half);
+    const a = pt(p.x + u.x * cut, p.y + u.y * cut);
+    const b = pt(p.x + v.x * cut, p.y + v.y * cut);
+    const k = (4 / 3) * Math.tan((Math.PI - 2 * half) / 4) * radius;
+    return { a, b, c1: pt(a.x - u.x * k, a.y - u.y * k), c2: pt(b.x - v.x * k, b.y - v.y * k) };
+  };
+  const corners = Array.from({ length: n }, (_, i) => corner(i));
+  const first = corners[0] as { a: Pt; b: Pt; c1: Pt; c2: Pt };
+  const segs: Seg[] = [];
+  corners.forEach((c, i) => {
+    segs.push({ kind: 'C', c1: c.c1, c2: c.c2, to: c.b });
+    const next = corners[(i + 1) % n] as { a: Pt };
+    segs.push({ kind: 'L', to: next.a });
+  });
+  return { start: first.a, segs };
+}
+
+function norm(p: Pt): Pt {
+  const l = Math.hypot(p.x, p.y) || 1;
+  return pt(p.x / l, p.y / l);
+}
+
+function dist(a: Pt, b: Pt): number {
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
