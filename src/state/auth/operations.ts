@@ -1,0 +1,231 @@
+// The account operations: each reports _STARTED, then _SUCCESS or _FAILURE, and never rejects.
+import { mockFontList } from '../../catalogs/mockFontList';
+import { mockFrameList } from '../../catalogs/mockFrameList';
+import { fetchReachability } from '../../platform/reachability';
+import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
+import { loadFontEntry } from '../../services/fonts';
+import { request, withQuery, type RequestDescription } from '../../services/request';
+import { showToast } from '../../services/toast';
+import { getTextLocale } from '../../texts/lookup';
+import { builderActions } from '../builder/actions';
+import type { AppThunk } from '../store';
+import { readConfirm, readProfile, readSignIn, tokenOf } from './replies';
+import type { PhasedAuthBase, ProfilePayload } from './types';
+
+// Start-up waits for the profile step, so each of its waits (the server, the first font) is cut
+// off here; whatever arrives later is dropped.
+export const PROFILE_TIME_LIMIT_MS = 15_000;
+
+const bearer = (token: string | null): Record<string, string> =>
+  token ? { Authorization: `Bearer ${token}` } : {};
+
+const profileRequest = (token: string | null): RequestDescription => ({
+  url: '/auth/fetch-profile',
+  method: 'GET',
+  headers: bearer(token),
+});
+
+type ServerProfile =
+  | { kind: 'profile'; reply: unknown }
+  | { kind: 'unreachable' }
+  | { kind: 'failed'; failure: unknown };
+
+// A failure that carries the server's own body was a refusal; an Error means no usable reply.
+const isRefusal = (failure: unknown) => !(failure instanceof Error);
+
+async function fetchServerProfile(
+  token: string | null,
+  stillWanted: () => boolean,
+): Promise<ServerProfile> {
+  const reachable = (await fetchReachability().catch(() => null)) === true;
+  if (!reachable) return { kind: 'unreachable' };
+  try {
+    return { kind: 'profile', reply: await request(profileRequest(token)) };
+  } catch (failure) {
+    if (!token || !isRefusal(failure)) return { kind: 'failed', failure };
+    // The server answers without the token but not with it: the token is dead, so drop it and
+    // let the user sign in again. A server that refuses both is failing, and the token stays.
+    try {
+      const reply = await request(profileRequest(null));
+      if (stillWanted()) await removeData('token');
+      return { kind: 'profile', reply };
+    } catch {
+      return { kind: 'failed', failure };
+    }
+  }
+}
+
+const builtInProfile = () => ({
+  user: null,
+  user_ip: null,
+  font_list: [...mockFontList],
+  frame_list: [...mockFrameList],
+});
+
+// The work's result, or 'expired' once the time limit has passed first.
+async function withinLimit<T>(work: Promise<T>): Promise<T | 'expired'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<'expired'>((resolve) => {
+    timer = setTimeout(() => resolve('expired'), PROFILE_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const fetchProfile =
+  (token: string | null): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: 'GET_PROFILE_STARTED', payload: {} });
+    let waiting = true;
+    const answer = await withinLimit(fetchServerProfile(token, () => waiting));
+    waiting = false;
+
+    let profile: ProfilePayload;
+    if (answer !== 'expired' && answer.kind === 'profile') {
+      profile = { ...readProfile(answer.reply), network_status: 'online' };
+    } else {
+      if (answer === 'expired' || answer.kind === 'failed') {
+        console.warn('The profile could not be fetched; going on with the built-in lists');
+      }
+      profile = { ...builtInProfile(), network_status: 'offline' };
+    }
+
+    const [first, ...rest] = profile.font_list ?? [];
+    if (first) {
+      const loaded = await withinLimit(loadFontEntry(first, true).catch(() => undefined));
+      if (loaded !== undefined && loaded !== 'expired') {
+        profile = { ...profile, font_list: [loaded, ...rest] };
+        dispatch(builderActions.setDefaultFont(loaded));
+      }
+    }
+    dispatch({ type: 'GET_PROFILE_SUCCESS', payload: profile });
+  };
+
+interface AccountCall {
+  base: PhasedAuthBase;
+  description: RequestDescription;
+  storesToken: boolean;
+  // The toast's text in the interface language, or nothing to show.
+  toast?: (language: string) => string;
+  payloadOf: (reply: unknown) => unknown;
+}
+
+const textOf = (key: string) => (language: string) => getTextLocale({ language, text: key });
+
+const accountOperation =
+  ({ base, description, storesToken, toast, payloadOf }: AccountCall): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: `${base}_STARTED`, payload: {} });
+    let reply: unknown;
+    try {
+      reply = await request(description);
+    } catch (failure) {
+      dispatch({ type: `${base}_FAILURE`, payload: failure });
+      return;
+    }
+    const token = storesToken ? tokenOf(reply) : null;
+    if (token !== null) await storeData('token', token);
+    if (toast) showToast(toast(getState().auth.language));
+    dispatch({ type: `${base}_SUCCESS`, payload: payloadOf(reply) });
+  };
+
+const post = (url: string, data: unknown): RequestDescription => ({ url, method: 'POST', data });
+
+export interface LoginValues {
+  email: string;
+  passwordHash: string;
+}
+
+export interface SignupValues extends LoginValues {
+  name: string;
+}
+
+export interface NewPasswordValues {
+  email: string;
+  password: string;
+}
+
+const codeNumber = (code: string | number) => (typeof code === 'number' ? code : Number(code));
+
+export const authOperations = {
+  fetchProfile,
+  login: ({ email, passwordHash }: LoginValues) =>
+    accountOperation({
+      base: 'LOGIN',
+      description: post('/auth/signin', { email, passwordHash }),
+      storesToken: true,
+      toast: textOf('been_loggedin'),
+      payloadOf: readSignIn,
+    }),
+  signup: ({ email, passwordHash, name }: SignupValues) =>
+    accountOperation({
+      base: 'SIGNUP',
+      description: post('/auth/signup', { email, passwordHash, name }),
+      storesToken: true,
+      payloadOf: readSignIn,
+    }),
+  facebookAuth: (token: string) =>
+    accountOperation({
+      base: 'FACEBOOK_AUTH',
+      description: post('/auth/facebook-mobile', { token }),
+      storesToken: true,
+      toast: textOf('been_loggedin'),
+      payloadOf: readSignIn,
+    }),
+  appleAuth: (email: string | null, name: string | null, identityToken: string | null) =>
+    accountOperation({
+      base: 'APPLE_AUTH',
+      description: post('/auth/apple-mobile', { appleSigninEmail: email, name, identityToken }),
+      storesToken: true,
+      toast: textOf('been_loggedin'),
+      payloadOf: readSignIn,
+    }),
+  forgot: ({ email }: { email: string }) =>
+    accountOperation({
+      base: 'FORGOT',
+      description: post('/auth/forgot-password', { email }),
+      storesToken: false,
+      payloadOf: (reply) => reply,
+    }),
+  confirmEmail: (email: string, number: string | number) =>
+    accountOperation({
+      base: 'EMAIL_CONFIRM',
+      description: {
+        url: withQuery('/auth/confirm-email', { email, confirmNumber: codeNumber(number) }),
+        method: 'GET',
+      },
+      storesToken: false,
+      toast: () => 'Email has been verified',
+      payloadOf: readConfirm,
+    }),
+  resetPasswordNumberConfirm: (email: string, number: string | number) =>
+    accountOperation({
+      base: 'RESET_PASSWORD_CONFIRM_NUMBER',
+      description: post('/auth/reset-password-check-numbers', {
+        email,
+        resetPasswordNumber: codeNumber(number),
+      }),
+      storesToken: false,
+      payloadOf: (reply) => reply,
+    }),
+  setNewPassword: ({ email, password }: NewPasswordValues) =>
+    accountOperation({
+      base: 'SET_NEW_PASSWORD',
+      description: post('/auth/reset-password-mobile', { email, password }),
+      storesToken: true,
+      toast: textOf('password_changed'),
+      payloadOf: readSignIn,
+    }),
+  logout: (): AppThunk => async (dispatch, getState) => {
+    dispatch({ type: 'LOGOUT_STARTED', payload: {} });
+    const token = await getAsyncStorage('token').catch(() => null);
+    // The token goes along so the server ends this session; nobody waits for the answer.
+    request({ url: '/auth/logout', method: 'GET', headers: bearer(token) }).catch(() => undefined);
+    await removeData('token');
+    showToast(textOf('been_logged_out')(getState().auth.language), 'success', 3000, 'bottom');
+    dispatch({ type: 'LOGOUT_SUCCESS' });
+  },
+};

@@ -1,0 +1,46 @@
+// Server replies of the account calls, checked where they enter: only well-formed fields go on.
+import type { FontEntry, FrameEntry, User } from '../shapes';
+import type { ConfirmPayload, ProfilePayload, SignInPayload } from './types';
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Absent or malformed gives undefined, so the slice can tell "no user named" from a user.
+function userOf(value: unknown): User | null | undefined {
+  if (value === null) return null;
+  return isRecord(value) && typeof fieldsOf(value)._id === 'string' ? (value as User) : undefined;
+}
+
+function recordsOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+export function tokenOf(reply: unknown): string | null {
+  const { token } = fieldsOf(reply);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export function readProfile(reply: unknown): Omit<ProfilePayload, 'network_status'> {
+  const fields = fieldsOf(reply);
+  return {
+    user: userOf(fields.user) ?? null,
+    user_ip: typeof fields.user_ip === 'string' ? fields.user_ip : null,
+    font_list: recordsOf<FontEntry>(fields.font_list),
+    frame_list: recordsOf<FrameEntry>(fields.frame_list),
+  };
+}
+
+// The token is left out: it lives in the secure store only, never in the application state.
+export const readSignIn = (reply: unknown): SignInPayload => ({
+  user: userOf(fieldsOf(reply).user),
+});
+
+export function readConfirm(reply: unknown): ConfirmPayload {
+  const fields = fieldsOf(reply);
+  return { user: userOf(fields.user), emailConfirmSuccess: fields.emailConfirmSuccess === true };
+}
