@@ -1,0 +1,445 @@
+// Frames 111 to 115: wreaths of sprigs set along a circle, and the black and white double ring
+// with leaf clusters and a flower.
+import type { FrameDefinition } from '../lib/definition';
+import { difference, offset, union } from '../lib/boolean';
+import { exactBox } from '../lib/fitToViewBox';
+import { EDITOR_ORDER, editor, editorDocument, editorLines, rule } from '../lib/forms';
+import {
+  clock,
+  compound,
+  flatten,
+  orient,
+  pathData,
+  polar,
+  polygon,
+  pt,
+  rotateAbout,
+  signedArea,
+  smooth,
+  transformContour,
+  transformShape,
+  type Contour,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { type Element } from '../lib/markup';
+import { leaf, petal } from '../lib/motifs';
+import { seeded, type Random } from '../lib/random';
+import { circlePolygon } from '../lib/ringArt';
+import { along, bentSpine, taper } from '../lib/strokes';
+
+const C = pt(500, 500);
+
+/** Where a sprig lies: between two angles (degrees clockwise from 12 o'clock) and two radii. */
+interface Sector {
+  readonly from: number;
+  readonly to: number;
+  readonly rIn: number;
+  readonly rOut: number;
+}
+
+/**
+ * A sprig drawn straight (x along it, y up = away from the centre) bent onto its sector: x runs
+ * from the sector's start to its end, y from the inner radius to the outer one.
+ */
+function bendOnto(shape: Shape, s: Sector, centre: Pt = C, clockFrom = true): Shape {
+  const pts = shape.flatMap((k) => flatten(k));
+  const minX = Math.min(...pts.map((p) => p.x));
+  const maxX = Math.max(...pts.map((p) => p.x));
+  const minY = Math.min(...pts.map((p) => p.y));
+  const maxY = Math.max(...pts.map((p) => p.y));
+  const span = (((s.to - s.from) % 360) + 360) % 360;
+  const map = (p: Pt): Pt => {
+    const a = s.from + ((p.x - minX) / (maxX - minX)) * span;
+    const r = s.rIn + ((maxY - p.y) / (maxY - minY)) * (s.rOut - s.rIn);
+    return clockFrom ? clock(centre, r, a) : polar(centre, r, a);
+  };
+  return shape.map((k) => polygon(flatten(k).map(map)));
+}
+
+/** The outline of a straight sprig: the union of its stem and leaves, one closed outline. */
+const solid = (parts: Contour[]): Shape => union(...parts.map((k) => compound(k)));
+
+const jitter = (rnd: Random, v: number, share: number): number => v * (1 + rnd.between(-share, share));
+
+/** Rounded-leaf sprig, tip at x = 0: four pairs of drop-shaped leaves and a narrower tip leaf. */
+function roundedLeafSprig(rnd: Random, length: number, leafLength: number): Shape {
+  const stem = bentSpine(pt(10, 0), pt(length / 2, 5), pt(length, 2), 24);
+  const parts: Contour[] = [taper(stem, (t) => 3 + 1.6 * t)];
+  parts.push(leaf(pt(16, 0.4), 180 + rnd.between(-3, 3), jitter(rnd, leafLength * 0.78, 0.05), leafLength * 0.32, 0.45));
+  for (let i = 0; i < 4; i++) {
+    const { p } = along(stem, 0.1 + i * 0.19);
+    const l = jitter(rnd, leafLength * (1 - i * 0.04), 0.05);
+    parts.push(petal(p, -132 + rnd.between(-4, 4), l, l * 0.6));
+    parts.push(petal(p, 132 + rnd.between(-4, 4), l, l * 0.6));
+  }
+  return solid(parts);
+}
+
+/** Pointed-leaf sprig of frame 112, base at x = 0 and tip at the far end. */
+function lanceSprig(): Shape {
+  const L = 250;
+  const stem = [pt(0, 0), pt(L, 0)];
+  const parts: Contour[] = [taper(stem, (t) => 5 - 2 * t, 8)];
+  const lance = (t: number, deg: number, length: number, width: number, stalk = 0): void => {
+    const at = pt(L * t, 0);
+    const base = stalk ? polar(at, stalk, deg) : at;
+    if (stalk) parts.push(taper([at, base], () => 3));
+    parts.push(leaf(base, deg, length, width, 0.35, 0.03));
+  };
+  // Outer side: three long leaves lying along the stem and a small one.
+  lance(0.2, -28, 82, 17);
+  lance(0.42, -27, 76, 16);
+  lance(0.64, -26, 68, 15);
+  lance(0.84, -24, 36, 10);
+  // Inner side: broader, hanging inwards more steeply on short stalks.
+  lance(0.16, 52, 60, 20, 8);
+  lance(0.3, 56, 96, 25, 8);
+  lance(0.48, 52, 84, 23, 7);
+  lance(0.66, 48, 70, 21, 6);
+  lance(0.8, 44, 42, 14, 4);
+  lance(0.9, 40, 32, 11, 3);
+  lance(0.97, 0, 58, 13);
+  return solid(parts);
+}
+
+/** Willow sprig, tip at x = 0: long slender curved leaves swept towards the tip, a tuft at the end. */
+function willowSprig(rnd: Random): Shape {
+  const L = 190;
+  const stem = bentSpine(pt(6, 0), pt(L / 2, 3), pt(L, 0), 24);
+  const parts: Contour[] = [taper(stem, (t) => 2.2 + 1.6 * t)];
+  const sweep = (t: number, side: number, length: number, width: number, deg: number): void => {
+    const { p } = along(stem, t);
+    parts.push(leaf(p, 180 + side * deg, jitter(rnd, length, 0.06), width, 0.3, side * -0.06));
+  };
+  sweep(0.9, -1, 96, 16, 30);
+  sweep(0.86, 1, 92, 15, 30);
+  for (let i = 0; i < 5; i++) {
+    const t = 0.7 - i * 0.13;
+    const l = 72 - i * 10;
+    sweep(t, -1, l, 8 - i * 0.8, 26 + i * 3);
+    sweep(t - 0.05, 1, l * 0.95, 7.5 - i * 0.8, 26 + i * 3);
+  }
+  for (const d of [-26, -10, 6, 22]) parts.push(leaf(pt(10, 0), 180 + d, 22, 3.6, 0.3));
+  return solid(parts);
+}
+
+/** Narrow-leaf sprig, tip at x = 0: five opposite pairs of narrow oval leaves and a small tip leaf. */
+function narrowLeafSprig(rnd: Random): Shape {
+  const L = 200;
+  const stem = [pt(8, 0), pt(L, 0)];
+  const parts: Contour[] = [taper(stem, (t) => 2.6 + 1.4 * t, 8)];
+  parts.push(petal(pt(14, 0), 180, 20, 9));
+  for (let i = 0; i < 5; i++) {
+    const t = 0.14 + i * 0.17;
+    const l = jitter(rnd, 30 + i * 7, 0.05);
+    const { p } = along(stem, t);
+    parts.push(petal(p, -140 + rnd.between(-3, 3), l, l * 0.42));
+    parts.push(petal(p, 140 + rnd.between(-3, 3), l, l * 0.42));
+  }
+  return solid(parts);
+}
+
+function wreathDocument(viewBox: string, transform: string, paths: Shape[]): ReturnType<typeof editorDocument> {
+  return editorDocument({
+    id: 'Layer_1',
+    viewBox,
+    order: [...EDITOR_ORDER, 'fill'],
+    rootBefore: editorLines,
+    rules: null,
+    body: [editor.g([editor.g([editor.g(paths.map((s) => editor.path(pathData(s))))])], transform)],
+  });
+}
+
+const moved = (s: Shape, dx: number, dy: number): Shape => transformShape(s, [1, 0, 0, 1, -dx, -dy]);
+
+// --- frame 111 ---------------------------------------------------------------------------
+
+export const SECTORS_111: Sector[] = [
+  { from: 92.1, to: 137.7, rIn: 271.2, rOut: 373.5 },
+  { from: 143.0, to: 189.1, rIn: 267.9, rOut: 370.4 },
+  { from: 194.5, to: 241.0, rIn: 264.6, rOut: 367.7 },
+  { from: 246.5, to: 293.0, rIn: 263.6, rOut: 366.3 },
+  { from: 298.5, to: 344.7, rIn: 266.5, rOut: 369.6 },
+  { from: 350.1, to: 35.9, rIn: 270.3, rOut: 373.3 },
+  { from: 41.3, to: 86.7, rIn: 272.1, rOut: 374.6 },
+];
+
+const frame111: FrameDefinition = {
+  key: '111',
+  colourSites: 1,
+  openings: [[500, 500], [500, 260]],
+  document: () => {
+    const rnd = seeded(111);
+    const paths = SECTORS_111.map((s) => moved(bendOnto(roundedLeafSprig(rnd, 250, 52), s), -26.098323, 21.02995));
+    return wreathDocument('135.76156616210938 131.03164672851562 728.476806640625 737.9365234375', 'translate(-26.098323,21.02995)', paths);
+  },
+};
+
+// --- frame 112 ---------------------------------------------------------------------------
+
+const frame112: FrameDefinition = {
+  key: '112',
+  colourSites: 1,
+  openings: [[500, 500], [500, 320]],
+  document: () => {
+    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 });
+    const paths = Array.from({ length: 6 }, (_, k) => moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95));
+    return wreathDocument('181.65760803222656 148.59994506835938 636.68505859375 702.8001708984375', 'translate(13.901534,-22.95)', paths);
+  },
+};
+
+// --- frame 113 ---------------------------------------------------------------------------
+
+type Design = 'rounded' | 'willow' | 'narrow';
+export const SPRIGS_113: [Design, Sector][] = [
+  ['narrow', { from: 169.8, to: 206.9, rIn: 295.4, rOut: 355.2 }],
+  ['willow', { from: 130.0, to: 167.3, rIn: 273.8, rOut: 355.1 }],
+  ['rounded', { from: 93.1, to: 126.2, rIn: 278.3, rOut: 359.4 }],
+  ['narrow', { from: 287.6, to: 326.5, rIn: 280.2, rOut: 339.3 }],
+  ['willow', { from: 247.0, to: 285.1, rIn: 266.4, rOut: 345.8 }],
+  ['rounded', { from: 210.7, to: 243.1, rIn: 282.6, rOut: 363.3 }],
+  ['narrow', { from: 50.7, to: 89.3, rIn: 281.7, rOut: 342.6 }],
+  ['willow', { from: 8.7, to: 48.0, rIn: 256.5, rOut: 337.6 }],
+  ['rounded', { from: 330.4, to: 4.6, rIn: 265.8, rOut: 346.0 }],
+];
+
+const frame113: FrameDefinition = {
+  key: '113',
+  colourSites: 1,
+  openings: [[500, 500], [500, 250]],
+  document: () => {
+    const rnd = seeded(113);
+    const draw = (d: Design): Shape =>
+      d === 'rounded' ? roundedLeafSprig(rnd, 190, 40) : d === 'willow' ? willowSprig(rnd) : narrowLeafSprig(rnd);
+    const paths = SPRIGS_113.map(([d, s]) => moved(bendOnto(draw(d), s), -65.363873, 6.594907));
+    return wreathDocument('155.6629180908203 154.99024963378906 688.6740112304688 690.0197143554688', 'translate(-65.363873,6.594907)', paths);
+  },
+};
+
+// --- frame 114 ---------------------------------------------------------------------------
+
+/** The sprig of frame 114, base at x = 0: six inner leaves spreading, four outer along the stem. */
+function sprig114(): Shape {
+  const L = 150;
+  const stem = bentSpine(pt(0, 0), pt(L / 2, -4), pt(L, 0), 24);
+  const parts: Contour[] = [taper(stem, (t) => 4.4 - 2 * t)];
+  for (let i = 0; i < 6; i++) {
+    const { p, deg } = along(stem, 0.1 + i * 0.14);
+    parts.push(leaf(p, deg + 50 - i * 3, 56 - i * 5, 10 - i * 0.5, 0.35, 0.04));
+  }
+  for (let i = 0; i < 4; i++) {
+    const { p, deg } = along(stem, 0.22 + i * 0.17);
+    parts.push(leaf(p, deg - 20, 62 - i * 6, 10, 0.35, -0.03));
+  }
+  const tip = along(stem, 0.96);
+  parts.push(leaf(tip.p, tip.deg, 44, 9, 0.35));
+  return solid(parts);
+}
+
+const START_114 = pt(670.1, 264.2);
+
+/** The same outline, started at its corner nearest `p` (which is moved onto `p`). */
+function startNear(k: Contour, p: Pt): Contour {
+  const pts = flatten(k);
+  let best = 0;
+  pts.forEach((q, i) => {
+    if (Math.hypot(q.x - p.x, q.y - p.y) < Math.hypot((pts[best] as Pt).x - p.x, (pts[best] as Pt).y - p.y)) best = i;
+  });
+  return polygon([p, ...pts.slice(best + 1), ...pts.slice(0, best)]);
+}
+
+const frame114: FrameDefinition = {
+  key: '114',
+  colourSites: 1,
+  openings: [[500, 500], [500, 260]],
+  document: () => {
+    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, C, false);
+    const paths = Array.from({ length: 12 }, (_, k) => {
+      let s = transformShape(one, rotateAbout(C, 30 * k));
+      if (k === 10) s = [startNear(s[0] as Contour, START_114), ...s.slice(1)];
+      return moved(s, -61.5, 6);
+    });
+    return editorDocument({
+      id: 'Layer_1',
+      viewBox: '179.28359985351562 179.3836669921875 641.4324951171875 641.232421875',
+      order: [...EDITOR_ORDER, 'fill'],
+      rules: null,
+      body: [editor.g([editor.g([editor.g(paths.map((s) => editor.path(pathData(s))))])], 'translate(-61.5,6)')],
+    });
+  },
+};
+
+// --- frame 115 ---------------------------------------------------------------------------
+
+const RING115 = pt(503.5, 490.41);
+const WHITE = { cls: 'st1', style: 'fill:#ffffff' };
+
+interface LineWork {
+  readonly areas: Contour[];
+  readonly lines: Shape;
+}
+
+/** White areas inside leaf outlines, parted by veins; the line-work is the rest of the silhouette. */
+function leafCluster(): LineWork {
+  const knot = polar(RING115, 297.9, 330);
+  const big = leaf(knot, 330 - 84, 218, 92, 0.45, 0.1);
+  const small = leaf(knot, 330 + 8, 150, 62, 0.45, -0.08);
+  const narrow = leaf(knot, 330 + 92, 170, 40, 0.45, -0.06);
+  const rim = 3.2;
+  const veinW = 2.8;
+  const spine = (k: Contour, from: number, to: number, deg: number, length: number, curve: number): Contour[] => {
+    void k;
+    const a = polar(knot, from, deg);
+    const b = polar(knot, to, deg);
+    const c = polar(pt((a.x + b.x) / 2, (a.y + b.y) / 2), curve * length, deg + 90);
+    return [taper(bentSpine(a, c, b, 16), () => veinW)];
+  };
+  const areasOf = (k: Contour, veins: Contour[], others: Contour[], expected: number): Contour[] => {
+    let inner = offset(compound(k), -rim);
+    if (others.length) inner = difference(inner, offset(union(...others.map((o) => compound(o))), rim));
+    const parts = difference(inner, union(...veins.map((v) => compound(v))));
+    const outers = parts.filter((c) => signedArea(c) < 0).sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
+    return outers.slice(0, expected);
+  };
+  const bigDeg = 330 - 84;
+  const bigVeins = [
+    ...spine(big, -5, 240, bigDeg + 1.5, 230, 0.05),
+    taper(bentSpine(polar(knot, 70, bigDeg + 2), polar(knot, 120, bigDeg + 14), polar(knot, 170, bigDeg + 22), 12), () => veinW),
+    taper(bentSpine(polar(knot, 100, bigDeg + 1), polar(knot, 140, bigDeg - 8), polar(knot, 185, bigDeg - 15), 12), () => veinW),
+  ];
+  const areas = [
+    ...areasOf(big, bigVeins, [small, narrow], 4),
+    ...areasOf(small, spine(small, -5, 160, 338, 160, -0.04), [big, narrow], 2),
+    ...areasOf(narrow, spine(narrow, -5, 180, 422, 180, -0.03), [big, small], 2),
+  ];
+  const silhouette = union(compound(big), compound(small), compound(narrow));
+  return { areas, lines: [...silhouette.filter((c) => signedArea(c) < 0), ...areas.map((a) => orient(a, 'cw'))] };
+}
+
+function turned(w: LineWork, deg: number): LineWork {
+  const m = rotateAbout(RING115, deg);
+  return { areas: w.areas.map((k) => transformContour(k, m)), lines: transformShape(w.lines, m) };
+}
+
+/** The flower on the ring at about 262 degrees, with a bud above it reaching the top edge. */
+function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: Shape } {
+  const c = polar(RING115, 312, 262);
+  const up = 262;
+  const wavy = (base: Pt, deg: number, length: number, width: number): Contour => {
+    const pts: Pt[] = [];
+    for (let i = 0; i <= 16; i++) {
+      const a = -90 + (180 * i) / 16;
+      const r = 1 + 0.06 * Math.sin(i * 1.9);
+      const p = polar(pt(0, 0), 1, a);
+      pts.push(polar(polar(base, length * (0.45 + 0.55 * p.x) * r, deg), (width / 2) * p.y * r, deg + 90));
+    }
+    pts.push(polar(base, length * 0.12, deg + 180));
+    return smooth(pts, 0.8);
+  };
+  const petals = [
+    wavy(c, up - 62, 62, 54),
+    wavy(c, up - 22, 68, 56),
+    wavy(c, up + 20, 68, 56),
+    wavy(c, up + 60, 62, 54),
+    wavy(c, up + 150, 48, 46),
+    wavy(polar(c, 30, up + 110), up + 105, 20, 14),
+  ];
+  const oval = { c, rx: 21, ry: 15 };
+  const stamens = Array.from({ length: 10 }, (_, i) => {
+    const a = (360 * i) / 10;
+    return leaf(polar(oval.c, 3, a), a, 11, 3.2, 0.7);
+  });
+  const centreOuter = polygon(Array.from({ length: 72 }, (_, i) => polar(oval.c, i % 2 ? 0 : 0, 0)).map((_, i) => {
+    const a = (i * 5 * Math.PI) / 180;
+    return pt(oval.c.x + oval.rx * Math.cos(a), oval.c.y + oval.ry * Math.sin(a));
+  }));
+  const rim = 3;
+  const petalAreas = petals.map((p, i) => {
+    const others = petals.filter((_, j) => j > i);
+    let inner = offset(compound(p), -rim);
+    inner = difference(inner, offset(compound(centreOuter), rim), ...(others.length ? [offset(union(...others.map((o) => compound(o))), rim)] : []));
+    const outers = inner.filter((k) => signedArea(k) < 0).sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
+    return outers[0] as Contour;
+  });
+  const stamenShapes = union(...stamens.map((s) => compound(s)));
+  const stamenOuters = stamenShapes.filter((k) => signedArea(k) < 0);
+  const centre = [orient(centreOuter, 'ccw'), ...stamenOuters.map((k) => orient(k, 'cw'))];
+  const budBase = polar(c, 74, up + 8);
+  const budOutline = leaf(budBase, up + 14, 44, 22, 0.55);
+  const bud = (offset(compound(budOutline), -rim).find((k) => signedArea(k) < 0) ?? budOutline) as Contour;
+  const stalk = taper([polar(c, 40, up + 4), polar(budBase, 4, up + 14)], () => 3);
+  const silhouette = union(...petals.map((p) => compound(p)), compound(centreOuter), compound(budOutline), compound(stalk));
+  const lines: Shape = [
+    ...silhouette.filter((k) => signedArea(k) < 0),
+    ...petalAreas.map((k) => orient(k, 'cw')),
+    orient(centreOuter, 'cw'),
+    orient(bud, 'cw'),
+    ...stamenOuters.map((k) => orient(k, 'ccw')),
+  ];
+  return { petals: petalAreas, centre, bud, lines };
+}
+
+/** A pair of small leaves on the ring by 3 o'clock, reaching out to the right edge. */
+function rightLeaves(): LineWork {
+  const knot = polar(RING115, 304, 352);
+  const a = leaf(knot, 355, 76, 30, 0.45, 0.06);
+  const b = leaf(knot, 20, 60, 24, 0.45, -0.06);
+  const rim = 3;
+  const areas = [a, b].map((k, i) => {
+    let inner = offset(compound(k), -rim);
+    if (i === 0) inner = difference(inner, offset(compound(b), rim));
+    return inner.filter((c) => signedArea(c) < 0).sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))[0] as Contour;
+  });
+  const sil = union(compound(a), compound(b));
+  return { areas, lines: [...sil.filter((k) => signedArea(k) < 0), ...areas.map((k) => orient(k, 'cw'))] };
+}
+
+const frame115: FrameDefinition = {
+  key: '115',
+  colourSites: 0,
+  openings: [[503.5, 490.41], [503.5, 720]],
+  document: () => {
+    const own = (s: Shape): Shape => moved(s, -52.602864, 3.41428);
+    const annulus = (r0: number, r1: number): Shape => compound(circlePolygon(RING115, r1, 0.5), circlePolygon(RING115, r0, 0.5));
+    const cluster = leafCluster();
+    const clusters = [cluster, turned(cluster, -129), turned(cluster, 140)];
+    const fl = flower115();
+    let extra = rightLeaves();
+    // The leaves end on the right edge and the bud on the top edge of the viewBox.
+    const right = exactBox([extra.lines]).maxX;
+    extra = { areas: extra.areas.map((k) => transformContour(k, [1, 0, 0, 1, 883.4971694946289 - right, 0])), lines: transformShape(extra.lines, [1, 0, 0, 1, 883.4971694946289 - right, 0]) };
+    const budTop = exactBox([[fl.bud]]).minY;
+    void budTop;
+    const path = (s: Shape, paint: { cls?: string; style?: string } = {}): Element => editor.path(pathData(own(s)), paint);
+    const group = (w: LineWork): Element => editor.g([...w.areas.map((a) => path([a], WHITE)), path(w.lines)]);
+    return editorDocument({
+      id: 'Layer_1',
+      viewBox: '116.50285339355469 114.8028564453125 766.9942626953125 770.394287109375',
+      order: EDITOR_ORDER,
+      rules: [rule('.noFillSVG', 'fill:none;'), rule('.st1', 'fill:#FFFFFF;')],
+      body: [
+        editor.g(
+          [
+            editor.g([
+              editor.g([
+                editor.g([
+                  editor.circle('556.09998', '487', '290.79999', { cls: 'noFillSVG', style: 'fill:none' }),
+                  path(annulus(290.8, 293.2)),
+                  path(annulus(302.5, 304.9)),
+                  path(annulus(293.2, 302.5), WHITE),
+                ]),
+                ...clusters.map(group),
+                editor.g([...fl.petals.map((p) => path([p], WHITE)), path(fl.centre, WHITE), path([fl.bud], WHITE), path(fl.lines)]),
+                group(extra),
+              ]),
+            ]),
+          ],
+          'translate(-52.602864,3.41428)',
+        ),
+      ],
+    });
+  },
+};
+
+export const frames: FrameDefinition[] = [frame111, frame112, frame113, frame114, frame115];
