@@ -160,10 +160,17 @@ const frame34: FrameDefinition = {
   openings: [[500, 500 - 285]],
   document: () => {
     const c = pt(582.7, 514.4);
-    const dots = ringAngles(28, 9.6).map((a) => circle(clock(c, 318.4, a), 18.5));
+    const view = '163.2979736328125 163.32424926757812 673.404052734375 673.3515014648438';
+    // The dots just reach the viewBox edges.
+    const dots = fitToViewBox(
+      ringAngles(28, 9.6).map((a) => [circle(clock(c, 318.4, a), 18.5)]),
+      view,
+      -82.697974,
+      -14.349541,
+    );
     return editorDocument({
       id: 'Layer_1',
-      viewBox: '163.2979736328125 163.32424926757812 673.404052734375 673.3515014648438',
+      viewBox: view,
       order: insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'fill'),
       rules: null,
       body: [
