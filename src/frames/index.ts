@@ -4,6 +4,26 @@ import frame1Preview from '../../assets/frames/preview/1.jpeg';
 import frame1 from './frame1';
 import frame2Preview from '../../assets/frames/preview/2.jpeg';
 import frame2 from './frame2';
+import frame3Preview from '../../assets/frames/preview/3.jpeg';
+import frame3 from './frame3';
+import frame4Preview from '../../assets/frames/preview/4.jpeg';
+import frame4 from './frame4';
+import frame5Preview from '../../assets/frames/preview/5.jpeg';
+import frame5 from './frame5';
+import frame6Preview from '../../assets/frames/preview/6.jpeg';
+import frame6 from './frame6';
+import frame7Preview from '../../assets/frames/preview/7.jpeg';
+import frame7 from './frame7';
+import frame8Preview from '../../assets/frames/preview/8.jpeg';
+import frame8 from './frame8';
+import frame9Preview from '../../assets/frames/preview/9.jpeg';
+import frame9 from './frame9';
+import frame10Preview from '../../assets/frames/preview/10.jpeg';
+import frame10 from './frame10';
+import frame11Preview from '../../assets/frames/preview/11.jpeg';
+import frame11 from './frame11';
+import frame12Preview from '../../assets/frames/preview/12.jpeg';
+import frame12 from './frame12';
 import frame13Preview from '../../assets/frames/preview/13.jpeg';
 import frame13 from './frame13';
 import frame14Preview from '../../assets/frames/preview/14.jpeg';
@@ -181,6 +201,16 @@ import frame115 from './frame115';
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
   ["1", { preview: frame1Preview, svg: frame1, height: 90 }],
   ["2", { preview: frame2Preview, svg: frame2, height: 164 }],
+  ["3", { preview: frame3Preview, svg: frame3, height: 160 }],
+  ["4", { preview: frame4Preview, svg: frame4, height: 171 }],
+  ["5", { preview: frame5Preview, svg: frame5 }],
+  ["6", { preview: frame6Preview, svg: frame6, height: 81 }],
+  ["7", { preview: frame7Preview, svg: frame7, height: 90 }],
+  ["8", { preview: frame8Preview, svg: frame8, height: 62 }],
+  ["9", { preview: frame9Preview, svg: frame9 }],
+  ["10", { preview: frame10Preview, svg: frame10 }],
+  ["11", { preview: frame11Preview, svg: frame11, height: 107 }],
+  ["12", { preview: frame12Preview, svg: frame12 }],
   ["13", { preview: frame13Preview, svg: frame13 }],
   ["14", { preview: frame14Preview, svg: frame14 }],
   ["15", { preview: frame15Preview, svg: frame15, height: 80 }],

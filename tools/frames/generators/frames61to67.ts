@@ -132,7 +132,7 @@ function wreathBranch(
     const t = (i + 0.5) / pairs;
     const a = from + (to - from) * t;
     const base = clock(C, R, a);
-    const shrink = 1 - 0.35 * t;
+    const shrink = 1 - 0.2 * t;
     // Growth runs clockwise on screen up the left side; leaves lean out and in from it.
     leaves.push(leaf(base, a - 38, leafLength * shrink, leafWidth * shrink, 0.45, 0.04));
     leaves.push(leaf(base, a + 38, leafLength * shrink, leafWidth * shrink, 0.45, -0.04));
@@ -152,7 +152,7 @@ const frame62: FrameDefinition = {
   document: () => {
     const viewBox = '219.19677734375 218.88137817382812 561.6065673828125 562.2371826171875';
     const shift = pt(-19.2, -18.9);
-    const left = wreathBranch(232, 188, 345, 11, 78, 30);
+    const left = wreathBranch(232, 186, 354, 11, 78, 30);
     const leftShapes: Shape[] = [[left.stem], ...left.leaves.map((l) => [l])];
     const rightShapes = leftShapes.map((s) => transformShape(s, mirror));
     const all = [...leftShapes, ...rightShapes];

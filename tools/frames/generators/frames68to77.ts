@@ -326,7 +326,7 @@ const frame73: FrameDefinition = {
         [leaf(base, a + 30, 120 * s, 46 * s, 0.45, -0.04)],
       ] as Shape[];
     });
-    const knot = bow(clock(c, R, 180), 290, 190);
+    const knot = bow(clock(c, R, 180), 270, 120);
     const m = fitted([...pairs.flat(), knot], viewBox, shift);
     return editorDocument({
       id: 'l73',
@@ -410,7 +410,7 @@ const frame75: FrameDefinition = {
     const shift = pt(7.85, -63.8);
     const outer = ovalBand(264, 318, 30);
     const inner = ovalBand(226, 280, 7);
-    const branch = sprig(pt(470, 800), 192, 470, {
+    const branch = sprig(pt(470, 810), 188, 530, {
       pairs: 6,
       leafLength: 92,
       leafWidth: 36,
@@ -492,7 +492,7 @@ const frame77: FrameDefinition = {
     const viewBox = '231.16116333007812 162.59999084472656 537.6776123046875 674.7999877929688';
     const shift = pt(-31.15, -37.4);
     const c = pt(500, 540);
-    const oval = scaleAbout(c, 1, 1.2);
+    const oval = scaleAbout(c, 1, 1.09);
     const hole = transformShape([circle(c, 206)], oval)[0] as Contour;
     const rim = transformShape([...compound(scallops(c, 252, 268, 36), circle(c, 206))], oval);
     const knot = bow(pt(500, 212), 250, 150);
