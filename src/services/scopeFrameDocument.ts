@@ -7,7 +7,6 @@
 const IDENT = '-?[_a-zA-Z][\\w-]*';
 const NAME_IN_SELECTOR = new RegExp(`([#.])(${IDENT})`, 'g');
 const URL_REFERENCE = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)/g;
-const ATTRIBUTE = /(\s)([\w:.-]+)(\s*=\s*)(?:"([^"]*)"|'([^']*)')/g;
 
 const prefixed = (prefix: string, name: string) => `${prefix}-${name}`;
 
@@ -106,48 +105,70 @@ function scopeAttribute(name: string, value: string, prefix: string): string {
     case 'xlink:href':
       return value.startsWith('#') ? `#${prefixed(prefix, value.slice(1))}` : value;
     default:
-      return rewriteUrls(value, prefix);
+      return value.includes('url(') ? rewriteUrls(value, prefix) : value;
   }
 }
 
-const scopeTag = (tag: string, prefix: string): string =>
-  tag.replace(
-    ATTRIBUTE,
-    (_, space: string, name: string, equals: string, double?: string, single?: string) => {
-      const value = scopeAttribute(name, double ?? single ?? '', prefix);
-      return double !== undefined
-        ? `${space}${name}${equals}"${value}"`
-        : `${space}${name}${equals}'${value}'`;
-    },
-  );
+const isSpace = (c: string | undefined) => c === ' ' || c === '\t' || c === '\n' || c === '\r';
+// Letters, digits and "_", ":", ".", "-".
+const isNameChar = (code: number) =>
+  (code >= 97 && code <= 122) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 48 && code <= 58) ||
+  code === 95 ||
+  code === 46 ||
+  code === 45;
 
-// Markup tokens: comments, CDATA sections, processing instructions and declarations, tags.
-const TOKEN =
-  /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<[?!][\s\S]*?>|<\/?[\w:.-]+(?:\s(?:[^>"']|"[^"]*"|'[^']*')*)?\/?>/g;
+// Rewrites the attributes of markup that holds no style element. It hops from one "=" to the
+// next and over each quoted value, so long path data is never scanned character by character;
+// pieces are joined by concatenation, which is far cheaper here than collecting and joining.
+function scopeAttributes(markup: string, prefix: string): string {
+  let out = '';
+  let copied = 0;
+  let at = 0;
+  for (;;) {
+    const equals = markup.indexOf('=', at);
+    if (equals < 0) break;
+    let open = equals + 1;
+    while (isSpace(markup[open])) open += 1;
+    const quote = markup[open];
+    if (quote !== '"' && quote !== "'") {
+      at = equals + 1;
+      continue;
+    }
+    const close = markup.indexOf(quote, open + 1);
+    if (close < 0) break;
+    let nameEnd = equals;
+    while (isSpace(markup[nameEnd - 1])) nameEnd -= 1;
+    let nameStart = nameEnd;
+    while (nameStart > 0 && isNameChar(markup.charCodeAt(nameStart - 1))) nameStart -= 1;
+    const value = markup.slice(open + 1, close);
+    const scoped = scopeAttribute(markup.slice(nameStart, nameEnd), value, prefix);
+    if (scoped !== value) {
+      out += markup.slice(copied, open + 1) + scoped;
+      copied = close;
+    }
+    at = close + 1;
+  }
+  return out + markup.slice(copied);
+}
+
+const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style\s*>)/gi;
+const CDATA = /^(\s*<!\[CDATA\[)([\s\S]*)(\]\]>\s*)$/;
 
 // `scopeId` is the id of the group that holds the frame; `prefix` goes before its names.
 export function scopeFrameDocument(document: string, scopeId: string, prefix: string): string {
   let out = '';
   let at = 0;
-  let inStyle = false;
-  for (const match of document.matchAll(TOKEN)) {
-    const token = match[0];
-    const text = document.slice(at, match.index);
-    out += inStyle ? scopeStyleSheet(text, scopeId, prefix) : text;
-    at = match.index + token.length;
-    if (token.startsWith('<![CDATA[')) {
-      const css = token.slice('<![CDATA['.length, -']]>'.length);
-      out += inStyle ? `<![CDATA[${scopeStyleSheet(css, scopeId, prefix)}]]>` : token;
-    } else if (/^<\/style[\s>]/i.test(token)) {
-      inStyle = false;
-      out += token;
-    } else if (/^<[\w:.-]/.test(token)) {
-      inStyle = /^<style[\s>/]/i.test(token) && !token.endsWith('/>');
-      out += scopeTag(token, prefix);
-    } else {
-      out += token;
-    }
+  for (const match of document.matchAll(STYLE_ELEMENT)) {
+    const [, open = '', css = '', close = ''] = match;
+    out += scopeAttributes(document.slice(at, match.index) + open, prefix);
+    const wrapped = CDATA.exec(css);
+    out += wrapped
+      ? `${wrapped[1]}${scopeStyleSheet(wrapped[2] ?? '', scopeId, prefix)}${wrapped[3]}`
+      : scopeStyleSheet(css, scopeId, prefix);
+    out += close;
+    at = match.index + match[0].length;
   }
-  const rest = document.slice(at);
-  return out + (inStyle ? scopeStyleSheet(rest, scopeId, prefix) : rest);
+  return out + scopeAttributes(document.slice(at), prefix);
 }

@@ -23,6 +23,10 @@ const escapeXml = (text: string): string => text.replace(XML_SPECIAL, (c) => ENT
 // Shortest text that reads back as the same double; -0 is written 0.
 const num = (value: number): string => String(value);
 
+// Joins by concatenation: the pieces are linked, not copied, and the document is copied once,
+// when it is first read; joining arrays copied every picture and frame at each level.
+const lines = (...texts: string[]): string => texts.reduce((all, text) => `${all}\n${text}`);
+
 const finite = (...values: unknown[]): boolean =>
   values.every((v) => typeof v === 'number' && Number.isFinite(v));
 
@@ -117,12 +121,13 @@ const pictureType = (base64: string): string =>
 function backgroundFragment(layer: Layer): string | null {
   const picture = layer.frame && 'base64' in layer.frame ? layer.frame.base64 : undefined;
   if (typeof picture !== 'string') return null;
-  const base64 = picture.replace(/\s+/g, '');
-  if (!BASE64.test(base64) || base64.length % 4 !== 0) return null;
+  // Pickers may break Base64 text into lines; a clean text is taken without a copy.
+  const base64 = BASE64.test(picture) ? picture : picture.replace(/\s+/g, '');
+  if (base64.length % 4 !== 0 || (base64 !== picture && !BASE64.test(base64))) return null;
   const placed = place(layer, layer.width, layer.height);
   if (!placed || !finite(layer.id)) return null;
   const { W, H, X, Y } = placed;
-  return [
+  return lines(
     `<g transform="${placed.turn}">`,
     '      <svg',
     `        width="${num(W)}"`,
@@ -145,7 +150,7 @@ function backgroundFragment(layer: Layer): string | null {
     '        />',
     '      </svg>',
     '      </g>',
-  ].join('\n');
+  );
 }
 
 // A view box of four finite numbers, written anew; anything else is not used.
@@ -166,7 +171,7 @@ function textFragment(layer: Layer, scope: string): string | null {
   const viewBox = cleanViewBox(layer.viewBox) ?? outline.viewBox;
   const { r, g, b, a } = channels(layer.color);
   const { W, H, X, Y } = placed;
-  return [
+  return lines(
     `<g transform="${placed.turn}">`,
     '',
     `        <svg fill="rgba(${r}, ${g}, ${b}, ${num(a)})" width="${num(W)}" height="${num(H)}" viewBox="${viewBox}" preserveAspectRatio="none" x="${num(X)}" y="${num(Y)}">`,
@@ -175,7 +180,7 @@ function textFragment(layer: Layer, scope: string): string | null {
     `        d="${escapeXml(outline.path)}"`,
     '      />',
     '    </svg></g>',
-  ].join('\n');
+  );
 }
 
 function fragmentOf(layer: Layer, scope: string): string | null {
@@ -195,7 +200,7 @@ export function getCanvasBlob(layers: readonly Layer[], width: number, height: n
     .filter((fragment): fragment is string => fragment !== null)
     .reverse();
   const size = (v: number) => num(Number.isFinite(v) ? v : 0);
-  return [
+  return lines(
     '<?xml version="1.0" standalone="no"?>',
     '  <svg version="1.1"',
     '      baseProfile="full"',
@@ -205,8 +210,8 @@ export function getCanvasBlob(layers: readonly Layer[], width: number, height: n
     `      xmlns="${SVG_NS}"`,
     '      >',
     `      <g xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}">`,
-    `      ${fragments.join('')}`,
+    `      ${fragments.reduce((all, fragment) => all + fragment, '')}`,
     '      </g>',
     '  </svg>',
-  ].join('\n');
+  );
 }
