@@ -1,0 +1,404 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { mockFontList } from '../../catalogs/mockFontList';
+import { mockFrameList } from '../../catalogs/mockFrameList';
+import { fetchReachability } from '../../platform/reachability';
+import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
+import { request } from '../../services/request';
+import { showToast } from '../../services/toast';
+import { makeStore } from '../store';
+import { authActions } from './actions';
+import { PROFILE_TIME_LIMIT_MS } from './operations';
+import { standIn, useStandIn } from './standInServer';
+
+vi.mock('../../config', async () => {
+  const { standIn: server } = await import('./standInServer');
+  return {
+    get apiBaseUrl() {
+      return `${server.url}/monogram/api`;
+    },
+  };
+});
+vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
+vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
+vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../services/request', async (actual) => {
+  const real = await actual<typeof import('../../services/request')>();
+  return { ...real, request: vi.fn(real.request) };
+});
+// Font files are read from the project; under vitest an asset import is its path from the root.
+vi.mock('../../platform/assetFile', async () => {
+  const fs = await import('node:fs');
+  const path = await import('node:path');
+  return {
+    readAssetBytes: async (asset: unknown) => {
+      const file = fs.readFileSync(
+        path.join(__dirname, '..', '..', '..', decodeURI(String(asset))),
+      );
+      return file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength);
+    },
+  };
+});
+vi.mock('../../platform/fontRegistry', () => ({ registerFont: vi.fn(async () => undefined) }));
+const device = vi.hoisted(() => new Map<string, string>());
+vi.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => device.get(key) ?? null,
+    setItem: async (key: string, value: string) => void device.set(key, value),
+    removeItem: async (key: string) => void device.delete(key),
+  },
+}));
+vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
+
+useStandIn();
+
+const reachable = (answer: boolean | null) =>
+  vi.mocked(fetchReachability).mockResolvedValue(answer);
+
+interface SeedReply {
+  users: { _id: string; email: string; token: string }[];
+}
+
+const seedUser = async (fields: Record<string, unknown> = {}) => {
+  const { users } = await standIn.control<SeedReply>('seed', {
+    users: [{ email: 'olga@example.com', password: 'secret1', name: 'Olga', ...fields }],
+  });
+  const user = users[0];
+  if (!user) throw new Error('no user seeded');
+  return user;
+};
+
+const lastCode = async (email: string, purpose: 'confirm' | 'reset') => {
+  const { mail } = await standIn.control<{ mail: { purpose: string; code: string }[] }>(
+    `mailbox?email=${encodeURIComponent(email)}`,
+  );
+  const code = mail.filter((m) => m.purpose === purpose).at(-1)?.code;
+  if (code === undefined) throw new Error(`no ${purpose} code for ${email}`);
+  return code;
+};
+
+const toasts = () => vi.mocked(showToast).mock.calls;
+// What went out, as the client was asked to send it (the stand-in's log masks codes and tokens).
+const sent = (index = -1) => vi.mocked(request).mock.calls.at(index)?.[0];
+const profileCalls = async () =>
+  (await standIn.requests()).filter((r) => r.url === '/monogram/api/auth/fetch-profile');
+
+beforeEach(async () => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(request).mockClear();
+  vi.mocked(fetchReachability).mockReset();
+  await removeData('token');
+  device.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('profile step', () => {
+  it.each([
+    ['says no', () => reachable(false)],
+    ['does not know', () => reachable(null)],
+    ['fails', () => vi.mocked(fetchReachability).mockRejectedValue(new Error('no service'))],
+  ])(
+    'when reachability %s: built-in lists, font 2 loaded before the success, offline',
+    async (_name, answer) => {
+      answer();
+      await storeData('token', 'kept-token');
+      const store = makeStore();
+      let fontBeforeSuccess = false;
+      store.subscribe(() => {
+        const { builder, auth } = store.getState();
+        if (builder.present.defaultFont.font_id === 2 && !auth.profileFetchFinished) {
+          fontBeforeSuccess = true;
+        }
+      });
+      await store.dispatch(authActions.fetchProfile('kept-token'));
+      const { auth, builder } = store.getState();
+      expect(await standIn.requests()).toEqual([]);
+      expect(fontBeforeSuccess).toBe(true);
+      expect(auth).toMatchObject({
+        user: null,
+        network_status: 'offline',
+        profileFetchFinished: true,
+        loading: false,
+        frame_list: mockFrameList,
+      });
+      expect(auth.font_list.map((f) => f.font_id)).toEqual(mockFontList.map((f) => f.font_id));
+      expect(auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
+      expect(mockFontList[0]).not.toHaveProperty('isLoaded');
+      expect(builder.present.defaultFont).toMatchObject({ font_family: 'Great Vibes' });
+      expect(await getAsyncStorage('token')).toBe('kept-token');
+    },
+  );
+
+  it('online with a stored token: the user, the address and the server lists', async () => {
+    reachable(true);
+    const olga = await seedUser({ emailConfirmed: false });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { auth, builder } = store.getState();
+    expect(auth).toMatchObject({
+      user: { _id: olga._id, email: 'olga@example.com' },
+      verificationRequired: true,
+      user_ip: '127.0.0.1',
+      network_status: 'online',
+    });
+    expect(auth.frame_list.length).toBeGreaterThan(0);
+    expect(auth.font_list[0]).toMatchObject({ isLoaded: true });
+    expect(builder.present.defaultFont.font_family).toBe(auth.font_list[0]?.font_family);
+    expect((await profileCalls()).map((r) => r.bearer)).toEqual([true]);
+  });
+
+  it('a refused token is removed and the profile fetched again without it', async () => {
+    reachable(true);
+    await storeData('token', 'dead-token');
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile('dead-token'));
+    expect(store.getState().auth).toMatchObject({ user: null, network_status: 'online' });
+    expect(store.getState().auth.font_list.length).toBeGreaterThan(0);
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect((await profileCalls()).map((r) => [r.status, r.bearer])).toEqual([
+      [401, true],
+      [200, false],
+    ]);
+  });
+
+  it.each([
+    ['a failing server', { status: 500, count: 2 }],
+    ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+  ])('%s: built-in lists, first font loaded, offline, token kept', async (_name, fault) => {
+    reachable(true);
+    const olga = await seedUser();
+    await storeData('token', olga.token);
+    await standIn.fail('GET', '/auth/fetch-profile', fault);
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { auth, builder } = store.getState();
+    expect(auth).toMatchObject({ network_status: 'offline', frame_list: mockFrameList });
+    expect(auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
+    expect(builder.present.defaultFont.font_id).toBe(2);
+    expect(await getAsyncStorage('token')).toBe(olga.token);
+  });
+
+  it('an empty font list from the server loads no font and still succeeds', async () => {
+    reachable(true);
+    const body = JSON.stringify({
+      user: null,
+      user_ip: '127.0.0.1',
+      font_list: [],
+      frame_list: [],
+    });
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 200, body });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    expect(store.getState().auth).toMatchObject({ font_list: [], network_status: 'online' });
+    expect(store.getState().builder.present.defaultFont).toEqual({});
+  });
+
+  it('gives up on a silent server after the time limit and drops the late reply', async () => {
+    reachable(true);
+    const olga = await seedUser();
+    await storeData('token', olga.token);
+    await standIn.fail('GET', '/auth/fetch-profile', { delayMs: PROFILE_TIME_LIMIT_MS + 5000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const store = makeStore();
+      const done = store.dispatch(authActions.fetchProfile(olga.token));
+      // Wait until the server holds the request (its delay fault has been taken).
+      while ((await standIn.control<{ faults: unknown[] }>('fail')).faults.length > 0);
+      await vi.advanceTimersByTimeAsync(PROFILE_TIME_LIMIT_MS);
+      await done;
+      const settled = store.getState();
+      expect(settled.auth).toMatchObject({ network_status: 'offline', user: null });
+      expect(settled.auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
+      await vi.advanceTimersByTimeAsync(5000);
+      const late = vi.mocked(request).mock.results[0]?.value as Promise<unknown>;
+      await expect(late).resolves.toMatchObject({ user: { _id: olga._id } });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(store.getState()).toBe(settled);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('account operations', () => {
+  it('sign-up, the mailed code, then the confirmation', async () => {
+    const store = makeStore();
+    await store.dispatch(
+      authActions.signup({ email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' }),
+    );
+    const signedUp = store.getState().auth;
+    expect(signedUp).toMatchObject({
+      user: { email: 'ann@example.com', emailConfirmed: false },
+      verificationRequired: true,
+      loading: false,
+    });
+    const token = await getAsyncStorage('token');
+    expect(token).toEqual(expect.any(String));
+    expect(JSON.stringify(signedUp)).not.toContain(token);
+    expect(toasts()).toEqual([]);
+
+    const code = await lastCode('ann@example.com', 'confirm');
+    await store.dispatch(authActions.confirmEmail('ann@example.com', Number(code)));
+    expect(store.getState().auth).toMatchObject({
+      user: { emailConfirmed: true },
+      verificationRequired: false,
+      error: null,
+    });
+    expect(toasts()).toEqual([['Email has been verified']]);
+  });
+
+  it('an address with a plus sign reaches the confirmation percent-encoded', async () => {
+    await makeStore().dispatch(authActions.confirmEmail('ann+box@example.com', 12345));
+    expect(sent()?.url).toBe(
+      '/auth/confirm-email?email=ann%2Bbox%40example.com&confirmNumber=12345',
+    );
+  });
+
+  it('a wrong code shows the message of the error record', async () => {
+    await seedUser({ emailConfirmed: false });
+    const store = makeStore();
+    await store.dispatch(authActions.confirmEmail('olga@example.com', 1));
+    expect(store.getState().auth).toMatchObject({ loading: false, error: expect.any(String) });
+    expect(store.getState().auth.error).not.toBe('');
+  });
+
+  it('log-in: the token is stored and the toast shows in the interface language', async () => {
+    await seedUser();
+    const store = makeStore();
+    store.dispatch(authActions.changeLanguage('de'));
+    await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'secret1' }));
+    expect(store.getState().auth).toMatchObject({
+      user: { email: 'olga@example.com' },
+      loading: false,
+    });
+    expect(await getAsyncStorage('token')).toEqual(expect.any(String));
+    expect(toasts()).toEqual([['Sie wurden angemeldet']]);
+  });
+
+  it('a refused log-in keeps the server error and stores nothing', async () => {
+    await seedUser();
+    const store = makeStore();
+    await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'wrong!' }));
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      loading: false,
+      error: 'Wrong email or password',
+    });
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a log-in whose reply is not JSON shows "Something went wrong"', async () => {
+    await standIn.fail('POST', '/auth/signin', {
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
+    const store = makeStore();
+    await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'secret1' }));
+    expect(store.getState().auth).toMatchObject({ loading: false, error: 'Something went wrong' });
+  });
+
+  it('restoration: code mailed, code checked, new password signs in', async () => {
+    await seedUser();
+    const store = makeStore();
+    await store.dispatch(authActions.forgot({ email: 'olga@example.com' }));
+    expect(store.getState().auth.forgotLinkSent).toBe(true);
+    const code = await lastCode('olga@example.com', 'reset');
+    await store.dispatch(authActions.resetPasswordNumberConfirm('olga@example.com', code));
+    expect(store.getState().auth).toMatchObject({
+      forgotLinkSent: false,
+      passwordResetNumberConfirmed: true,
+    });
+    expect(sent()?.data).toEqual({ email: 'olga@example.com', resetPasswordNumber: Number(code) });
+    await store.dispatch(
+      authActions.setNewPassword({ email: 'olga@example.com', password: 'another1' }),
+    );
+    expect(store.getState().auth).toMatchObject({
+      user: { email: 'olga@example.com' },
+      passwordResetSuccess: true,
+      passwordResetNumberConfirmed: false,
+    });
+    expect(await getAsyncStorage('token')).toEqual(expect.any(String));
+    expect(toasts()).toEqual([["Password Has Been Changed. You've been Logged In"]]);
+
+    const again = makeStore();
+    await again.dispatch(
+      authActions.login({ email: 'olga@example.com', passwordHash: 'another1' }),
+    );
+    expect(again.getState().auth.user).not.toBeNull();
+  });
+
+  it('a new password before the code check is refused with the server error', async () => {
+    await seedUser();
+    const store = makeStore();
+    await store.dispatch(
+      authActions.setNewPassword({ email: 'olga@example.com', password: 'x123456' }),
+    );
+    expect(store.getState().auth).toMatchObject({
+      error: 'Confirm the restoration code first',
+      passwordResetSuccess: false,
+    });
+  });
+
+  it.each([
+    ['Facebook', () => authActions.facebookAuth('fb-test-olga'), 'olga@facebook.example'],
+    [
+      'Apple',
+      () => authActions.appleAuth('ann@example.com', 'Ann', 'apple-test-ann'),
+      'ann@example.com',
+    ],
+  ])('%s sign-in stores the token and says so', async (_name, operation, email) => {
+    const store = makeStore();
+    await store.dispatch(operation());
+    expect(store.getState().auth.user).toMatchObject({ email });
+    expect(await getAsyncStorage('token')).toEqual(expect.any(String));
+    expect(toasts()).toEqual([["You've been logged in"]]);
+  });
+
+  it('Apple sign-in sends the e-mail, the name and the identity token', async () => {
+    await makeStore().dispatch(authActions.appleAuth('ann@example.com', 'Ann', 'apple-test-ann'));
+    expect(sent()?.data).toEqual({
+      appleSigninEmail: 'ann@example.com',
+      name: 'Ann',
+      identityToken: 'apple-test-ann',
+    });
+  });
+});
+
+describe('log-out', () => {
+  it('ends the session on the server, then forgets the token', async () => {
+    const olga = await seedUser();
+    await storeData('token', olga.token);
+    const store = makeStore();
+    reachable(true);
+    await store.dispatch(authActions.fetchProfile(olga.token));
+    await store.dispatch(authActions.logout());
+    await vi.mocked(request).mock.results.at(-1)?.value;
+    expect(store.getState().auth).toMatchObject({ user: null, loading: false });
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect(toasts()).toEqual([["You've been logged out", 'success', 3000, 'bottom']]);
+    const logout = (await standIn.requests()).find((r) => r.url === '/monogram/api/auth/logout');
+    expect(logout).toMatchObject({ status: 200, bearer: true });
+    const old = await fetch(`${standIn.url}/monogram/api/auth/fetch-profile`, {
+      headers: { Authorization: `Bearer ${olga.token}` },
+    });
+    expect(old.status).toBe(401);
+  });
+
+  it('without a connection still signs out and reports success', async () => {
+    await storeData('token', 'some-token');
+    vi.mocked(request).mockRejectedValueOnce(new TypeError('Network request failed'));
+    const store = makeStore();
+    await store.dispatch(authActions.logout());
+    expect(store.getState().auth.user).toBeNull();
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect(toasts()).toHaveLength(1);
+  });
+});

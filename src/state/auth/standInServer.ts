@@ -1,0 +1,50 @@
+// Test helper: one stand-in API per test file on loopback, emptied before each test.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
+import { startStandIn, type RunningStandIn } from '../../../server/app';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  status: number;
+  bearer: boolean;
+  body: unknown;
+}
+
+let running: RunningStandIn | undefined;
+
+export const standIn = {
+  get url(): string {
+    if (!running) throw new Error('The stand-in has not started');
+    return running.url;
+  },
+  async control<T>(path: string, body?: unknown): Promise<T> {
+    const reply = await fetch(`${standIn.url}/__standin/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`Stand-in control ${path} answered ${reply.status}`);
+    return (await reply.json()) as T;
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await standIn.control<{ requests: LoggedRequest[] }>('requests')).requests;
+  },
+  // Makes the next call to the path answer as given (a path under the API root).
+  fail(method: string, path: string, fault: Record<string, unknown>): Promise<unknown> {
+    return standIn.control('fail', { method, path: `/monogram/api${path}`, ...fault });
+  },
+};
+
+export function useStandIn(): void {
+  beforeAll(async () => {
+    running = await startStandIn({ port: 0, testControls: true });
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(async () => {
+    await standIn.control('reset', {});
+  });
+}
