@@ -16,6 +16,10 @@ interface Facts {
   readonly ids?: readonly string[];
   /** Attributes, in their written order, of elements named by id. */
   readonly elements?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** How many closed outlines the paths named by id hold. */
+  readonly outlines?: Readonly<Record<string, number>>;
+  /** Points of every polygon. */
+  readonly polygonPoints?: number;
   /** The outer group's translate; null for none. */
   readonly translate: string | null;
   readonly colour: number;
@@ -139,6 +143,7 @@ const table: readonly (readonly [string, Facts])[] = [
   [
     '37',
     {
+      outlines: { path11: 1, path13: 2 },
       order: FILL_AFTER_VIEWBOX,
       rules: NO_FILL,
       groups: 3,
@@ -218,6 +223,7 @@ const table: readonly (readonly [string, Facts])[] = [
   [
     '42',
     {
+      polygonPoints: 12,
       order: FILL_AFTER_VIEWBOX,
       rules: null,
       groups: 3,
@@ -260,6 +266,7 @@ const table: readonly (readonly [string, Facts])[] = [
   [
     '45',
     {
+      outlines: { path19: 1, path41: 2 },
       order: insertAfter(EDITOR_ORDER, 'style', 'fill'),
       rules: ['.st0{fill:#FFFFFF;}'],
       groups: 2,
@@ -326,6 +333,7 @@ const table: readonly (readonly [string, Facts])[] = [
   [
     '49',
     {
+      outlines: { path11: 1, path13: 1, path15: 1, path17: 1, path19: 1, path21: 1, path23: 1 },
       order: FILL_AFTER_VIEWBOX,
       rules: NO_FILL,
       groups: 3,
@@ -349,6 +357,7 @@ const table: readonly (readonly [string, Facts])[] = [
   [
     '50',
     {
+      outlines: { path85: 2, path111: 2, path113: 50 },
       order: FILL_BEFORE_VIEWBOX,
       rules: NO_FILL,
       groups: 3,
@@ -632,6 +641,13 @@ describe.each(table)('frame %s', (key, f) => {
     for (const e of inner) if (local(e) !== 'circle') expect(e.attrs.transform).toBeUndefined();
   });
 
+  it('draws the stated outlines', () => {
+    for (const [id, n] of Object.entries(f.outlines ?? {}))
+      expect(elements.find((e) => e.attrs.id === id)?.attrs.d?.match(/M/g), id).toHaveLength(n);
+    for (const p of byName('polygon'))
+      expect(p.attrs.points?.trim().split(/\s+/)).toHaveLength(f.polygonPoints ?? 0);
+  });
+
   it.skipIf(!f.opensUnfilled)('opens its art with unfilled shapes', () => {
     const shapes = elements.filter((e) => ['path', 'circle', 'polygon'].includes(local(e)));
     expect(shapes[0]?.attrs).toMatchObject(unfilledAttrs);
@@ -668,10 +684,4 @@ describe.each(table)('frame %s', (key, f) => {
   it('has the stated catalogue height', () => {
     expect(entry?.height).toBe(f.height);
   });
-});
-
-it('frame 50 paints its band and loops as one path of 50 outlines', () => {
-  const root = parseXml(getFrameEntry('50')?.svg({ color: C }) ?? '');
-  const band = allElements(root).find((e) => e.attrs.id === 'path113');
-  expect(band?.attrs.d?.match(/M/g)).toHaveLength(50);
 });

@@ -117,25 +117,22 @@ const frame52: FrameDefinition = {
     const leaves: Shape[] = [];
     // Two branches from the bottom, up either side, their tips parting at the top.
     for (const side of [-1, 1]) {
-      for (let i = 0; i < 15; i++) {
-        const a = 90 + side * (8 + i * 10.6);
-        const scale = 1 - i * 0.018;
+      const pairs = 13;
+      for (let i = 0; i < pairs; i++) {
+        const a = 90 + side * (6 + i * 12.8);
+        const scale = 1 - i * 0.02;
         const dir = a + side * 90;
         const stem = polar(c, 318, a);
-        leaves.push([
-          leaf(polar(stem, 4, a + 180), dir - side * 38, 62 * scale, 25 * scale, 0.45, side * 0.04),
-        ]);
-        leaves.push([
-          leaf(polar(stem, 4, a), dir + side * 38, 58 * scale, 23 * scale, 0.45, -side * 0.04),
-        ]);
+        leaves.push([leaf(stem, dir - side * 30, 84 * scale, 30 * scale, 0.45, side * 0.05)]);
+        leaves.push([leaf(stem, dir + side * 30, 78 * scale, 28 * scale, 0.45, -side * 0.05)]);
       }
+      const end = 90 + side * (6 + pairs * 12.8 - 4);
+      leaves.push([leaf(polar(c, 318, end), end + side * 90, 66, 25, 0.45)]);
     }
-    const berries = Array.from({ length: 8 }, (_, i) => {
-      const a = 90 + (i % 2 ? 1 : -1) * (30 + 40 * Math.floor(i / 2));
-      return polar(c, 346, a);
-    });
-    const berryHoles = berries.map((p) => [circle(p, 4.2)]);
-    const berryRings = berries.map((p) => ring(p, 10.5, 4.2));
+    // A cluster of berries below the knot where the branches start.
+    const berries = [polar(c, 342, 86.2), polar(c, 342, 93.8), polar(c, 366, 90)];
+    const berryHoles = berries.map((p) => [circle(p, 5.5)]);
+    const berryRings = berries.map((p) => ring(p, 13, 5.5));
     const stemRing = ring(c, 321.5, 314.5);
     const fitted = fitToViewBox(
       [...berryHoles, [circle(c, 314.5)], stemRing, ...leaves, ...berryRings],
@@ -143,7 +140,7 @@ const frame52: FrameDefinition = {
       -29.6,
       30.2,
     );
-    const disc = circleOf(fitted[8] as Shape);
+    const disc = circleOf(fitted[3] as Shape);
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_52,
@@ -151,9 +148,9 @@ const frame52: FrameDefinition = {
       rules: noFillRule,
       body: [
         nested('translate(-29.6,30.2)', [
-          ...fitted.slice(0, 8).map((h) => editor.path(pathData(h), unfilled)),
+          ...fitted.slice(0, 3).map((h) => editor.path(pathData(h), unfilled)),
           editor.circle(fix(disc.c.x), fix(disc.c.y), fix(disc.r), unfilled),
-          ...fitted.slice(9).map((s) => editor.path(pathData(s))),
+          ...fitted.slice(4).map((s) => editor.path(pathData(s))),
         ]),
       ],
     });
@@ -364,7 +361,7 @@ const frame57: FrameDefinition = {
     // A lotus rim: sixteen pointed petals round a nearly circular opening.
     const lotus = (d: number): number => {
       const t = (((d % 22.5) + 22.5) % 22.5) / 22.5;
-      return 318 + 67 * (1 - Math.abs(2 * t - 1)) ** 1.8;
+      return 318 + 67 * (1 - Math.abs(2 * t - 1)) ** 0.75;
     };
     const rim = radial(c, lotus, 720);
     const opening = radial(c, (d) => 292 + 2.5 * Math.cos((16 * d * Math.PI) / 180 + Math.PI), 240);
