@@ -167,9 +167,10 @@ const frame53: FrameDefinition = {
   ],
   document: () => {
     const c = pt(538.6, 488.2);
-    const strands = Array.from({ length: 44 }, (_, i) => {
-      const a = (360 * i) / 44;
-      return [seed(polar(c, 354, a), a + 90 - 52, 84, 27)];
+    // Twisted strands, each a slanted seed just clear of the next: a two-ply cord.
+    const strands = Array.from({ length: 64 }, (_, i) => {
+      const a = (360 * i) / 64;
+      return [seed(polar(c, 352, a), a + 90 - 58, 88, 25)];
     });
     const fitted = fitToViewBox(
       [[circle(c, 304)], ring(c, 322, 312), ring(c, 312, 304), ...strands],
