@@ -155,11 +155,12 @@ describe('getCanvasBlob: text layers', () => {
 
   it('gives each text path an id of its own layer', () => {
     const doc = getCanvasBlob(
-      [textLayer({ id: 4 }), textLayer({ id: 5 }), textLayer({ id: 5 })],
+      [textLayer({ id: 4 }), textLayer({ id: 5 }), textLayer({ id: 5 }), textLayer({ id: 1.5 })],
       1,
       1,
     );
     expect(doc.match(/id="[^"]*textPath"/g)).toEqual([
+      'id="layer-at3-textPath"',
       'id="layer5_2-textPath"',
       'id="layer5-textPath"',
       'id="layer4-textPath"',

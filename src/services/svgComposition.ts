@@ -86,7 +86,8 @@ const frameKeyOf = (layer: Layer): string | undefined => {
 function scopeNames(layers: readonly Layer[]): string[] {
   const used = new Set<string>();
   return layers.map((layer, index) => {
-    let name = finite(layer.id) ? `layer${num(layer.id)}` : `layer-at${index}`;
+    // Whole ids only: a point or an exponent would not read back as one id in a selector.
+    let name = Number.isSafeInteger(layer.id) ? `layer${num(layer.id)}` : `layer-at${index}`;
     if (used.has(name)) name = `${name}_${index}`;
     used.add(name);
     return name;
@@ -118,14 +119,14 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const pictureType = (base64: string): string =>
   base64.startsWith('/9j/') ? 'image/jpeg' : 'image/png';
 
-function backgroundFragment(layer: Layer): string | null {
+function backgroundFragment(layer: Layer, scope: string): string | null {
   const picture = layer.frame && 'base64' in layer.frame ? layer.frame.base64 : undefined;
   if (typeof picture !== 'string') return null;
   // Pickers may break Base64 text into lines; a clean text is taken without a copy.
   const base64 = BASE64.test(picture) ? picture : picture.replace(/\s+/g, '');
   if (base64.length % 4 !== 0 || (base64 !== picture && !BASE64.test(base64))) return null;
   const placed = place(layer, layer.width, layer.height);
-  if (!placed || !finite(layer.id)) return null;
+  if (!placed) return null;
   const { W, H, X, Y } = placed;
   return lines(
     `<g transform="${placed.turn}">`,
@@ -138,7 +139,7 @@ function backgroundFragment(layer: Layer): string | null {
     `        xmlns="${SVG_NS}"`,
     `        xlink:href="${XLINK_NS}"`,
     '        preserveAspectRatio="none"',
-    `        id="${num(layer.id)}"`,
+    `        id="${finite(layer.id) ? num(layer.id) : scope}"`,
     '      >',
     '        <image',
     '          preserveAspectRatio="none"',
@@ -186,7 +187,7 @@ function textFragment(layer: Layer, scope: string): string | null {
 function fragmentOf(layer: Layer, scope: string): string | null {
   if (layer.target === 'text') return textFragment(layer, scope);
   if (layer.target === 'frame') {
-    return layer.isBackground ? backgroundFragment(layer) : frameFragment(layer, scope);
+    return layer.isBackground ? backgroundFragment(layer, scope) : frameFragment(layer, scope);
   }
   return null;
 }
