@@ -166,6 +166,34 @@ import frame83Preview from '../../assets/frames/preview/83.jpeg';
 import frame83 from './frame83';
 import frame84Preview from '../../assets/frames/preview/84.jpeg';
 import frame84 from './frame84';
+import frame85Preview from '../../assets/frames/preview/85.jpeg';
+import frame85 from './frame85';
+import frame86Preview from '../../assets/frames/preview/86.jpeg';
+import frame86 from './frame86';
+import frame87Preview from '../../assets/frames/preview/87.jpeg';
+import frame87 from './frame87';
+import frame88Preview from '../../assets/frames/preview/88.jpeg';
+import frame88 from './frame88';
+import frame89Preview from '../../assets/frames/preview/89.jpeg';
+import frame89 from './frame89';
+import frame90Preview from '../../assets/frames/preview/90.jpeg';
+import frame90 from './frame90';
+import frame91Preview from '../../assets/frames/preview/91.jpeg';
+import frame91 from './frame91';
+import frame92Preview from '../../assets/frames/preview/92.jpeg';
+import frame92 from './frame92';
+import frame93Preview from '../../assets/frames/preview/93.jpeg';
+import frame93 from './frame93';
+import frame94Preview from '../../assets/frames/preview/94.jpeg';
+import frame94 from './frame94';
+import frame95Preview from '../../assets/frames/preview/95.jpeg';
+import frame95 from './frame95';
+import frame96Preview from '../../assets/frames/preview/96.jpeg';
+import frame96 from './frame96';
+import frame97Preview from '../../assets/frames/preview/97.jpeg';
+import frame97 from './frame97';
+import frame98Preview from '../../assets/frames/preview/98.jpeg';
+import frame98 from './frame98';
 import frame100Preview from '../../assets/frames/preview/100.jpeg';
 import frame100 from './frame100';
 import frame101Preview from '../../assets/frames/preview/101.jpeg';
@@ -196,6 +224,16 @@ import frame114Preview from '../../assets/frames/preview/114.jpeg';
 import frame114 from './frame114';
 import frame115Preview from '../../assets/frames/preview/115.jpeg';
 import frame115 from './frame115';
+import frame117Preview from '../../assets/frames/preview/117.jpeg';
+import frame117 from './frame117';
+import frame118Preview from '../../assets/frames/preview/118.jpeg';
+import frame118 from './frame118';
+import frame119Preview from '../../assets/frames/preview/119.jpeg';
+import frame119 from './frame119';
+import frame121Preview from '../../assets/frames/preview/121.jpeg';
+import frame121 from './frame121';
+import frame123Preview from '../../assets/frames/preview/123.jpeg';
+import frame123 from './frame123';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -282,6 +320,20 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["82", { preview: frame82Preview, svg: frame82 }],
   ["83", { preview: frame83Preview, svg: frame83 }],
   ["84", { preview: frame84Preview, svg: frame84, height: 100 }],
+  ["85", { preview: frame85Preview, svg: frame85 }],
+  ["86", { preview: frame86Preview, svg: frame86 }],
+  ["87", { preview: frame87Preview, svg: frame87, height: 74 }],
+  ["88", { preview: frame88Preview, svg: frame88, height: 72 }],
+  ["89", { preview: frame89Preview, svg: frame89 }],
+  ["90", { preview: frame90Preview, svg: frame90 }],
+  ["91", { preview: frame91Preview, svg: frame91, height: 215 }],
+  ["92", { preview: frame92Preview, svg: frame92 }],
+  ["93", { preview: frame93Preview, svg: frame93, height: 184 }],
+  ["94", { preview: frame94Preview, svg: frame94, height: 138 }],
+  ["95", { preview: frame95Preview, svg: frame95 }],
+  ["96", { preview: frame96Preview, svg: frame96 }],
+  ["97", { preview: frame97Preview, svg: frame97, height: 155 }],
+  ["98", { preview: frame98Preview, svg: frame98 }],
   ["100", { preview: frame100Preview, svg: frame100 }],
   ["101", { preview: frame101Preview, svg: frame101 }],
   ["102", { preview: frame102Preview, svg: frame102, height: 191.4 }],
@@ -297,4 +349,9 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["113", { preview: frame113Preview, svg: frame113 }],
   ["114", { preview: frame114Preview, svg: frame114 }],
   ["115", { preview: frame115Preview, svg: frame115 }],
+  ["117", { preview: frame117Preview, svg: frame117 }],
+  ["118", { preview: frame118Preview, svg: frame118 }],
+  ["119", { preview: frame119Preview, svg: frame119 }],
+  ["121", { preview: frame121Preview, svg: frame121 }],
+  ["123", { preview: frame123Preview, svg: frame123, height: 120 }],
 ];
