@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { mockFontList } from '../../catalogs/mockFontList';
@@ -11,7 +9,7 @@ import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
 import { PROFILE_TIME_LIMIT_MS } from './operations';
-import { standIn, useStandIn } from './standInServer';
+import { standIn, withStandIn } from './standInServer';
 
 vi.mock('../../config', async () => {
   const { standIn: server } = await import('./standInServer');
@@ -52,7 +50,7 @@ vi.mock('../../platform/secureStore', () => ({
 }));
 vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
 
-useStandIn();
+withStandIn();
 
 const reachable = (answer: boolean | null) =>
   vi.mocked(fetchReachability).mockResolvedValue(answer);

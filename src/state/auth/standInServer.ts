@@ -36,7 +36,7 @@ export const standIn = {
   },
 };
 
-export function useStandIn(): void {
+export function withStandIn(): void {
   beforeAll(async () => {
     running = await startStandIn({ port: 0, testControls: true });
   });
