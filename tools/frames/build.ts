@@ -2,18 +2,19 @@
 // Regenerates every module in src/frames from the generator files, then renders the preview
 // JPEGs and a contact sheet (tools/frames/out/). --only limits previews and sheet to the
 // generator files whose name holds <text>; modules and the registry are always rebuilt whole.
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  unlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// A generator that fails (a range mid-edit) keeps its modules as they are; the build then
+// reports it and exits non-zero after writing the rest.
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FRAME_HEIGHTS, moduleName, previewFileName } from './lib/frameKeys';
-import { GENERATOR_DIR, REPO_DIR, TOOL_DIR, loadFrames } from './lib/generators';
-import { HEADER, generatedFiles } from './lib/moduleWriter';
+import {
+  GENERATOR_DIR,
+  REPO_DIR,
+  TOOL_DIR,
+  loadGenerators,
+  type LoadedFrame,
+} from './lib/generators';
+import { existingModules, generate } from './lib/moduleWriter';
 import { contactSheet, previewJpeg, type Template } from './lib/render';
 
 const FRAMES_DIR = join(REPO_DIR, 'src', 'frames');
@@ -27,27 +28,7 @@ function writeIfChanged(path: string, content: string | Buffer): boolean {
   return true;
 }
 
-async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const onlyAt = args.indexOf('--only');
-  const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
-  const previews = !args.includes('--no-previews');
-
-  const frames = await loadFrames();
-  mkdirSync(FRAMES_DIR, { recursive: true });
-  const files = generatedFiles(frames);
-  let changed = 0;
-  for (const [name, content] of files)
-    if (writeIfChanged(join(FRAMES_DIR, name), content)) changed++;
-  // Drop modules of frames whose generator is gone.
-  for (const name of readdirSync(FRAMES_DIR)) {
-    if (files.has(name) || !name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
-    if (readFileSync(join(FRAMES_DIR, name), 'utf8').startsWith(HEADER))
-      unlinkSync(join(FRAMES_DIR, name));
-  }
-  console.log(`${frames.length} frames, ${changed} generated files changed`);
-  if (!previews) return;
-
+async function render(frames: readonly LoadedFrame[], only: string | undefined): Promise<void> {
   const chosen = frames.filter((f) => !only || f.source.includes(only));
   const sheet: { key: string; template: Template; natural: { width: number; height: number } }[] =
     [];
@@ -68,12 +49,39 @@ async function main(): Promise<void> {
   }
   console.log(`${chosen.length} previews rendered, ${written} changed`);
   mkdirSync(OUT_DIR, { recursive: true });
-  const sheetPath = join(
-    OUT_DIR,
-    only ? `contact-sheet-${only.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png',
+  const name = only ? `contact-sheet-${only.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png';
+  writeFileSync(join(OUT_DIR, name), await contactSheet(sheet));
+  console.log(`contact sheet: ${join(OUT_DIR, name)}`);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+
+  const loaded = await loadGenerators();
+  mkdirSync(FRAMES_DIR, { recursive: true });
+  const { files, kept, failed } = generate(loaded.frames, loaded.failed, FRAMES_DIR);
+  let changed = 0;
+  for (const [name, content] of files)
+    if (writeIfChanged(join(FRAMES_DIR, name), content)) changed++;
+  // Drop modules no generator writes any more (those of a failing generator stay).
+  const keptFiles = new Set(kept.map((m) => m.file));
+  for (const m of existingModules(FRAMES_DIR)) {
+    if (!files.has(m.file) && !keptFiles.has(m.file)) unlinkSync(join(FRAMES_DIR, m.file));
+  }
+  console.log(
+    `${files.size - 2} frames written, ${kept.length} kept as they were, ${changed} files changed`,
   );
-  writeFileSync(sheetPath, await contactSheet(sheet));
-  console.log(`contact sheet: ${sheetPath}`);
+  for (const f of failed)
+    console.error(`FAILED ${f.source}: ${f.error} (its modules are left as they were)`);
+  if (!args.includes('--no-previews')) {
+    await render(
+      loaded.frames.filter((f) => files.has(`${moduleName(f.definition.key)}.ts`)),
+      only,
+    );
+  }
+  if (failed.length) process.exit(1);
 }
 
 main().catch((e: unknown) => {

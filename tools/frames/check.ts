@@ -1,30 +1,28 @@
 // npm run frames:check
 // Fails when the committed modules in src/frames differ from a fresh generation, when a stale
-// generated module is left over, or when a generated frame has no preview. Renders nothing.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// generated module is left over, when a generator fails, or when a generated frame has no
+// preview. Renders nothing.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { previewFileName } from './lib/frameKeys';
-import { REPO_DIR, loadFrames } from './lib/generators';
-import { HEADER, generatedFiles } from './lib/moduleWriter';
+import { REPO_DIR, loadGenerators } from './lib/generators';
+import { existingModules, generate } from './lib/moduleWriter';
 
 async function main(): Promise<void> {
   const framesDir = join(REPO_DIR, 'src', 'frames');
-  const frames = await loadFrames();
-  const files = generatedFiles(frames);
-  const problems: string[] = [];
+  const loaded = await loadGenerators();
+  const { files, failed } = generate(loaded.frames, loaded.failed, framesDir);
+  const problems = failed.map((f) => `generator fails: ${f.source}: ${f.error}`);
   for (const [name, content] of files) {
     const path = join(framesDir, name);
     if (!existsSync(path)) problems.push(`missing src/frames/${name}`);
     else if (readFileSync(path, 'utf8') !== content)
       problems.push(`out of date src/frames/${name}`);
   }
-  if (existsSync(framesDir))
-    for (const name of readdirSync(framesDir)) {
-      if (files.has(name) || !name.endsWith('.ts')) continue;
-      if (readFileSync(join(framesDir, name), 'utf8').startsWith(HEADER))
-        problems.push(`stale src/frames/${name}`);
-    }
-  for (const f of frames) {
+  for (const m of existingModules(framesDir)) {
+    if (!files.has(m.file)) problems.push(`stale src/frames/${m.file}`);
+  }
+  for (const f of loaded.frames) {
     const preview = previewFileName(f.definition.key);
     if (!existsSync(join(REPO_DIR, 'assets', 'frames', 'preview', preview)))
       problems.push(`no preview assets/frames/preview/${preview}`);
@@ -34,7 +32,7 @@ async function main(): Promise<void> {
     console.error(`frames:check: ${problems.length} problem(s); run npm run frames:build`);
     process.exit(1);
   }
-  console.log(`frames:check: ${frames.length} frames up to date`);
+  console.log(`frames:check: ${loaded.frames.length} frames up to date`);
 }
 
 main().catch((e: unknown) => {
