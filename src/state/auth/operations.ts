@@ -39,10 +39,11 @@ async function fetchServerProfile(
 ): Promise<ServerProfile> {
   const reachable = (await fetchReachability().catch(() => null)) === true;
   if (!reachable) return { kind: 'unreachable' };
+  if (!stillWanted()) return { kind: 'failed', failure: new Error('The profile step gave up') };
   try {
     return { kind: 'profile', reply: await request(profileRequest(token)) };
   } catch (failure) {
-    if (!token || !isRefusal(failure)) return { kind: 'failed', failure };
+    if (!token || !isRefusal(failure) || !stillWanted()) return { kind: 'failed', failure };
     // The server answers without the token but not with it: the token is dead, so drop it and
     // let the user sign in again. A server that refuses both is failing, and the token stays.
     try {
