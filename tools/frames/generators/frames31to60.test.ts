@@ -284,7 +284,7 @@ const table: readonly (readonly [string, Facts])[] = [
       },
       translate: null,
       colour: 1,
-      fit: [17.7, 0, 17.7, 0],
+      fit: EXACT,
     },
   ],
   [

@@ -215,9 +215,11 @@ const frame45: FrameDefinition = {
     [100, 100],
     [900, 900],
   ],
-  artLeavesViewBox: 'the art sits 17.7 units right of its viewBox, which has no outer translate',
   document: () => {
-    const c = pt(517.7, 500);
+    // The ring is laid over its own viewBox: the first drawing of this frame stood 17.7 units
+    // to the right of it (no outer translate makes up for that), which cut off the right-hand
+    // segment and left a bare strip on the left.
+    const c = pt(500, 500);
     const step = 360 / 7;
     const build = (turn: number): Shape[] => {
       const segs = Array.from({ length: 7 }, (_, i) => {
@@ -228,10 +230,8 @@ const frame45: FrameDefinition = {
     };
     const { width, height } = parseViewBox(VIEW_45);
     const turn = bestTurn((t) => build(t), width, height, 0, step);
-    const [x, y] = VIEW_45.split(' ').map(Number) as [number, number];
     const shapes = [...build(turn), ring(c, 324, 312.6)];
-    // Laid over the viewBox moved 17.7 to the right, where this frame's art stands.
-    const art = fitToViewBox(shapes, `${x + 17.7} ${y} ${width} ${height}`);
+    const art = fitToViewBox(shapes, VIEW_45);
     const white = art.pop() as Shape;
     return editorDocument({
       id: 'Layer_1',

@@ -197,7 +197,7 @@ const frame49: FrameDefinition = {
               editor.g([
                 editor.path(pathData(circle(c, 320.1)), unfilled),
                 ...runs.map((r) => editor.path(pathData(r))),
-                editor.path(pathData(ring(c, 325.5, 320.1))),
+                editor.path(pathData(ring(c, 325.6, 322))),
                 editor.path(pathData(panel)),
                 editor.path(pathData(jewel)),
               ]),
