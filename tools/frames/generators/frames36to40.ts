@@ -80,39 +80,29 @@ const frame37: FrameDefinition = {
   ],
   document: () => {
     const c = pt(485.6, 476.1);
-    const outward = ORNAMENTS_37.map(([a, reach]) =>
-      compound(
+    // A tapering point with hollow sides from radius r0 (half-width `half` degrees) to the tip,
+    // its middle line swinging by `swing` degrees on the way.
+    const point = (a: number, r0: number, tip: number, half: number, swing: number): Shape => {
+      const n = 12;
+      const line = Array.from({ length: n + 1 }, (_, i) => {
+        const t = i / n;
+        return { a: a + swing * t * t, r: r0 + (tip - r0) * t, w: half * (1 - t) ** 1.7 };
+      });
+      return compound(
         polarOutline(c, [
-          [a - 6, 372],
-          [a - 2.6, 384],
-          [a - 1.1, 405],
-          [a, reach],
-          [a + 1.1, 405],
-          [a + 2.6, 384],
-          [a + 6, 372],
+          ...line.map((p) => [p.a - p.w, p.r] as const),
+          ...line
+            .slice(0, -1)
+            .reverse()
+            .map((p) => [p.a + p.w, p.r] as const),
         ]),
-      ),
-    );
-    const inward = ORNAMENTS_37.flatMap(([a, , left, right]) =>
-      (
-        [
-          [-1, left],
-          [1, right],
-        ] as const
-      ).map(([s, reach]) =>
-        compound(
-          polarOutline(c, [
-            [a + s * 0.3, 370],
-            [a + s * 1.1, 350],
-            [a + s * 2.3, 330],
-            [a + s * 3.2, reach],
-            [a + s * 3.5, 332],
-            [a + s * 4.7, 350],
-            [a + s * 6.5, 370],
-          ]),
-        ),
-      ),
-    );
+      );
+    };
+    const outward = ORNAMENTS_37.map(([a, reach]) => point(a, 372, reach, 5.2, 0));
+    const inward = ORNAMENTS_37.flatMap(([a, , left, right]) => [
+      point(a - 2.6, 371, left, 2.8, -3),
+      point(a + 2.6, 371, right, 2.8, 3),
+    ]);
     const fine = (r: number): Shape => compound(circlePolygon(c, r));
     const outerEdge = union(fine(379.3), ...outward)[0] as Contour;
     const innerEdge = difference(fine(364), ...inward)[0] as Contour;
