@@ -1,0 +1,202 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { elevationShadowStyle } from '../../services/elevationShadowStyle';
+import type { Layer, Point, Size } from '../../state/shapes';
+import type { RootState } from '../../state/store';
+import { appColors } from '../../shell/theme/appColors';
+import { getTextLocale, useLanguage } from '../../texts/lookup';
+import TextLocale from '../../texts/TextLocale';
+import { type ActiveLayer, isLayer } from '../activeLayer';
+import { centredHorizontally, centredVertically } from './centreLayer';
+import { layerOrderStep, type OrderDirection } from './layerOrderStep';
+
+export interface CanvasToolbarProps {
+  undo: () => void;
+  redo: () => void;
+  hasPast: boolean;
+  hasFuture: boolean;
+  activeLayer: ActiveLayer;
+  layout: Size | undefined;
+  // The drawn layers, top first.
+  layers: readonly Layer[];
+  showOverlap: boolean;
+  showUnder: boolean;
+  onSetPosition: (position: Point, id: number) => void;
+  onChangeLayerOrder: (startIndex: number, endIndex: number) => void;
+  onSavePress: () => void;
+}
+
+const images = {
+  vertical: require('../../../assets/images/vertical-alignment.jpg') as ImageSourcePropType,
+  verticalOff:
+    require('../../../assets/images/vertical-alignment-disabled.jpg') as ImageSourcePropType,
+  horizontal: require('../../../assets/images/horizontal-alignment.jpg') as ImageSourcePropType,
+  horizontalOff:
+    require('../../../assets/images/horizontal-alignment-disabled.jpg') as ImageSourcePropType,
+  under: require('../../../assets/images/under.jpg') as ImageSourcePropType,
+  underOff: require('../../../assets/images/under-disabled.jpg') as ImageSourcePropType,
+  overlap: require('../../../assets/images/overlap.jpg') as ImageSourcePropType,
+  overlapOff: require('../../../assets/images/overlap-disabled.jpg') as ImageSourcePropType,
+};
+
+const selectAllLayers = (state: RootState) => state.builder.present.layers;
+
+// The row of undo, centring, ordering and Save buttons over the top of the canvas.
+export default function CanvasToolbar({
+  undo,
+  redo,
+  hasPast,
+  hasFuture,
+  activeLayer,
+  layout,
+  layers,
+  showOverlap,
+  showUnder,
+  onSetPosition,
+  onChangeLayerOrder,
+  onSavePress,
+}: CanvasToolbarProps) {
+  const allLayers = useSelector(selectAllLayers);
+  const language = useLanguage();
+  const layer = isLayer(activeLayer) && activeLayer.target !== 'temp' ? activeLayer : undefined;
+
+  const centre = (place: typeof centredVertically) => {
+    if (!layer) return;
+    const position = place(layer, layout);
+    if (position) onSetPosition(position, layer.id);
+  };
+  const step = (direction: OrderDirection) => {
+    if (!layer) return;
+    const move = layerOrderStep(allLayers, layers, layer.id, direction);
+    if (move) onChangeLayerOrder(move.startIndex, move.endIndex);
+  };
+
+  return (
+    <View style={styles.row} testID="builder-toolbar">
+      <View style={styles.group}>
+        <IconButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
+          <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
+        </IconButton>
+        <IconButton testID="builder-redo" label="Redo" enabled={hasFuture} onPress={redo}>
+          <Ionicons
+            name="arrow-redo"
+            size={20}
+            color={hasFuture ? appColors.primaryColor : '#ccc'}
+          />
+        </IconButton>
+      </View>
+      <View style={styles.group}>
+        <IconButton
+          testID="builder-centre-vertical"
+          label="Centre vertically"
+          enabled={layer !== undefined}
+          onPress={() => centre(centredVertically)}
+        >
+          <Image style={styles.image} source={layer ? images.vertical : images.verticalOff} />
+        </IconButton>
+        <IconButton
+          testID="builder-centre-horizontal"
+          label="Centre horizontally"
+          enabled={layer !== undefined}
+          onPress={() => centre(centredHorizontally)}
+        >
+          <Image style={styles.image} source={layer ? images.horizontal : images.horizontalOff} />
+        </IconButton>
+      </View>
+      <View style={styles.group}>
+        <IconButton
+          testID="builder-send-backward"
+          label="Send backward"
+          enabled={!showUnder}
+          onPress={() => step('backward')}
+        >
+          <Image style={styles.image} source={showUnder ? images.underOff : images.under} />
+        </IconButton>
+        <IconButton
+          testID="builder-bring-forward"
+          label="Bring forward"
+          enabled={!showOverlap}
+          onPress={() => step('forward')}
+        >
+          <Image style={styles.image} source={showOverlap ? images.overlapOff : images.overlap} />
+        </IconButton>
+      </View>
+      {layers.length > 0 ? (
+        <Pressable
+          testID="builder-save"
+          accessibilityRole="button"
+          accessibilityLabel={getTextLocale({ language, text: 'save' })}
+          onPress={onSavePress}
+          style={styles.save}
+        >
+          <TextLocale text="save" style={styles.saveText} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function IconButton({
+  testID,
+  label,
+  enabled,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.buttonDisabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+  },
+  group: { flexDirection: 'row', gap: 2, marginHorizontal: 5 },
+  button: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.whiteColor,
+    ...elevationShadowStyle(1),
+  },
+  buttonDisabled: { backgroundColor: '#e8e8e8' },
+  image: { width: 24, height: 24 },
+  save: {
+    marginLeft: 'auto',
+    height: 30,
+    borderRadius: 3,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: appColors.buttonsColor,
+  },
+  saveText: { color: appColors.whiteColor, fontWeight: '600', textTransform: 'uppercase' },
+});
