@@ -1,6 +1,154 @@
-import { View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export default function BuilderScreen() {
-  return <View style={{ flex: 1 }} testID="builder-screen" />;
+import { trackEvent, trackPageHit } from '../platform/analytics';
+import { animateNextLayout } from '../platform/layoutAnimation';
+import type { TabParamList } from '../shell/navigation/routes';
+import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
+import { authActions } from '../state/auth/actions';
+import { builderActions } from '../state/builder/actions';
+import type { LayerPatch, LayerTemplate } from '../state/builder/types';
+import type {
+  BackgroundImage,
+  Color,
+  DefaultPosition,
+  FontEntry,
+  FrameEntry,
+} from '../state/shapes';
+import type { AppDispatch, RootState } from '../state/store';
+import { activeLayerOf, drawnLayersOf, isLayer } from './activeLayer';
+import CanvasArea from './canvas/CanvasArea';
+import { PortalHost } from './canvas/Portal';
+import { canvasHeight } from './canvasHeight';
+import EditorPanel from './EditorPanel';
+import EditorTabs from './EditorTabs';
+import type { OpenPanel } from './openPanel';
+
+type BuilderScreenProps = BottomTabScreenProps<TabParamList, 'Home'>;
+
+const selectPresent = (state: RootState) => state.builder.present;
+const selectFontList = (state: RootState) => state.auth.font_list;
+const selectFrameList = (state: RootState) => state.auth.frame_list;
+
+// The monogram builder: the editing tabs, the canvas and the open editing panel.
+export default function BuilderScreen({ navigation, route }: BuilderScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { layers, defaultPosition, defaultFont, defaultColor } = useSelector(selectPresent);
+  const fontList = useSelector(selectFontList);
+  const frameList = useSelector(selectFrameList);
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardShown = useKeyboardVisible();
+  // The Text panel is open from the start, while the tab bar still shows.
+  const [selectedTab, setSelectedTab] = useState<OpenPanel>('text');
+
+  const activeLayer = useMemo(() => activeLayerOf(layers), [layers]);
+  const drawnLayers = useMemo(() => drawnLayersOf(layers), [layers]);
+
+  useEffect(() => {
+    trackPageHit('BuilderScreen');
+    trackEvent('BuilderScreen', 'Play', 'BuilderScreen Login', 1);
+  }, []);
+
+  const openTab = useRef(selectedTab);
+  const setTab = useCallback(
+    (tab: OpenPanel) => {
+      animateNextLayout();
+      if (tab === openTab.current) {
+        // Pressing the open panel's tab keeps it open and brings the tab bar back.
+        navigation.setParams({ showTabBar: true });
+        return;
+      }
+      openTab.current = tab;
+      setSelectedTab(tab);
+      navigation.setParams({ showTabBar: tab === null });
+    },
+    [navigation],
+  );
+
+  const tabParam = route.params?.tab;
+  useEffect(() => {
+    if (!tabParam) return;
+    setTab(tabParam);
+    navigation.setParams({ tab: undefined });
+  }, [tabParam, setTab, navigation]);
+
+  const handlers = useMemo(
+    () => ({
+      onCreateLayer: (template: LayerTemplate) => dispatch(builderActions.createLayer(template)),
+      onSetFrame: (id: number, frame: FrameEntry) => dispatch(builderActions.setFrame(id, frame)),
+      onSetFont: (font: FontEntry, id: number) => dispatch(builderActions.setFont(font, id)),
+      onSetDefaultFont: (font: FontEntry) => dispatch(builderActions.setDefaultFont(font)),
+      onSetText: (id: number, text: string) => dispatch(builderActions.setText(id, text)),
+      onDelete: (id: number) => dispatch(builderActions.onLayerDelete(id)),
+      onSetBackground: (id: number, background: BackgroundImage) =>
+        dispatch(builderActions.setBackground(id, background)),
+      onFontLoad: (fields: FontEntry) => dispatch(authActions.reduxFontLoad(fields)),
+      onSetDefaultPosition: (position: DefaultPosition) =>
+        dispatch(builderActions.setDefaultPosition(position)),
+      onSetActive: (id: number) => dispatch(builderActions.setActive(id)),
+      onUpdateLayer: (id: number, patch: LayerPatch) =>
+        dispatch(builderActions.updateLayer(id, patch)),
+    }),
+    [dispatch],
+  );
+
+  // The colour goes to the layer selected at the moment of the press; with none, it only
+  // becomes the default colour.
+  const activeId = isLayer(activeLayer) ? activeLayer.id : undefined;
+  const onSetColor = useCallback(
+    (color: Color) => dispatch(builderActions.setColor(color, activeId as number)),
+    [dispatch, activeId],
+  );
+
+  const canvasTrigger = useCallback(() => {
+    dispatch(builderActions.removeAllActive());
+    setTab(null);
+  }, [dispatch, setTab]);
+
+  return (
+    <View testID="builder-screen" style={styles.screen}>
+      <View style={styles.tabs}>
+        <EditorTabs selectedTab={selectedTab} setTab={setTab} />
+      </View>
+      <PortalHost>
+        <View
+          testID="builder-canvas-wrapper"
+          style={{ height: canvasHeight(windowHeight, selectedTab, keyboardShown) }}
+        >
+          <CanvasArea
+            layers={drawnLayers}
+            activeLayer={activeLayer}
+            defaultPosition={defaultPosition}
+            defaultColor={defaultColor}
+            selectedTab={selectedTab}
+            setTab={setTab}
+            canvasTrigger={canvasTrigger}
+            onSetDefaultPosition={handlers.onSetDefaultPosition}
+            onSetActive={handlers.onSetActive}
+            onUpdateLayer={handlers.onUpdateLayer}
+          />
+        </View>
+      </PortalHost>
+      {selectedTab !== null ? (
+        <EditorPanel
+          {...handlers}
+          selectedTab={selectedTab}
+          height={windowHeight}
+          fontList={fontList ?? []}
+          frameList={frameList ?? []}
+          activeLayer={activeLayer}
+          defaultFont={defaultFont}
+          defaultColor={defaultColor}
+          onSetColor={onSetColor}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  tabs: { height: 43, zIndex: 1000 },
+});

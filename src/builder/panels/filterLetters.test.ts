@@ -10,7 +10,11 @@ describe('filterLetters', () => {
     ['drops a hyphen between letters', 'A-B', 'AB'],
     ['drops accented letters', 'Éa', 'a'],
     ['keeps spaces, tabs and no-break spaces', 'A B\t\u00a0C', 'A B\t\u00a0C'],
-    ['keeps the wide whitespace characters', '\u2000\u200a\u2028\u3000\ufeff', '\u2000\u200a\u2028\u3000\ufeff'],
+    [
+      'keeps the wide whitespace characters',
+      '\u2000\u200a\u2028\u3000\ufeff',
+      '\u2000\u200a\u2028\u3000\ufeff',
+    ],
     ['drops a zero-width space', 'A\u200bB', 'AB'],
     ['leaves nothing of punctuation only', '!!?', ''],
   ])('%s', (_name, typed, kept) => {

@@ -6,7 +6,12 @@ import type { FrameEntry } from '../../state/shapes';
 import type { ActiveLayer } from '../activeLayer';
 import { pressBackground, pressFrame } from './pickerActions';
 
-const frameEntry = (name: string): FrameEntry => ({ name, _id: name, useQuantity: 0, hasViewBox: false });
+const frameEntry = (name: string): FrameEntry => ({
+  name,
+  _id: name,
+  useQuantity: 0,
+  hasViewBox: false,
+});
 const text = layerOf({ id: 1, active: true });
 const placeholder = layerOf({ id: 2, target: 'temp', active: true });
 const frame = layerOf({ id: 3, target: 'frame', active: true });

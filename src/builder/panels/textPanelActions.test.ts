@@ -60,9 +60,9 @@ describe('changeLetters', () => {
     const h = handlers();
     changeLetters('VK', {}, { font_family: 'Great Vibes' }, h);
     changeLetters('VK', textAB, {}, h);
-    expect([h.onCreateLayer, h.onSetText, h.onDelete].every((fn) => fn.mock.calls.length === 0)).toBe(
-      true,
-    );
+    expect(
+      [h.onCreateLayer, h.onSetText, h.onDelete].every((fn) => fn.mock.calls.length === 0),
+    ).toBe(true);
   });
 });
 

@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { LayerPatch } from '../../state/builder/types';
+import type { Color, DefaultPosition, Layer } from '../../state/shapes';
+import { isLayer, type ActiveLayer } from '../activeLayer';
+import ColorSwatch from '../ColorSwatch';
+import type { OpenPanel } from '../openPanel';
+import { defaultPositionFor, sameLayout } from './defaultPositionFor';
+import LayerView from './LayerView';
+import { PortalOutlet } from './Portal';
+
+export interface CanvasAreaProps {
+  layers: Layer[];
+  activeLayer: ActiveLayer;
+  defaultPosition: DefaultPosition;
+  defaultColor: Color;
+  selectedTab: OpenPanel;
+  setTab: (tab: OpenPanel) => void;
+  canvasTrigger: () => void;
+  onSetDefaultPosition: (position: DefaultPosition) => void;
+  onSetActive: (id: number) => void;
+  onUpdateLayer: (id: number, patch: LayerPatch) => void;
+}
+
+// The drawing surface: the layers in their order, the selected layer's swatch and the outlets
+// that a selected layer's menu and rotation slider are drawn into.
+export default function CanvasArea({
+  layers,
+  activeLayer,
+  defaultPosition,
+  defaultColor,
+  selectedTab,
+  setTab,
+  canvasTrigger,
+  onSetDefaultPosition,
+  onSetActive,
+  onUpdateLayer,
+}: CanvasAreaProps) {
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (sameLayout(defaultPosition, layout.width, layout.height)) return;
+      onSetDefaultPosition(defaultPositionFor(layout.width, layout.height));
+    },
+    [defaultPosition, onSetDefaultPosition],
+  );
+
+  // Asked only when no layer's box took the touch; the stack itself never takes it.
+  const onEmptyCanvasTouch = useCallback(() => {
+    canvasTrigger();
+    return false;
+  }, [canvasTrigger]);
+
+  const panelOpen = selectedTab !== null;
+
+  return (
+    <View testID="builder-canvas" style={styles.container} onLayout={onLayout}>
+      {/* The canvas toolbar (./CanvasToolbar) lies here, over the top of the canvas. */}
+      <View
+        testID="builder-layer-stack"
+        collapsable={false}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={onEmptyCanvasTouch}
+      >
+        {layers.map((layer, index) => (
+          <LayerView
+            key={layer.id}
+            layer={layer}
+            zIndex={layers.length - index + 10}
+            selectedTab={selectedTab}
+            setTab={setTab}
+            onSetActive={onSetActive}
+            onUpdateLayer={onUpdateLayer}
+          />
+        ))}
+      </View>
+      {isLayer(activeLayer) && activeLayer.target !== 'temp' ? (
+        <ColorSwatch
+          colorValue={activeLayer.color ?? defaultColor}
+          selectedTab={selectedTab}
+          setTab={setTab}
+        />
+      ) : null}
+      <View
+        pointerEvents="box-none"
+        style={[styles.sliderHolder, { bottom: panelOpen ? 50 : 110 }]}
+      >
+        <PortalOutlet name="slider" />
+      </View>
+      <View pointerEvents="box-none" style={styles.menuHolder}>
+        <PortalOutlet name="shape-menu" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  sliderHolder: { position: 'absolute', left: 0, width: '80%', maxWidth: 400, zIndex: 600 },
+  menuHolder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 600 },
+});

@@ -1,0 +1,90 @@
+import { memo, useCallback, useEffect } from 'react';
+
+import { dualMirrorText, MIRRORED_FONTS } from '../../catalogs/fonts';
+import { measureLetters } from '../../services/fonts';
+import type { LayerPatch } from '../../state/builder/types';
+import type { Layer } from '../../state/shapes';
+import type { OpenPanel } from '../openPanel';
+import LayerDrawing from './LayerDrawing';
+import TransformBox from './TransformBox';
+
+export interface LayerViewProps {
+  layer: Layer;
+  zIndex: number;
+  selectedTab: OpenPanel;
+  setTab: (tab: OpenPanel) => void;
+  onSetActive: (id: number) => void;
+  onUpdateLayer: (id: number, patch: LayerPatch) => void;
+}
+
+const frameNameOf = (layer: Layer): string | undefined => {
+  if (layer.target !== 'frame') return undefined;
+  if (!layer.frame) return layer.name;
+  return 'base64' in layer.frame ? String(layer.frame.name) : layer.frame.name;
+};
+
+// A text layer shows once its letters have an outline; until then there is nothing to touch.
+const isDrawable = (layer: Layer) =>
+  layer.target !== 'text' || (Boolean(layer.viewBox) && layer.path !== undefined);
+
+// One layer on the canvas: its drawing inside its box. Text layers measure their letters here,
+// and the outline is kept in the layer, where the canvas and the export read it.
+function LayerView({
+  layer,
+  zIndex,
+  selectedTab,
+  setTab,
+  onSetActive,
+  onUpdateLayer,
+}: LayerViewProps) {
+  const { id, target, value, font, path, viewBox, width, height } = layer;
+  const parsedFont = target === 'text' ? font?.loadedSVGFont : undefined;
+  const family = font?.font_family;
+
+  useEffect(() => {
+    if (parsedFont === undefined || typeof value !== 'string') return;
+    const letters =
+      family !== undefined && MIRRORED_FONTS.includes(family) ? dualMirrorText(value) : value;
+    const outline = measureLetters(letters, parsedFont);
+    const same =
+      outline.path === path &&
+      outline.viewBox === viewBox &&
+      outline.width === width &&
+      outline.height === height;
+    if (!same) onUpdateLayer(id, outline);
+    // The outline follows the letters and the font only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, value, parsedFont, family]);
+
+  const active = layer.active === true;
+  const onTouchStart = useCallback(() => {
+    if (!active) onSetActive(id);
+    if (selectedTab !== null) setTab(null);
+  }, [active, id, selectedTab, onSetActive, setTab]);
+
+  if (!isDrawable(layer)) return null;
+
+  return (
+    <TransformBox
+      testID={`layer-${id}`}
+      size={{
+        width: width ?? 0,
+        height: height ?? 0,
+        x: layer.position?.x ?? 0,
+        y: layer.position?.y ?? 0,
+        scaleX: layer.scaleX,
+        scaleY: layer.scaleY,
+        angle: layer.angle,
+      }}
+      frameName={frameNameOf(layer)}
+      fontName={target === 'text' ? family : undefined}
+      isActive={active}
+      zIndex={zIndex}
+      onTouchStart={onTouchStart}
+    >
+      <LayerDrawing layer={layer} />
+    </TransformBox>
+  );
+}
+
+export default memo(LayerView);
