@@ -105,6 +105,18 @@ function measure(label: string, frames: { key: string; size: number }[]): void {
   console.log(
     `  alone: ${parts.map(([name, l]) => `${name} ${timeOf([...l]).toFixed(2)} ms`).join(', ')}`,
   );
+  // The floor under the frames: their templates called and joined, with no composition at all.
+  const templatesOnly = median(
+    Array.from({ length: 21 }, () => {
+      const start = performance.now();
+      frames
+        .map(({ key }) => frameListData[key]?.svg({ color: 'rgb(1, 2, 3)', width: 9, height: 9 }))
+        .join('')
+        .indexOf('\u0000');
+      return performance.now() - start;
+    }),
+  );
+  console.log(`  the frame templates alone, joined: ${templatesOnly.toFixed(2)} ms`);
 }
 
 console.log(`frames in the catalogue: ${bySize.length}`);

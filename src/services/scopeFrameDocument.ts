@@ -162,7 +162,9 @@ export function scopeFrameDocument(document: string, scopeId: string, prefix: st
   let at = 0;
   for (const match of document.matchAll(STYLE_ELEMENT)) {
     const [, open = '', css = '', close = ''] = match;
-    out += scopeAttributes(document.slice(at, match.index) + open, prefix);
+    // Each piece on its own: joining them first would copy the whole markup before its scan.
+    out += scopeAttributes(document.slice(at, match.index), prefix);
+    out += scopeAttributes(open, prefix);
     const wrapped = CDATA.exec(css);
     out += wrapped
       ? `${wrapped[1]}${scopeStyleSheet(wrapped[2] ?? '', scopeId, prefix)}${wrapped[3]}`
