@@ -130,7 +130,6 @@ export function fitting(box: Box, viewBox: string, shift: Pt = { x: 0, y: 0 }): 
   const v = parseViewBox(viewBox);
   const sx = v.width / (box.maxX - box.minX);
   const sy = v.height / (box.maxY - box.minY);
-  if (process.env.FIT_DEBUG) console.error('FIT', viewBox.slice(0, 12), 'sx', sx.toFixed(3), 'sy', sy.toFixed(3), 'stretch y/x', (sy / sx).toFixed(3));
   return [sx, 0, 0, sy, v.minX - box.minX * sx - shift.x, v.minY - box.minY * sy - shift.y];
 }
 
