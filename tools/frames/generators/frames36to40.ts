@@ -14,7 +14,8 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { leaf } from '../lib/motifs';
-import { arcify, circlePolygon, fitToViewBox, polarOutline } from '../lib/ringArt';
+import { parseViewBox } from '../lib/fitToViewBox';
+import { arcify, bestTurn, circlePolygon, fitToViewBox, polarOutline } from '../lib/ringArt';
 
 const NONE = 'fill:none';
 
@@ -210,7 +211,11 @@ const frame39: FrameDefinition = {
       [44.9, 17.6],
       [45.8, 18.5],
     ] as const;
-    const petals = rosettes(pt(544.9, 517.6), 320.8, 17, 12.2, 360 / 17, 53.4, sizes, 30);
+    const { width, height } = parseViewBox(VIEW_39);
+    const at = (turn: number): Shape[] =>
+      rosettes(pt(544.9, 517.6), 320.8, 17, 12.2, 360 / 17, 53.4, sizes, turn);
+    // The rosettes are turned until the ring's extent matches the viewBox.
+    const petals = at(bestTurn(at, width, height, 0, 60));
     const art = fitToViewBox(petals, VIEW_39, -43.146958, -18.911898);
     return editorDocument({
       id: 'Layer_1',
@@ -245,7 +250,10 @@ const frame40: FrameDefinition = {
       [78.4, 30.2],
       [83.3, 33.1],
     ] as const;
-    const petals = rosettes(pt(586.7, 494.7), 300.3, 9, 23, 40, 97.3, sizes, 0);
+    const { width, height } = parseViewBox(VIEW_40);
+    const at = (turn: number): Shape[] =>
+      rosettes(pt(586.7, 494.7), 300.3, 9, 23, 40, 97.3, sizes, turn);
+    const petals = at(bestTurn(at, width, height, 0, 60));
     const art = fitToViewBox(petals, VIEW_40, -82.391434, 3.1758372);
     return editorDocument({
       id: 'Layer_1',

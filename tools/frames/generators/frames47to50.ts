@@ -103,14 +103,15 @@ const frame48: FrameDefinition = {
   openings: [[500, 500]],
   document: () => {
     const c = pt(389.8, 478.2);
+    // A slim shaft between a broad head and broad fletching.
     const style: ArrowStyle = {
-      shaft: 26,
+      shaft: 12.5,
       head: 41,
-      headLength: 15,
-      barb: 3.5,
-      fletch: 39,
+      headLength: 12,
+      barb: 2.5,
+      fletch: 40,
       feathers: 2,
-      featherLength: 8,
+      featherLength: 6,
     };
     const arrows = SPANS_48.map(([a0, a1]) => [bentArrow(c, 271.8, a0, a1, style)]);
     const art = fitToViewBox(arrows, VIEW_48, 97.632244, 18.453434);
