@@ -3,7 +3,16 @@
 import type { FrameDefinition } from '../lib/definition';
 import { difference, offset, union } from '../lib/boolean';
 import { exactBox, fitting } from '../lib/fitToViewBox';
-import { EDITOR_ORDER, editor, editorDocument, editorLines, fillDecl, inlineFill, rule, without } from '../lib/forms';
+import {
+  EDITOR_ORDER,
+  editor,
+  editorDocument,
+  editorLines,
+  fillDecl,
+  inlineFill,
+  rule,
+  without,
+} from '../lib/forms';
 import {
   circle,
   clock,
@@ -103,8 +112,16 @@ function berrySprig(base: number): BerrySprig {
   const head = along(spine, 1);
   const berries: { c: Pt; glint: number; span: number }[] = [];
   const fan: [number, number][] = [
-    [-52, 15], [-19, 17], [19, 17], [52, 15],
-    [-40, 27.5], [-24, 29], [-8, 30.6], [8, 30.6], [24, 29], [40, 27.5],
+    [-52, 15],
+    [-19, 17],
+    [19, 17],
+    [52, 15],
+    [-40, 27.5],
+    [-24, 29],
+    [-8, 30.6],
+    [8, 30.6],
+    [24, 29],
+    [40, 27.5],
   ];
   fan.forEach(([a, dist], i) => {
     const c = clock(head.p, dist, head.deg + 90 + a);
@@ -164,7 +181,11 @@ function beads(): Element[] {
 const frame100: FrameDefinition = {
   key: '100',
   colourSites: 200,
-  openings: [[500, 500], [500, 250], [760, 500]],
+  openings: [
+    [500, 500],
+    [500, 250],
+    [760, 500],
+  ],
   document: () =>
     editorDocument({
       id: 'Layer_1',
@@ -191,25 +212,31 @@ const frame100: FrameDefinition = {
 
 const V101 = '163.5499725341797 179 672.9000244140625 641.9998779296875';
 
-/** A pointed blade from `a` along `deg`, `width` at its root. */
-function spike(a: Pt, deg: number, length: number, width: number): Contour {
-  return polygon([polar(a, width / 2, deg - 90), polar(a, length, deg), polar(a, width / 2, deg + 90), polar(a, width / 2, deg + 180)]);
-}
-
 /** A strut of even width between two points, square ended. */
 function strut(a: Pt, b: Pt, width: number): Contour {
   const d = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
-  return polygon([polar(a, width / 2, d - 90), polar(b, width / 2, d - 90), polar(b, width / 2, d + 90), polar(a, width / 2, d + 90)]);
+  return polygon([
+    polar(a, width / 2, d - 90),
+    polar(b, width / 2, d - 90),
+    polar(b, width / 2, d + 90),
+    polar(a, width / 2, d + 90),
+  ]);
 }
 
 /**
  * Half a snowflake standing on a rule: u across from the axis, v away from the rule. Arms end
  * in two-legged feet, which leave a triangular gap on the rule unless `solidFeet`.
  */
-function snowflakeHalf(map: (u: number, v: number) => Pt, solidFeet: boolean): { arms: Contour[]; left: Contour[]; right: Contour[] } {
+function snowflakeHalf(
+  map: (u: number, v: number) => Pt,
+  solidFeet: boolean,
+): { arms: Contour[]; left: Contour[]; right: Contour[] } {
   const P = (u: number, v: number): Pt => map(u, v);
   const foot = (u: number, spread: number, top: number): Contour[] => {
-    const legs = [strut(P(u, top), P(u - spread, -1), 6.5), strut(P(u, top), P(u + spread, -1), 6.5)];
+    const legs = [
+      strut(P(u, top), P(u - spread, -1), 6.5),
+      strut(P(u, top), P(u + spread, -1), 6.5),
+    ];
     return solidFeet ? [...legs, polygon([P(u, top), P(u - spread, -1), P(u + spread, -1)])] : legs;
   };
   // The central arm with two pairs of upward branches and a kite to either side.
@@ -238,7 +265,10 @@ function snowflakeHalf(map: (u: number, v: number) => Pt, solidFeet: boolean): {
   const outer = (side: number): Contour[] => {
     const f = { u: side * 115, v: 30 };
     const e = { u: side * 238, v: 172 };
-    const parts = [...foot(f.u, 13, 30), polygon([P(f.u - 3.6, f.v), P(e.u, e.v), P(f.u + 3.6, f.v)])];
+    const parts = [
+      ...foot(f.u, 13, 30),
+      polygon([P(f.u - 3.6, f.v), P(e.u, e.v), P(f.u + 3.6, f.v)]),
+    ];
     const len = Math.hypot(e.u - f.u, e.v - f.v);
     const du = (e.u - f.u) / len;
     const dv = (e.v - f.v) / len;
@@ -252,7 +282,13 @@ function snowflakeHalf(map: (u: number, v: number) => Pt, solidFeet: boolean): {
         const r = (turn * Math.PI) / 180;
         const bu = du * Math.cos(r) - dv * Math.sin(r);
         const bv = du * Math.sin(r) + dv * Math.cos(r);
-        parts.push(polygon([P(a.u - dv * 3, a.v + du * 3), P(a.u + bu * length, a.v + bv * length), P(a.u + dv * 3, a.v - du * 3)]));
+        parts.push(
+          polygon([
+            P(a.u - dv * 3, a.v + du * 3),
+            P(a.u + bu * length, a.v + bv * length),
+            P(a.u + dv * 3, a.v - du * 3),
+          ]),
+        );
       }
     }
     return parts;
@@ -270,22 +306,31 @@ function spreadTo(parts: Contour[], axis: number, reach: number, side: 'min' | '
 const frame101: FrameDefinition = {
   key: '101',
   colourSites: 1,
-  openings: [[500, 516], [200, 516], [800, 516]],
+  openings: [
+    [500, 516],
+    [200, 516],
+    [800, 516],
+  ],
   document: () => {
-    const rule = (y: number): Contour => taper([pt(166.65, y), pt(833.35, y)], () => 6.2, 16);
+    const bar = (y: number): Contour => taper([pt(166.65, y), pt(833.35, y)], () => 6.2, 16);
     const upperMap = (u: number, v: number): Pt => pt(499 + u, 401.8 - v);
     const up = snowflakeHalf(upperMap, false);
     const upperLeft = spreadTo(up.left, 499, 213, 'min');
     const upperRight = spreadTo(up.right, 499, 777, 'max');
-    const upper = union(...[rule(404.9), ...up.arms, ...upperLeft, ...upperRight].map((k) => compound(k)));
+    const upper = union(
+      ...[bar(404.9), ...up.arms, ...upperLeft, ...upperRight].map((k) => compound(k)),
+    );
     const gaps = upper.filter((k) => signedArea(k) > 0).sort((a, b) => a.start.x - b.start.x);
     const lowScale = 190.2 / 222.8;
     const lowMap = (u: number, v: number): Pt => pt(489.1 + u, 630.8 + v * lowScale);
     const low = snowflakeHalf(lowMap, true);
     const lower = union(
-      ...[rule(627.7), ...low.arms, ...spreadTo(low.left, 489.1, 213 - 9.9, 'min'), ...spreadTo(low.right, 489.1, 777 - 9.9, 'max')].map((k) =>
-        compound(k),
-      ),
+      ...[
+        bar(627.7),
+        ...low.arms,
+        ...spreadTo(low.left, 489.1, 213 - 9.9, 'min'),
+        ...spreadTo(low.right, 489.1, 777 - 9.9, 'max'),
+      ].map((k) => compound(k)),
     );
     const o = (s: Shape): Shape => shift(s, 61.95, 18.4);
     const none = { cls: 'noFillSVG', style: 'fill:none' };
@@ -294,13 +339,15 @@ const frame101: FrameDefinition = {
       viewBox: V101,
       order: [...EDITOR_ORDER, 'fill'],
       rootBefore: editorLines,
-      rules: [rule101()],
+      rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(
           [
             editor.g([
               editor.g([
-                ...gaps.map((k) => editor.polygon(pointsText(contourPoints(o([k])[0] as Contour)), none)),
+                ...gaps.map((k) =>
+                  editor.polygon(pointsText(contourPoints(o([k])[0] as Contour)), none),
+                ),
                 editor.path(pathData(o(upper))),
                 editor.path(pathData(o(lower))),
               ]),
@@ -313,17 +360,18 @@ const frame101: FrameDefinition = {
   },
 };
 
-function rule101(): ReturnType<typeof rule> {
-  return rule('.noFillSVG', 'fill:none;');
-}
-
-const contourPoints = (k: Contour): Pt[] => [k.start, ...k.segs.map((s) => s.to)].filter((p, i, all) => i === 0 || i < all.length - 1 || Math.hypot(p.x - k.start.x, p.y - k.start.y) > 1e-9);
+const contourPoints = (k: Contour): Pt[] =>
+  [k.start, ...k.segs.map((s) => s.to)].filter(
+    (p, i, all) =>
+      i === 0 || i < all.length - 1 || Math.hypot(p.x - k.start.x, p.y - k.start.y) > 1e-9,
+  );
 
 // --- frame 102 ---------------------------------------------------------------------------
 
 const R102 = pt(306.3, 388.6);
 const mirror102 = (p: Pt): Pt => pt(2 * R102.x - p.x, p.y);
-const mirrored = (k: Contour, axis: number): Contour => reverse(transformContour(k, [-1, 0, 0, 1, 2 * axis, 0]));
+const mirrored = (k: Contour, axis: number): Contour =>
+  reverse(transformContour(k, [-1, 0, 0, 1, 2 * axis, 0]));
 
 /** Two mirrored lists of points, the left one from top to bottom, as one closed list. */
 function symmetricOutline(left: Pt[], axisMirror: (p: Pt) => Pt): Pt[] {
@@ -349,13 +397,23 @@ function antler102(): Contour[] {
 const frame102: FrameDefinition = {
   key: '102',
   colourSites: 1,
-  openings: [[306.3, 388.6], [260, 388.6]],
+  openings: [
+    [306.3, 388.6],
+    [260, 388.6],
+  ],
   document: () => {
     const x = (d: number): number => R102.x + d;
     const disc = compound(circlePolygon(R102, 81.9, 1));
     const brow = smooth(
       symmetricOutline(
-        [pt(x(-3), 243), pt(x(-30), 249), pt(x(-50), 266), pt(x(-66), 292), pt(x(-74), 320), pt(x(-74), 346)],
+        [
+          pt(x(-3), 243),
+          pt(x(-30), 249),
+          pt(x(-50), 266),
+          pt(x(-66), 292),
+          pt(x(-74), 320),
+          pt(x(-74), 346),
+        ],
         mirror102,
       ),
     );
@@ -365,9 +423,15 @@ const frame102: FrameDefinition = {
     const top = exactBox([[...left, ...right].map((k) => k)]);
     const fit = boxMap(top, { minX: 114.2, maxX: 2 * R102.x - 114.2, minY: 36.1, maxY: top.maxY });
     const antlers = [...left, ...right].map((k) => transformContour(k, fit));
-    const below = (y: number): Shape => compound(polygon([pt(0, y), pt(612, y), pt(612, 792), pt(0, 792)]));
-    const above = (y: number): Shape => compound(polygon([pt(0, 0), pt(612, 0), pt(612, y), pt(0, y)]));
-    const head = difference(union(compound(brow), ...antlers.map((k) => compound(k))), disc, below(334.5));
+    const below = (y: number): Shape =>
+      compound(polygon([pt(0, y), pt(612, y), pt(612, 792), pt(0, 792)]));
+    const above = (y: number): Shape =>
+      compound(polygon([pt(0, 0), pt(612, 0), pt(612, y), pt(0, y)]));
+    const head = difference(
+      union(compound(brow), ...antlers.map((k) => compound(k))),
+      disc,
+      below(334.5),
+    );
     const tip = pt(R102.x, 522.5);
     const chinOutline: Contour = {
       start: tip,
@@ -387,8 +451,26 @@ const frame102: FrameDefinition = {
       viewBox: '114.1531753540039 36.08701705932617 383.6444396972656 486.4129943847656',
       lead: '',
       order: [
-        'xmlns:cc', 'xmlns:dc', 'xmlns:inkscape', 'xmlns:rdf', 'xmlns:sodipodi', 'xmlns:svg', 'xmlns', 'xmlns:xlink',
-        'version', 'id', 'x', 'y', 'preserveAspectRatio', 'viewBox', 'style', 'xml:space', 'width', 'height', 'fill', 'opacity',
+        'xmlns:cc',
+        'xmlns:dc',
+        'xmlns:inkscape',
+        'xmlns:rdf',
+        'xmlns:sodipodi',
+        'xmlns:svg',
+        'xmlns',
+        'xmlns:xlink',
+        'version',
+        'id',
+        'x',
+        'y',
+        'preserveAspectRatio',
+        'viewBox',
+        'style',
+        'xml:space',
+        'width',
+        'height',
+        'fill',
+        'opacity',
       ],
       values: { style: 'enable-background:new 0 0 612 792;', opacity: '1' },
       rules: null,
@@ -450,10 +532,15 @@ function deerMotif(): Shape {
 const frame103: FrameDefinition = {
   key: '103',
   colourSites: 1,
-  openings: [[500, 500], [500, 320]],
+  openings: [
+    [500, 500],
+    [500, 320],
+  ],
   document: () => {
     const motif = deerMotif();
-    const copies = Array.from({ length: 17 }, (_, i) => transformShape(motif, rotateAbout(C, 9.5 + (i * 360) / 17)));
+    const copies = Array.from({ length: 17 }, (_, i) =>
+      transformShape(motif, rotateAbout(C, 9.5 + (i * 360) / 17)),
+    );
     const m = fitting(exactBox(copies), V103, pt(-32.326965, 14.5));
     const paths = copies.map((s, i) =>
       editor.path(pathData(transformShape(s, m)), { id: `path${9 + 2 * i}-${6462 + i}` }),
@@ -465,7 +552,13 @@ const frame103: FrameDefinition = {
       order: [...EDITOR_ORDER, 'xmlns:xlink', 'fill', 'opacity'],
       values: { opacity: '1' },
       rules: null,
-      body: [el('g', [at('transform', 'translate(-32.326965,14.5)')], [editor.g([editor.g(paths)], undefined, 'g5')])],
+      body: [
+        el(
+          'g',
+          [at('transform', 'translate(-32.326965,14.5)')],
+          [editor.g([editor.g(paths)], undefined, 'g5')],
+        ),
+      ],
     });
   },
 };
@@ -521,9 +614,18 @@ function bow104(): Bow {
   const tailL = tail();
   const raw = [knot, loopL, lobeL, tailL, mirror500(loopL), mirror500(lobeL), mirror500(tailL)];
   const m = boxMap(exactBox([raw]), { minX: 326.1, maxX: 674.0, minY: 243.8, maxY: 454.5 });
-  const [k, lL, oL, tL, lR, oR, tR] = raw.map((c) => compound(transformContour(c, m))) as [Shape, Shape, Shape, Shape, Shape, Shape, Shape];
+  const [k, lL, oL, tL, lR, oR, tR] = raw.map((c) => compound(transformContour(c, m))) as [
+    Shape,
+    Shape,
+    Shape,
+    Shape,
+    Shape,
+    Shape,
+    Shape,
+  ];
   // Each part shows where nothing above it lies; its fill is that part shrunk by the rim.
-  const visible = (s: Shape, ...above: Shape[]): Shape => (above.length ? difference(s, ...above) : s);
+  const visible = (s: Shape, ...above: Shape[]): Shape =>
+    above.length ? difference(s, ...above) : s;
   const hole = (s: Shape): Shape => offset(s, -5.5);
   const fills = [
     hole(visible(tR, k, lR, oR)),
@@ -541,13 +643,26 @@ function bow104(): Bow {
 const frame104: FrameDefinition = {
   key: '104',
   colourSites: 1,
-  openings: [[500, 520], [400, 560]],
+  openings: [
+    [500, 520],
+    [400, 560],
+  ],
   document: () => {
     const o = (s: Shape): Shape => shift(s, 0, 207.62712);
-    const antlerL = fitContours(antler104(), { minX: 79.2, maxX: 428.3, minY: -104.1, maxY: 338 + 20 });
+    const antlerL = fitContours(antler104(), {
+      minX: 79.2,
+      maxX: 428.3,
+      minY: -104.1,
+      maxY: 338 + 20,
+    });
     const left = union(...antlerL.map((k) => compound(k)));
     const right = left.map(mirror500);
-    const earL = fitContours([leaf(pt(372, 446), 232, 230, 92, 0.42, 0.04)], { minX: 233.0, maxX: 378.7, minY: 272.7, maxY: 454.4 });
+    const earL = fitContours([leaf(pt(372, 446), 232, 230, 92, 0.42, 0.04)], {
+      minX: 233.0,
+      maxX: 378.7,
+      minY: 272.7,
+      maxY: 454.4,
+    });
     const earR = earL.map(mirror500);
     const b = bow104();
     const inner = ellipse(E104, 134.2, 163.1);
@@ -560,46 +675,58 @@ const frame104: FrameDefinition = {
       lead: '',
       order: [
         ...without(EDITOR_ORDER, 'preserveAspectRatio'),
-        'preserveAspectRatio', 'class', 'data-src', 'xmlns:xlink', 'fill', 'opacity',
+        'preserveAspectRatio',
+        'class',
+        'data-src',
+        'xmlns:xlink',
+        'fill',
+        'opacity',
       ],
       values: { class: 'injected-svg', 'data-src': '/static/media/104.svg', opacity: '1' },
       rules: [rule('.noFillSVG', 'fill:none;'), rule('.st1', 'fill:#F70000;')],
       body: [
-        el('g', [at('transform', 'translate(0,-207.62712)')], [
-          editor.g(
-            [
-              editor.g(
-                [
-                  editor.g(
-                    [
-                      path(compound(inner), 'path13-1040', { cls: 'noFillSVG', style: 'fill:none' }),
-                      path(compound(ellipse(E104, 143.7, 171.3), inner), 'path15-1041'),
-                    ],
-                    undefined,
-                    'g11',
-                  ),
-                  path(left, 'path17-1042'),
-                  path(compound(ellipse(pt(504.9, 656.7), 37.5, 32.21)), 'path19-1043', red),
-                  path(earL, 'path21-1044'),
-                  path(right, 'path23-1045'),
-                  path(earR, 'path25-1046'),
-                  editor.g(
-                    [
-                      path(b.outline, 'path29-1047'),
-                      ...b.fills.map((f, i) => path(f, `path${31 + 2 * i}-${1048 + i}`, red)),
-                    ],
-                    undefined,
-                    'g27',
-                  ),
-                ],
-                undefined,
-                'g9',
-              ),
-            ],
-            undefined,
-            'g7',
-          ),
-        ]),
+        el(
+          'g',
+          [at('transform', 'translate(0,-207.62712)')],
+          [
+            editor.g(
+              [
+                editor.g(
+                  [
+                    editor.g(
+                      [
+                        path(compound(inner), 'path13-1040', {
+                          cls: 'noFillSVG',
+                          style: 'fill:none',
+                        }),
+                        path(compound(ellipse(E104, 143.7, 171.3), inner), 'path15-1041'),
+                      ],
+                      undefined,
+                      'g11',
+                    ),
+                    path(left, 'path17-1042'),
+                    path(compound(ellipse(pt(504.9, 656.7), 37.5, 32.21)), 'path19-1043', red),
+                    path(earL, 'path21-1044'),
+                    path(right, 'path23-1045'),
+                    path(earR, 'path25-1046'),
+                    editor.g(
+                      [
+                        path(b.outline, 'path29-1047'),
+                        ...b.fills.map((f, i) => path(f, `path${31 + 2 * i}-${1048 + i}`, red)),
+                      ],
+                      undefined,
+                      'g27',
+                    ),
+                  ],
+                  undefined,
+                  'g9',
+                ),
+              ],
+              undefined,
+              'g7',
+            ),
+          ],
+        ),
       ],
     });
   },
@@ -609,19 +736,31 @@ const frame104: FrameDefinition = {
 
 const V105 = '174.9169158935547 142.55645751953125 650.1663208007812 714.8870239257812';
 const COLOURS_105: [string, string][] = [
-  ['st1', '#7C8A79'], ['st2', '#567259'], ['st3', '#10793E'], ['st4', '#9B081D'], ['st5', '#FFFFFF'],
-  ['st6', '#434E30'], ['st7', '#898270'], ['st8', '#D31137'], ['st9', '#84071F'],
+  ['st1', '#7C8A79'],
+  ['st2', '#567259'],
+  ['st3', '#10793E'],
+  ['st4', '#9B081D'],
+  ['st5', '#FFFFFF'],
+  ['st6', '#434E30'],
+  ['st7', '#898270'],
+  ['st8', '#D31137'],
+  ['st9', '#84071F'],
 ];
 
 const frame105: FrameDefinition = {
   key: '105',
   colourSites: 0,
-  openings: [[500, 500], [500, 290], [290, 500]],
+  openings: [
+    [500, 500],
+    [500, 290],
+    [290, 500],
+  ],
   document: () => {
     const rnd = seeded(105);
     const A = 270;
     const B = 300;
-    const onVine = (deg: number): Pt => pt(500 + A * Math.sin((deg * Math.PI) / 180), 500 - B * Math.cos((deg * Math.PI) / 180));
+    const onVine = (deg: number): Pt =>
+      pt(500 + A * Math.sin((deg * Math.PI) / 180), 500 - B * Math.cos((deg * Math.PI) / 180));
     const gapsRaw = Array.from({ length: 13 }, () => rnd.between(23, 33));
     const total = gapsRaw.reduce((a, b) => a + b, 0);
     const angles: number[] = [];
@@ -640,7 +779,12 @@ const frame105: FrameDefinition = {
       leaves.push(compound(leaf(base, out, length, length * 0.42, 0.45, 0.04)));
       const next = angles[i + 1] ?? angles[0]! + 360;
       const arc = Array.from({ length: 13 }, (_, k) => onVine(deg + ((next - deg) * k) / 12));
-      stems.push(union(compound(taper([v, polar(base, 3, out)], (t) => 3.4 - 0.9 * t)), compound(taper(arc, (t) => 3.6 - 0.8 * t))));
+      stems.push(
+        union(
+          compound(taper([v, polar(base, 3, out)], (t) => 3.4 - 0.9 * t)),
+          compound(taper(arc, (t) => 3.6 - 0.8 * t)),
+        ),
+      );
     });
     const slivers = Array.from({ length: 7 }, (_, i) => {
       const deg = 20 + i * 51 + rnd.between(-6, 6);
@@ -667,7 +811,10 @@ const frame105: FrameDefinition = {
       id: 'Layer_1',
       viewBox: V105,
       rootBefore: editorLines,
-      rules: [rule('.noFillSVG', 'fill:none;'), ...COLOURS_105.map(([c, v]) => rule(`.${c}`, `fill:${v};`))],
+      rules: [
+        rule('.noFillSVG', 'fill:none;'),
+        ...COLOURS_105.map(([c, v]) => rule(`.${c}`, `fill:${v};`)),
+      ],
       body: [
         editor.g(
           [
@@ -675,7 +822,10 @@ const frame105: FrameDefinition = {
               editor.g([
                 editor.g([
                   ...slivers.map((s) => editor.path(f(s), paint('noFillSVG'))),
-                  ...leaves.flatMap((l, i) => [editor.path(f(l), paint('st1')), editor.path(f(stems[i] as Shape), paint('st2'))]),
+                  ...leaves.flatMap((l, i) => [
+                    editor.path(f(l), paint('st1')),
+                    editor.path(f(stems[i] as Shape), paint('st2')),
+                  ]),
                   editor.path(f(sprigShape), paint('st3')),
                   editor.path(f(berry), paint('st4')),
                 ]),
@@ -689,4 +839,11 @@ const frame105: FrameDefinition = {
   },
 };
 
-export const frames: FrameDefinition[] = [frame100, frame101, frame102, frame103, frame104, frame105];
+export const frames: FrameDefinition[] = [
+  frame100,
+  frame101,
+  frame102,
+  frame103,
+  frame104,
+  frame105,
+];

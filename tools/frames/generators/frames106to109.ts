@@ -5,15 +5,12 @@ import { offset, union } from '../lib/boolean';
 import { exactBox } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, editorLines, rule } from '../lib/forms';
 import {
-  apply,
   circle,
   clock,
   compound,
-  ellipse,
   orient,
   pathData,
   polar,
-  polygon,
   pt,
   scallops,
   signedArea,
@@ -28,7 +25,6 @@ import {
 } from '../lib/geometry';
 import { at, el, text, type Element, type FrameDocument, type Node } from '../lib/markup';
 import { leaf, petal, seed } from '../lib/motifs';
-import { num } from '../lib/number';
 import { seeded } from '../lib/random';
 import { circlePolygon } from '../lib/ringArt';
 import { along, bentSpine, taper } from '../lib/strokes';
@@ -36,7 +32,14 @@ import { along, bentSpine, taper } from '../lib/strokes';
 const NONE = { cls: 'noFillSVG', style: 'fill:none' };
 
 /** The inverse of a uniform scale-and-shift group transform: viewBox points into its own frame. */
-const intoGroup = (s: number, tx: number, ty: number): Matrix => [1 / s, 0, 0, 1 / s, -tx / s, -ty / s];
+const intoGroup = (s: number, tx: number, ty: number): Matrix => [
+  1 / s,
+  0,
+  0,
+  1 / s,
+  -tx / s,
+  -ty / s,
+];
 
 function boxMap(from: Box, to: Box): Matrix {
   const sx = (to.maxX - to.minX) / (from.maxX - from.minX);
@@ -44,7 +47,6 @@ function boxMap(from: Box, to: Box): Matrix {
   return [sx, 0, 0, sy, to.minX - from.minX * sx, to.minY - from.minY * sy];
 }
 
-const fitShape = (s: Shape, to: Box): Shape => transformShape(s, boxMap(exactBox([s]), to));
 
 /** Straight-edged copy of a contour, as the boolean helpers see it. */
 const flat = (k: Contour): Contour => {
@@ -56,9 +58,16 @@ const flat = (k: Contour): Contour => {
  * A line-drawn motif: open areas, and an outline around them of rim width `rim` whose inner
  * contours are exactly those areas, so they stay see-through. `extra` adds solid parts (stems).
  */
-function outlined(areas: Contour[], rim: number, extra: Contour[] = []): { areas: Contour[]; outline: Shape } {
+function outlined(
+  areas: Contour[],
+  rim: number,
+  extra: Contour[] = [],
+): { areas: Contour[]; outline: Shape } {
   const flatAreas = areas.map(flat);
-  const grown = offset(union(...flatAreas.map((k) => compound(k)), ...extra.map((k) => compound(k))), rim);
+  const grown = offset(
+    union(...flatAreas.map((k) => compound(k)), ...extra.map((k) => compound(k))),
+    rim,
+  );
   // Gaps the rims close off are filled, so the only openings are the areas themselves.
   const outer = grown.filter((k) => signedArea(k) < 0);
   return { areas: flatAreas, outline: [...outer, ...flatAreas.map((k) => orient(k, 'cw'))] };
@@ -75,8 +84,21 @@ function flowerAreas(c: Pt, across: number, deg: number, notched: boolean): Cont
     const base = polar(c, d0, a);
     if (!notched) return petal(base, a, length, length * 0.86);
     const tip = polar(c, d0 + length, a);
-    const side = (s: number): Pt => polar(polar(c, d0 + length * 0.72, a), length * 0.45, a + 90 * s);
-    return smooth([base, polar(polar(c, d0 + length * 0.25, a), length * 0.3, a - 90), side(-1), polar(tip, length * 0.08, a - 90 * 2.2), polar(tip, length * 0.16, a + 180), polar(tip, length * 0.08, a + 90 * 2.2), side(1), polar(polar(c, d0 + length * 0.25, a), length * 0.3, a + 90)], 0.9);
+    const side = (s: number): Pt =>
+      polar(polar(c, d0 + length * 0.72, a), length * 0.45, a + 90 * s);
+    return smooth(
+      [
+        base,
+        polar(polar(c, d0 + length * 0.25, a), length * 0.3, a - 90),
+        side(-1),
+        polar(tip, length * 0.08, a - 90 * 2.2),
+        polar(tip, length * 0.16, a + 180),
+        polar(tip, length * 0.08, a + 90 * 2.2),
+        side(1),
+        polar(polar(c, d0 + length * 0.25, a), length * 0.3, a + 90),
+      ],
+      0.9,
+    );
   });
   return [...petals, circle(c, heart)];
 }
@@ -90,7 +112,11 @@ const RING106 = pt(502.7, 473.4);
 const frame106: FrameDefinition = {
   key: '106',
   colourSites: 1,
-  openings: [[502.7, 473.4], [500, 767], [200, 767]],
+  openings: [
+    [502.7, 473.4],
+    [500, 767],
+    [200, 767],
+  ],
   document: () => {
     const own = (s: Shape): Shape => transformShape(s, T106);
     let n = 13;
@@ -101,14 +127,20 @@ const frame106: FrameDefinition = {
       return editor.g([child(String(g + 2))], undefined, `g${g}`);
     };
     const pathIn = (s: Shape, paint: { cls?: string; style?: string } = {}): Element =>
-      leafGroup((num2) => editor.path(pathData(own(s)), { ...paint, id: `path${num2}-${serial++}` }));
+      leafGroup((num2) =>
+        editor.path(pathData(own(s)), { ...paint, id: `path${num2}-${serial++}` }),
+      );
     const motifGroup = (build: () => Element[]): Element => {
       const g = n;
       n += 2;
       return editor.g(build(), undefined, `g${g}`);
     };
-    const ringShape = compound(circlePolygon(RING106, 212.6, 0.75), circlePolygon(RING106, 198.7, 0.75));
-    const ruleShape = (y: number): Shape => compound(taper([pt(110.3, y), pt(894.9, y)], () => 13.85, 16));
+    const ringShape = compound(
+      circlePolygon(RING106, 212.6, 0.75),
+      circlePolygon(RING106, 198.7, 0.75),
+    );
+    const ruleShape = (y: number): Shape =>
+      compound(taper([pt(110.3, y), pt(894.9, y)], () => 13.85, 16));
     const dot = (cx: string, cy: string): Element =>
       leafGroup((num2) => editor.circle(cx, cy, '11.3', { id: `circle${num2}` }));
     // Flowers: the top one straight up, three to either side, mirrored.
@@ -139,64 +171,88 @@ const frame106: FrameDefinition = {
       values: { class: 'injected-svg', 'data-src': '/static/media/106.svg', opacity: '1' },
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
-        el('g', [at('transform', 'matrix(1.1938251,0,0,1.1938251,-66.828161,-49.61432)')], [
-          editor.g(
-            [
-              editor.g(
-                [
-                  editor.g(
-                    (() => {
-                      n = 13;
-                      return [
-                        pathIn(ringShape),
-                        pathIn(ruleShape(686.0)),
-                        pathIn(ruleShape(848.9)),
-                        dot('143.89999', '616.20001'),
-                        dot('805.70001', '616.20001'),
-                        dot('143.89999', '752.59998'),
-                        dot('805.70001', '752.59998'),
-                        motifGroup(() => [...bud.areas.map((a) => pathIn([a], NONE)), pathIn(bud.outline)]),
-                        motifGroup(() => {
-                          // The flowers' open areas come first, flower by flower in turn.
-                          const areas: Element[] = [];
-                          for (let j = 0; j < 6; j++) for (const f of lifted) areas.push(pathIn([f.areas[j]!], NONE));
-                          const order = [0, 1, 2, 3, 4, 5, 6];
-                          return [...areas, ...order.map((i) => pathIn(lifted[i]!.outline))];
-                        }),
-                      ];
-                    })(),
-                    undefined,
-                    'g11',
-                  ),
-                ],
-                undefined,
-                'g9',
-              ),
-            ],
-            undefined,
-            'g7',
-          ),
-        ]),
+        el(
+          'g',
+          [at('transform', 'matrix(1.1938251,0,0,1.1938251,-66.828161,-49.61432)')],
+          [
+            editor.g(
+              [
+                editor.g(
+                  [
+                    editor.g(
+                      (() => {
+                        n = 13;
+                        return [
+                          pathIn(ringShape),
+                          pathIn(ruleShape(686.0)),
+                          pathIn(ruleShape(848.9)),
+                          dot('143.89999', '616.20001'),
+                          dot('805.70001', '616.20001'),
+                          dot('143.89999', '752.59998'),
+                          dot('805.70001', '752.59998'),
+                          motifGroup(() => [
+                            ...bud.areas.map((a) => pathIn([a], NONE)),
+                            pathIn(bud.outline),
+                          ]),
+                          motifGroup(() => {
+                            // The flowers' open areas come first, flower by flower in turn.
+                            const areas: Element[] = [];
+                            for (let j = 0; j < 6; j++)
+                              for (const f of lifted) areas.push(pathIn([f.areas[j]!], NONE));
+                            const order = [0, 1, 2, 3, 4, 5, 6];
+                            return [...areas, ...order.map((i) => pathIn(lifted[i]!.outline))];
+                          }),
+                        ];
+                      })(),
+                      undefined,
+                      'g11',
+                    ),
+                  ],
+                  undefined,
+                  'g9',
+                ),
+              ],
+              undefined,
+              'g7',
+            ),
+          ],
+        ),
       ],
     });
   },
 };
 
-function liftMotif(f: { areas: Contour[]; outline: Shape }, dy: number): { areas: Contour[]; outline: Shape } {
+function liftMotif(
+  f: { areas: Contour[]; outline: Shape },
+  dy: number,
+): { areas: Contour[]; outline: Shape } {
   const m: Matrix = [1, 0, 0, 1, 0, dy];
-  return { areas: f.areas.map((k) => transformContour(k, m)), outline: transformShape(f.outline, m) };
+  return {
+    areas: f.areas.map((k) => transformContour(k, m)),
+    outline: transformShape(f.outline, m),
+  };
 }
 
 /** A closed bud on a short stem with two sepals: three open areas and their outline. */
 function budAreas(): { areas: Contour[]; outline: Shape } {
   const base = pt(748, 495);
-  const body = smooth([pt(748, 470), pt(760, 452), pt(757, 428), pt(748, 412), pt(739, 428), pt(736, 452)]);
+  const body = smooth([
+    pt(748, 470),
+    pt(760, 452),
+    pt(757, 428),
+    pt(748, 412),
+    pt(739, 428),
+    pt(736, 452),
+  ]);
   const sepalL = leaf(pt(746, 480), 205, 24, 9, 0.45);
   const sepalR = leaf(pt(750, 480), -25, 24, 9, 0.45);
   const stem = taper([base, pt(748, 470)], () => 3.2);
   const raw = outlined([body, sepalL, sepalR], 2.6, [stem]);
   const m = boxMap(exactBox([raw.outline]), { minX: 719.5, maxX: 778.3, minY: 409.4, maxY: 495.7 });
-  return { areas: raw.areas.map((k) => transformContour(k, m)), outline: transformShape(raw.outline, m) };
+  return {
+    areas: raw.areas.map((k) => transformContour(k, m)),
+    outline: transformShape(raw.outline, m),
+  };
 }
 
 // --- frame 107 ---------------------------------------------------------------------------
@@ -217,14 +273,25 @@ function grainSprig(box: Box, leanDeg: number): { grains: Contour[]; outline: Sh
     grains.push(seed(c, axis - side * 28, 16.5, 9.8));
   }
   const stemEnd = polar(top, 180, axis + 180);
-  const stem = taper(bentSpine(polar(top, 40, axis + 180), polar(top, 120, axis + 178), stemEnd), (t) => 3.2 - 0.8 * t);
+  const stem = taper(
+    bentSpine(polar(top, 40, axis + 180), polar(top, 120, axis + 178), stemEnd),
+    (t) => 3.2 - 0.8 * t,
+  );
   const raw = outlined(grains, 2.4, [stem]);
   const m = boxMap(exactBox([raw.outline]), box);
-  return { grains: raw.areas.map((k) => transformContour(k, m)), outline: transformShape(raw.outline, m) };
+  return {
+    grains: raw.areas.map((k) => transformContour(k, m)),
+    outline: transformShape(raw.outline, m),
+  };
 }
 
 /** A long blade with a rounded foot and a pointed tip: its outline ring and white inside. */
-function blade(foot: Pt, tip: Pt, width: number, bend: number): { outline: Shape; inside: Contour } {
+function blade(
+  foot: Pt,
+  tip: Pt,
+  width: number,
+  bend: number,
+): { outline: Shape; inside: Contour } {
   const mid = pt((foot.x + tip.x) / 2 + bend, (foot.y + tip.y) / 2 + bend * 0.4);
   const spine = bentSpine(foot, mid, tip, 32);
   const outer = taper(spine, (t) => width * (1 - t ** 2.2) + 0.4, 10);
@@ -237,7 +304,10 @@ function blade(foot: Pt, tip: Pt, width: number, bend: number): { outline: Shape
 const frame107: FrameDefinition = {
   key: '107',
   colourSites: 1,
-  openings: [[440, 520], [300, 560]],
+  openings: [
+    [440, 520],
+    [300, 560],
+  ],
   document: () => {
     const own = (s: Shape): Shape => transformShape(s, T107);
     const sprigs = [
@@ -263,7 +333,9 @@ const frame107: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                ...sprigs.map((s) => editor.g([...s.grains.map((g) => p([g], WHITE)), p(s.outline)])),
+                ...sprigs.map((s) =>
+                  editor.g([...s.grains.map((g) => p([g], WHITE)), p(s.outline)]),
+                ),
                 ...blades.map((b) => editor.g([p(b.outline), p([b.inside], WHITE)])),
                 editor.g([p(swash.outline), p([swash.inside], WHITE)]),
               ]),
@@ -280,13 +352,26 @@ const frame107: FrameDefinition = {
 function underline(): { outline: Shape; inside: Contour } {
   const spine = Array.from({ length: 61 }, (_, i) => {
     const t = i / 60;
-    return pt(52 + (947.5 - 52) * t, 842 + 58 * Math.sin(Math.PI * t) ** 1.4 - 16 * Math.sin(2 * Math.PI * t));
+    return pt(
+      52 + (947.5 - 52) * t,
+      842 + 58 * Math.sin(Math.PI * t) ** 1.4 - 16 * Math.sin(2 * Math.PI * t),
+    );
   });
   const outer = flat(taper(spine, (t) => 1 + 17 * Math.sin(Math.PI * t) ** 0.8, 8));
-  const inside = flat(taper(spine.slice(3, -3), (t) => Math.max(0.4, 17 * Math.sin(Math.PI * t) ** 0.8 - 7.5), 8));
+  const inside = flat(
+    taper(spine.slice(3, -3), (t) => Math.max(0.4, 17 * Math.sin(Math.PI * t) ** 0.8 - 7.5), 8),
+  );
   const box = exactBox([[outer]]);
-  const m = boxMap(box, { minX: 46.27115249633789, maxX: 953.7287330627441, minY: box.minY, maxY: 908.9885482788086 });
-  return { outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')], inside: transformContour(inside, m) };
+  const m = boxMap(box, {
+    minX: 46.27115249633789,
+    maxX: 953.7287330627441,
+    minY: box.minY,
+    maxY: 908.9885482788086,
+  });
+  return {
+    outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')],
+    inside: transformContour(inside, m),
+  };
 }
 
 // --- frame 108 ---------------------------------------------------------------------------
@@ -300,7 +385,9 @@ function attributeLines(e: Element, depth: number): Element {
   return {
     ...e,
     attrs: e.attrs.map((a) => ({ ...a, before: pad })),
-    children: e.children.map((c): Node => (c.kind === 'element' ? attributeLines(c, depth + 1) : c)),
+    children: e.children.map((c): Node =>
+      c.kind === 'element' ? attributeLines(c, depth + 1) : c,
+    ),
   };
 }
 
@@ -313,8 +400,12 @@ function roseAreas(): Contour[] {
       const a0 = start + (360 * i) / count;
       const span = (360 / count) * spanShare;
       const pts: Pt[] = [];
-      for (let k = 0; k <= 10; k++) pts.push(polar(c, r1 - (r1 - r0) * 0.15 * Math.sin((Math.PI * k) / 10), a0 + (span * k) / 10));
-      for (let k = 10; k >= 0; k--) pts.push(polar(c, r0 + (k / 10) * (r1 - r0) * 0.35, a0 + (span * k) / 10 + 8));
+      for (let k = 0; k <= 10; k++)
+        pts.push(
+          polar(c, r1 - (r1 - r0) * 0.15 * Math.sin((Math.PI * k) / 10), a0 + (span * k) / 10),
+        );
+      for (let k = 10; k >= 0; k--)
+        pts.push(polar(c, r0 + (k / 10) * (r1 - r0) * 0.35, a0 + (span * k) / 10 + 8));
       areas.push(smooth(pts, 0.6));
     }
   };
@@ -341,35 +432,97 @@ function smallLeaves(at: Pt, degs: number[], length: number): Contour[] {
 const frame108: FrameDefinition = {
   key: '108',
   colourSites: 1,
-  openings: [[500, 457.8], [500, 778], [526, 912], [150, 778]],
+  openings: [
+    [500, 457.8],
+    [500, 778],
+    [526, 912],
+    [150, 778],
+  ],
   document: () => {
     const own = (s: Shape): Shape => transformShape(s, T108);
-    const outerRing = compound(circlePolygon(pt(498.5, 458.7), 230.95, 0.6), circlePolygon(pt(498.5, 458.7), 215.85, 0.6));
-    const innerRing = compound(circlePolygon(pt(500, 457.8), 205.8, 0.6), circlePolygon(pt(500, 457.8), 201.5, 0.6));
-    const bar = (y: number): Shape => compound(taper([pt(72.25, y), pt(924.55, y)], () => 15.1, 16));
-    const motif = (areas: Contour[], rim: number, box: Box | null, extra: Contour[] = []): { areas: Contour[]; outline: Shape } => {
+    const outerRing = compound(
+      circlePolygon(pt(498.5, 458.7), 230.95, 0.6),
+      circlePolygon(pt(498.5, 458.7), 215.85, 0.6),
+    );
+    const innerRing = compound(
+      circlePolygon(pt(500, 457.8), 205.8, 0.6),
+      circlePolygon(pt(500, 457.8), 201.5, 0.6),
+    );
+    const bar = (y: number): Shape =>
+      compound(taper([pt(72.25, y), pt(924.55, y)], () => 15.1, 16));
+    const motif = (
+      areas: Contour[],
+      rim: number,
+      box: Box | null,
+      extra: Contour[] = [],
+    ): { areas: Contour[]; outline: Shape } => {
       const raw = outlined(areas, rim, extra);
       if (!box) return raw;
       const m = boxMap(exactBox([raw.outline]), box);
-      return { areas: raw.areas.map((k) => transformContour(k, m)), outline: transformShape(raw.outline, m) };
+      return {
+        areas: raw.areas.map((k) => transformContour(k, m)),
+        outline: transformShape(raw.outline, m),
+      };
     };
     const rose = motif(roseAreas(), 2.6, { minX: 475.3, maxX: 577.4, minY: 869.7, maxY: 957.8 });
     const sp = sprigAreas();
-    const sprig = motif(sp.areas, 2.2, { minX: 678.8, maxX: 806.7, minY: 488.5, maxY: 602.7 }, sp.extra);
-    const big = motif(flowerAreas(pt(854, 480), 78, -80, true), 2.4, { minX: 815.1, maxX: 893.2, minY: 441.3, maxY: 519.5 });
-    const small = motif(flowerAreas(pt(806, 423), 54, -100, true), 2, { minX: 778.9, maxX: 833.4, minY: 396.8, maxY: 449.0 });
-    const budding = motif([seed(pt(850, 411.7), -60, 17, 10), seed(pt(872, 392), -35, 15, 9), seed(pt(838, 388), -95, 14, 8.5)], 2.2, null, [
-      taper(bentSpine(pt(858, 446), pt(854, 425), pt(850, 412)), () => 2.6),
-      taper(bentSpine(pt(854, 420), pt(866, 405), pt(872, 392)), () => 2.2),
-      taper(bentSpine(pt(851, 418), pt(842, 402), pt(838, 388)), () => 2.2),
-    ]);
+    const sprig = motif(
+      sp.areas,
+      2.2,
+      { minX: 678.8, maxX: 806.7, minY: 488.5, maxY: 602.7 },
+      sp.extra,
+    );
+    const big = motif(flowerAreas(pt(854, 480), 78, -80, true), 2.4, {
+      minX: 815.1,
+      maxX: 893.2,
+      minY: 441.3,
+      maxY: 519.5,
+    });
+    const small = motif(flowerAreas(pt(806, 423), 54, -100, true), 2, {
+      minX: 778.9,
+      maxX: 833.4,
+      minY: 396.8,
+      maxY: 449.0,
+    });
+    const budding = motif(
+      [
+        seed(pt(850, 411.7), -60, 17, 10),
+        seed(pt(872, 392), -35, 15, 9),
+        seed(pt(838, 388), -95, 14, 8.5),
+      ],
+      2.2,
+      null,
+      [
+        taper(bentSpine(pt(858, 446), pt(854, 425), pt(850, 412)), () => 2.6),
+        taper(bentSpine(pt(854, 420), pt(866, 405), pt(872, 392)), () => 2.2),
+        taper(bentSpine(pt(851, 418), pt(842, 402), pt(838, 388)), () => 2.2),
+      ],
+    );
     // Leaf sprays at the ends of the lower rule and under the rose reach the viewBox's sides.
-    const endLeft = motif(smallLeaves(pt(58, 733), [160, 200], 22), 2.2, { minX: 42.94911193847656, maxX: 64, minY: 724, maxY: 746 });
-    const endRight = motif(smallLeaves(pt(938, 733), [20, -20], 22), 2.2, { minX: 933, maxX: 957.0509185791016, minY: 724, maxY: 746 });
-    const hang = motif(smallLeaves(pt(526, 950), [115, 65], 20), 2, { minX: 507, maxX: 545, minY: 948, maxY: 966.0266113281 });
+    const endLeft = motif(smallLeaves(pt(58, 733), [160, 200], 22), 2.2, {
+      minX: 42.94911193847656,
+      maxX: 64,
+      minY: 724,
+      maxY: 746,
+    });
+    const endRight = motif(smallLeaves(pt(938, 733), [20, -20], 22), 2.2, {
+      minX: 933,
+      maxX: 957.0509185791016,
+      minY: 724,
+      maxY: 746,
+    });
+    const hang = motif(smallLeaves(pt(526, 950), [115, 65], 20), 2, {
+      minX: 507,
+      maxX: 545,
+      minY: 948,
+      maxY: 966.0266113281,
+    });
     const dot = (cx: string, cy: string): Element => editor.g([editor.circle(cx, cy, '14.2')]);
     const group = (m: { areas: Contour[]; outline: Shape }): Element =>
-      editor.g([...m.areas.map((a) => editor.g([editor.path(pathData(own([a])), NONE)])), editor.g([editor.path(pathData(own(m.outline)))])]);
+      editor.g([
+        ...m.areas.map((a) => editor.g([editor.path(pathData(own([a])), NONE)])),
+        editor.g([editor.path(pathData(own(m.outline)))]),
+      ]);
     const doc = editorDocument({
       id: 'Layer_1',
       viewBox: '42.94911193847656 227.7813720703125 914.101806640625 738.2452392578125',
@@ -409,7 +562,11 @@ const frame108: FrameDefinition = {
         ),
       ],
     });
-    return { ...doc, indent: (d: number) => '\n' + '  '.repeat(d), endIndent: (d: number) => '\n' + '  '.repeat(d) };
+    return {
+      ...doc,
+      indent: (d: number) => '\n' + '  '.repeat(d),
+      endIndent: (d: number) => '\n' + '  '.repeat(d),
+    };
   },
 };
 
@@ -418,9 +575,16 @@ const frame108: FrameDefinition = {
 const SHIFT109 = pt(1.7230446, 12.328724);
 const RING109 = pt(500.6, 499.5);
 
-function twigRing(rnd: ReturnType<typeof seeded>): { ring: Contour[]; sprouts: Contour[]; specks: Pt[] } {
+function twigRing(rnd: ReturnType<typeof seeded>): {
+  ring: Contour[];
+  sprouts: Contour[];
+  specks: Pt[];
+} {
   const radiusAt = (deg: number): number =>
-    359 + 4 * Math.sin((deg * Math.PI) / 180 * 3 + 0.7) + 2.5 * Math.sin((deg * Math.PI) / 180 * 7 + 2.1) + Math.sin((deg * Math.PI) / 180 * 13);
+    359 +
+    4 * Math.sin(((deg * Math.PI) / 180) * 3 + 0.7) +
+    2.5 * Math.sin(((deg * Math.PI) / 180) * 7 + 2.1) +
+    Math.sin(((deg * Math.PI) / 180) * 13);
   // The line runs a little past a full turn, so its two ends overlap like a hand-drawn circle.
   const spine = Array.from({ length: 241 }, (_, i) => {
     const d = -100 + (372 * i) / 240;
@@ -457,26 +621,58 @@ function twigRing(rnd: ReturnType<typeof seeded>): { ring: Contour[]; sprouts: C
 const frame109: FrameDefinition = {
   key: '109',
   colourSites: 1,
-  openings: [[500, 500], [300, 500], [700, 500]],
+  openings: [
+    [500, 500],
+    [300, 500],
+    [700, 500],
+  ],
   document: () => {
     const rnd = seeded(109);
-    const V = { minX: 114.57901763916016, minY: 118.58589172363281, maxX: 885.4209365844727, maxY: 881.4142189025879 };
+    const V = {
+      minX: 114.57901763916016,
+      minY: 118.58589172363281,
+      maxX: 885.4209365844727,
+      maxY: 881.4142189025879,
+    };
     const own = (s: Shape): Shape => transformShape(s, [1, 0, 0, 1, -SHIFT109.x, -SHIFT109.y]);
     const twig = twigRing(rnd);
     const ring = union(...twig.ring.map((k) => compound(k)));
     // Sprouts are fitted so they end on the left, top and bottom edges.
     const sproutShapes = union(...twig.sprouts.map((k) => compound(k)));
     const sb = exactBox([sproutShapes]);
-    const sprouts = transformShape(sproutShapes, boxMap(sb, { minX: V.minX, maxX: sb.maxX, minY: V.minY, maxY: V.maxY }));
+    const sprouts = transformShape(
+      sproutShapes,
+      boxMap(sb, { minX: V.minX, maxX: sb.maxX, minY: V.minY, maxY: V.maxY }),
+    );
     // Blossoms: seven just inside the ring line, nine just outside, along its right arc.
     const blossoms: Shape[] = [];
     for (let i = 0; i < 7; i++) {
       const deg = -38 + (i * 70) / 6 + rnd.between(-2, 2);
-      blossoms.push(compound(scallops(polar(RING109, rnd.between(338, 351), deg), 7.5, rnd.between(10, 12), 5, rnd.between(0, 72))));
+      blossoms.push(
+        compound(
+          scallops(
+            polar(RING109, rnd.between(338, 351), deg),
+            7.5,
+            rnd.between(10, 12),
+            5,
+            rnd.between(0, 72),
+          ),
+        ),
+      );
     }
     for (let i = 0; i < 9; i++) {
       const deg = -40 + (i * 74) / 8 + rnd.between(-1.5, 1.5);
-      blossoms.push(compound(scallops(polar(RING109, rnd.between(368, 375), deg), 7, rnd.between(9, 12.5), 5, rnd.between(0, 72))));
+      blossoms.push(
+        compound(
+          scallops(
+            polar(RING109, rnd.between(368, 375), deg),
+            7,
+            rnd.between(9, 12.5),
+            5,
+            rnd.between(0, 72),
+          ),
+        ),
+      );
     }
     // The outermost blossom meets the right edge.
     const right = Math.max(...blossoms.map((b) => exactBox([b]).maxX));
@@ -487,13 +683,31 @@ const frame109: FrameDefinition = {
     let serial = 1243;
     let n = 11;
     const classed = (s: Shape, paint: { cls: string; style: string }): Element => {
-      const e = el('path', [at('class', paint.cls), at('d', pathData(own(s))), at('id', `path${n}-${serial}`), at('inkscape:connector-curvature', '0'), at('style', paint.style)], [text('')]);
+      const e = el(
+        'path',
+        [
+          at('class', paint.cls),
+          at('d', pathData(own(s))),
+          at('id', `path${n}-${serial}`),
+          at('inkscape:connector-curvature', '0'),
+          at('style', paint.style),
+        ],
+        [text('')],
+      );
       n += 2;
       serial++;
       return e;
     };
     const bare = (s: Shape): Element => {
-      const e = el('path', [at('d', pathData(own(s))), at('id', `path${n}-${serial}`), at('inkscape:connector-curvature', '0')], [text('')]);
+      const e = el(
+        'path',
+        [
+          at('d', pathData(own(s))),
+          at('id', `path${n}-${serial}`),
+          at('inkscape:connector-curvature', '0'),
+        ],
+        [text('')],
+      );
       n += 2;
       serial++;
       return e;
@@ -516,16 +730,22 @@ const frame109: FrameDefinition = {
       lead: '',
       order: [...EDITOR_ORDER, 'class', 'data-src', 'xmlns:xlink', 'fill', 'opacity'],
       values: { class: 'injected-svg', 'data-src': '/static/media/109.svg', opacity: '1' },
-      rules: [rule('.noFillSVG', 'fill:none;'), rule('.st1', 'fill:#F47878;'), rule('.st2', 'fill:#FFF7EC;')],
-      body: [el('g', [at('transform', 'translate(1.7230446,12.328724)')], [editor.g([editor.g(order, undefined, 'g9')], undefined, 'g7')])],
+      rules: [
+        rule('.noFillSVG', 'fill:none;'),
+        rule('.st1', 'fill:#F47878;'),
+        rule('.st2', 'fill:#FFF7EC;'),
+      ],
+      body: [
+        el(
+          'g',
+          [at('transform', 'translate(1.7230446,12.328724)')],
+          [editor.g([editor.g(order, undefined, 'g9')], undefined, 'g7')],
+        ),
+      ],
     });
     return { ...doc, indent: () => '', endIndent: () => '' };
   },
 };
 
-void apply;
-void ellipse;
-void num;
-void polygon;
 
 export const frames: FrameDefinition[] = [frame106, frame107, frame108, frame109];

@@ -14,11 +14,14 @@ import {
   polygon,
   pt,
   rotateAbout,
+  scaleAbout,
   signedArea,
   smooth,
   transformContour,
   transformShape,
+  type Box,
   type Contour,
+  type Matrix,
   type Pt,
   type Shape,
 } from '../lib/geometry';
@@ -42,16 +45,22 @@ interface Sector {
  * A sprig drawn straight (x along it, y up = away from the centre) bent onto its sector: x runs
  * from the sector's start to its end, y from the inner radius to the outer one.
  */
-function bendOnto(shape: Shape, s: Sector, centre: Pt = C, clockFrom = true): Shape {
+function bendOnto(shape: Shape, s: Sector, box: { hw: number; hh: number }, centre: Pt = C, clockFrom = true): Shape {
   const pts = shape.flatMap((k) => flatten(k));
   const minX = Math.min(...pts.map((p) => p.x));
   const maxX = Math.max(...pts.map((p) => p.x));
   const minY = Math.min(...pts.map((p) => p.y));
   const maxY = Math.max(...pts.map((p) => p.y));
   const span = (((s.to - s.from) % 360) + 360) % 360;
+  const toBox = (deg: number): number => {
+    const r = ((clockFrom ? deg - 90 : deg) * Math.PI) / 180;
+    return Math.min(box.hw / Math.max(1e-9, Math.abs(Math.cos(r))), box.hh / Math.max(1e-9, Math.abs(Math.sin(r))));
+  };
   const map = (p: Pt): Pt => {
     const a = s.from + ((p.x - minX) / (maxX - minX)) * span;
-    const r = s.rIn + ((maxY - p.y) / (maxY - minY)) * (s.rOut - s.rIn);
+    // Where the viewBox's side comes nearer than the outer radius, the sprig is pressed in.
+    const room = Math.min(1, (toBox(a) - s.rIn) / (s.rOut - s.rIn));
+    const r = s.rIn + ((maxY - p.y) / (maxY - minY)) * (s.rOut - s.rIn) * room;
     return clockFrom ? clock(centre, r, a) : polar(centre, r, a);
   };
   return shape.map((k) => polygon(flatten(k).map(map)));
@@ -60,13 +69,22 @@ function bendOnto(shape: Shape, s: Sector, centre: Pt = C, clockFrom = true): Sh
 /** The outline of a straight sprig: the union of its stem and leaves, one closed outline. */
 const solid = (parts: Contour[]): Shape => union(...parts.map((k) => compound(k)));
 
-const jitter = (rnd: Random, v: number, share: number): number => v * (1 + rnd.between(-share, share));
+const jitter = (rnd: Random, v: number, share: number): number =>
+  v * (1 + rnd.between(-share, share));
 
 /** Rounded-leaf sprig, tip at x = 0: four pairs of drop-shaped leaves and a narrower tip leaf. */
 function roundedLeafSprig(rnd: Random, length: number, leafLength: number): Shape {
   const stem = bentSpine(pt(10, 0), pt(length / 2, 5), pt(length, 2), 24);
   const parts: Contour[] = [taper(stem, (t) => 3 + 1.6 * t)];
-  parts.push(leaf(pt(16, 0.4), 180 + rnd.between(-3, 3), jitter(rnd, leafLength * 0.78, 0.05), leafLength * 0.32, 0.45));
+  parts.push(
+    leaf(
+      pt(16, 0.4),
+      180 + rnd.between(-3, 3),
+      jitter(rnd, leafLength * 0.78, 0.05),
+      leafLength * 0.32,
+      0.45,
+    ),
+  );
   for (let i = 0; i < 4; i++) {
     const { p } = along(stem, 0.1 + i * 0.19);
     const l = jitter(rnd, leafLength * (1 - i * 0.04), 0.05);
@@ -140,7 +158,11 @@ function narrowLeafSprig(rnd: Random): Shape {
   return solid(parts);
 }
 
-function wreathDocument(viewBox: string, transform: string, paths: Shape[]): ReturnType<typeof editorDocument> {
+function wreathDocument(
+  viewBox: string,
+  transform: string,
+  paths: Shape[],
+): ReturnType<typeof editorDocument> {
   return editorDocument({
     id: 'Layer_1',
     viewBox,
@@ -151,7 +173,8 @@ function wreathDocument(viewBox: string, transform: string, paths: Shape[]): Ret
   });
 }
 
-const moved = (s: Shape, dx: number, dy: number): Shape => transformShape(s, [1, 0, 0, 1, -dx, -dy]);
+const moved = (s: Shape, dx: number, dy: number): Shape =>
+  transformShape(s, [1, 0, 0, 1, -dx, -dy]);
 
 // --- frame 111 ---------------------------------------------------------------------------
 
@@ -168,11 +191,20 @@ export const SECTORS_111: Sector[] = [
 const frame111: FrameDefinition = {
   key: '111',
   colourSites: 1,
-  openings: [[500, 500], [500, 260]],
+  openings: [
+    [500, 500],
+    [500, 260],
+  ],
   document: () => {
     const rnd = seeded(111);
-    const paths = SECTORS_111.map((s) => moved(bendOnto(roundedLeafSprig(rnd, 250, 52), s), -26.098323, 21.02995));
-    return wreathDocument('135.76156616210938 131.03164672851562 728.476806640625 737.9365234375', 'translate(-26.098323,21.02995)', paths);
+    const paths = SECTORS_111.map((s) =>
+      moved(bendOnto(roundedLeafSprig(rnd, 250, 52), s, { hw: 364.2, hh: 369.0 }), -26.098323, 21.02995),
+    );
+    return wreathDocument(
+      '135.76156616210938 131.03164672851562 728.476806640625 737.9365234375',
+      'translate(-26.098323,21.02995)',
+      paths,
+    );
   },
 };
 
@@ -181,11 +213,20 @@ const frame111: FrameDefinition = {
 const frame112: FrameDefinition = {
   key: '112',
   colourSites: 1,
-  openings: [[500, 500], [500, 320]],
+  openings: [
+    [500, 500],
+    [500, 320],
+  ],
   document: () => {
-    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 });
-    const paths = Array.from({ length: 6 }, (_, k) => moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95));
-    return wreathDocument('181.65760803222656 148.59994506835938 636.68505859375 702.8001708984375', 'translate(13.901534,-22.95)', paths);
+    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 }, { hw: 318.3, hh: 351.4 });
+    const paths = Array.from({ length: 6 }, (_, k) =>
+      moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95),
+    );
+    return wreathDocument(
+      '181.65760803222656 148.59994506835938 636.68505859375 702.8001708984375',
+      'translate(13.901534,-22.95)',
+      paths,
+    );
   },
 };
 
@@ -207,13 +248,24 @@ export const SPRIGS_113: [Design, Sector][] = [
 const frame113: FrameDefinition = {
   key: '113',
   colourSites: 1,
-  openings: [[500, 500], [500, 250]],
+  openings: [
+    [500, 500],
+    [500, 250],
+  ],
   document: () => {
     const rnd = seeded(113);
     const draw = (d: Design): Shape =>
-      d === 'rounded' ? roundedLeafSprig(rnd, 190, 40) : d === 'willow' ? willowSprig(rnd) : narrowLeafSprig(rnd);
-    const paths = SPRIGS_113.map(([d, s]) => moved(bendOnto(draw(d), s), -65.363873, 6.594907));
-    return wreathDocument('155.6629180908203 154.99024963378906 688.6740112304688 690.0197143554688', 'translate(-65.363873,6.594907)', paths);
+      d === 'rounded'
+        ? roundedLeafSprig(rnd, 190, 40)
+        : d === 'willow'
+          ? willowSprig(rnd)
+          : narrowLeafSprig(rnd);
+    const paths = SPRIGS_113.map(([d, s]) => moved(bendOnto(draw(d), s, { hw: 344.3, hh: 345.0 }), -65.363873, 6.594907));
+    return wreathDocument(
+      '155.6629180908203 154.99024963378906 688.6740112304688 690.0197143554688',
+      'translate(-65.363873,6.594907)',
+      paths,
+    );
   },
 };
 
@@ -244,7 +296,11 @@ function startNear(k: Contour, p: Pt): Contour {
   const pts = flatten(k);
   let best = 0;
   pts.forEach((q, i) => {
-    if (Math.hypot(q.x - p.x, q.y - p.y) < Math.hypot((pts[best] as Pt).x - p.x, (pts[best] as Pt).y - p.y)) best = i;
+    if (
+      Math.hypot(q.x - p.x, q.y - p.y) <
+      Math.hypot((pts[best] as Pt).x - p.x, (pts[best] as Pt).y - p.y)
+    )
+      best = i;
   });
   return polygon([p, ...pts.slice(best + 1), ...pts.slice(0, best)]);
 }
@@ -252,9 +308,12 @@ function startNear(k: Contour, p: Pt): Contour {
 const frame114: FrameDefinition = {
   key: '114',
   colourSites: 1,
-  openings: [[500, 500], [500, 260]],
+  openings: [
+    [500, 500],
+    [500, 260],
+  ],
   document: () => {
-    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, C, false);
+    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, { hw: 320.7, hh: 320.6 }, C, false);
     const paths = Array.from({ length: 12 }, (_, k) => {
       let s = transformShape(one, rotateAbout(C, 30 * k));
       if (k === 10) s = [startNear(s[0] as Contour, START_114), ...s.slice(1)];
@@ -265,7 +324,12 @@ const frame114: FrameDefinition = {
       viewBox: '179.28359985351562 179.3836669921875 641.4324951171875 641.232421875',
       order: [...EDITOR_ORDER, 'fill'],
       rules: null,
-      body: [editor.g([editor.g([editor.g(paths.map((s) => editor.path(pathData(s))))])], 'translate(-61.5,6)')],
+      body: [
+        editor.g(
+          [editor.g([editor.g(paths.map((s) => editor.path(pathData(s))))])],
+          'translate(-61.5,6)',
+        ),
+      ],
     });
   },
 };
@@ -288,33 +352,81 @@ function leafCluster(): LineWork {
   const narrow = leaf(knot, 330 + 92, 170, 40, 0.45, -0.06);
   const rim = 3.2;
   const veinW = 2.8;
-  const spine = (k: Contour, from: number, to: number, deg: number, length: number, curve: number): Contour[] => {
+  const spine = (
+    k: Contour,
+    from: number,
+    to: number,
+    deg: number,
+    length: number,
+    curve: number,
+  ): Contour[] => {
     void k;
     const a = polar(knot, from, deg);
     const b = polar(knot, to, deg);
     const c = polar(pt((a.x + b.x) / 2, (a.y + b.y) / 2), curve * length, deg + 90);
     return [taper(bentSpine(a, c, b, 16), () => veinW)];
   };
-  const areasOf = (k: Contour, veins: Contour[], others: Contour[], expected: number): Contour[] => {
+  const areasOf = (
+    k: Contour,
+    veins: Contour[],
+    others: Contour[],
+    expected: number,
+  ): Contour[] => {
     let inner = offset(compound(k), -rim);
-    if (others.length) inner = difference(inner, offset(union(...others.map((o) => compound(o))), rim));
+    if (others.length)
+      inner = difference(inner, offset(union(...others.map((o) => compound(o))), rim));
     const parts = difference(inner, union(...veins.map((v) => compound(v))));
-    const outers = parts.filter((c) => signedArea(c) < 0).sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
+    const outers = parts
+      .filter((c) => signedArea(c) < 0)
+      .sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
     return outers.slice(0, expected);
   };
   const bigDeg = 330 - 84;
-  const bigVeins = [
-    ...spine(big, -5, 240, bigDeg + 1.5, 230, 0.05),
-    taper(bentSpine(polar(knot, 70, bigDeg + 2), polar(knot, 120, bigDeg + 14), polar(knot, 170, bigDeg + 22), 12), () => veinW),
-    taper(bentSpine(polar(knot, 100, bigDeg + 1), polar(knot, 140, bigDeg - 8), polar(knot, 185, bigDeg - 15), 12), () => veinW),
-  ];
+  const mid = bentSpine(polar(knot, -5, bigDeg + 1.5), polar(polar(knot, 117, bigDeg + 1.5), 11.5, bigDeg + 91.5), polar(knot, 240, bigDeg + 1.5), 16);
+  // Two side veins leave the midrib and run out to the rim, parting the leaf into four.
+  const sideVein = (t: number, turn: number, reach: number): Contour => {
+    const from = along(mid, t);
+    const bend = polar(from.p, reach * 0.5, from.deg + turn * 0.6);
+    return taper(bentSpine(from.p, bend, polar(from.p, reach, from.deg + turn), 12), () => veinW);
+  };
+  const bigVeins = [taper(mid, () => veinW), sideVein(0.3, 34, 90), sideVein(0.46, -34, 90)];
   const areas = [
     ...areasOf(big, bigVeins, [small, narrow], 4),
     ...areasOf(small, spine(small, -5, 160, 338, 160, -0.04), [big, narrow], 2),
     ...areasOf(narrow, spine(narrow, -5, 180, 422, 180, -0.03), [big, small], 2),
   ];
   const silhouette = union(compound(big), compound(small), compound(narrow));
-  return { areas, lines: [...silhouette.filter((c) => signedArea(c) < 0), ...areas.map((a) => orient(a, 'cw'))] };
+  return {
+    areas,
+    lines: [...silhouette.filter((c) => signedArea(c) < 0), ...areas.map((a) => orient(a, 'cw'))],
+  };
+}
+
+function boxMap(from: Box, to: Box): Matrix {
+  const sx = (to.maxX - to.minX) / (from.maxX - from.minX);
+  const sy = (to.maxY - to.minY) / (from.maxY - from.minY);
+  return [sx, 0, 0, sy, to.minX - from.minX * sx, to.minY - from.minY * sy];
+}
+
+/** Line-work stretched onto the extents its description gives. */
+function placed(w: LineWork, to: Box): LineWork {
+  const m = boxMap(exactBox([w.lines]), to);
+  return { areas: w.areas.map((k) => transformContour(k, m)), lines: transformShape(w.lines, m) };
+}
+
+/** The turn about the ring's centre that brings the motif's extents nearest to `to`. */
+function bestTurn(w: LineWork, from: number, to: number, target: Box): number {
+  let best = from;
+  let err = Infinity;
+  for (let d = from; d <= to; d += 0.1) {
+    const b = exactBox([transformShape(w.lines, rotateAbout(RING115, d))]);
+    const e = Math.abs(b.minX - target.minX) + Math.abs(b.maxX - target.maxX) + Math.abs(b.minY - target.minY) + Math.abs(b.maxY - target.maxY);
+    if (e < err) {
+      err = e;
+      best = d;
+    }
+  }
+  return Math.round(best * 10) / 10;
 }
 
 function turned(w: LineWork, deg: number): LineWork {
@@ -332,7 +444,9 @@ function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: S
       const a = -90 + (180 * i) / 16;
       const r = 1 + 0.06 * Math.sin(i * 1.9);
       const p = polar(pt(0, 0), 1, a);
-      pts.push(polar(polar(base, length * (0.45 + 0.55 * p.x) * r, deg), (width / 2) * p.y * r, deg + 90));
+      pts.push(
+        polar(polar(base, length * (0.45 + 0.55 * p.x) * r, deg), (width / 2) * p.y * r, deg + 90),
+      );
     }
     pts.push(polar(base, length * 0.12, deg + 180));
     return smooth(pts, 0.8);
@@ -350,16 +464,24 @@ function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: S
     const a = (360 * i) / 10;
     return leaf(polar(oval.c, 3, a), a, 11, 3.2, 0.7);
   });
-  const centreOuter = polygon(Array.from({ length: 72 }, (_, i) => polar(oval.c, i % 2 ? 0 : 0, 0)).map((_, i) => {
-    const a = (i * 5 * Math.PI) / 180;
-    return pt(oval.c.x + oval.rx * Math.cos(a), oval.c.y + oval.ry * Math.sin(a));
-  }));
+  const centreOuter = polygon(
+    Array.from({ length: 72 }, (_, i) => polar(oval.c, i % 2 ? 0 : 0, 0)).map((_, i) => {
+      const a = (i * 5 * Math.PI) / 180;
+      return pt(oval.c.x + oval.rx * Math.cos(a), oval.c.y + oval.ry * Math.sin(a));
+    }),
+  );
   const rim = 3;
   const petalAreas = petals.map((p, i) => {
     const others = petals.filter((_, j) => j > i);
     let inner = offset(compound(p), -rim);
-    inner = difference(inner, offset(compound(centreOuter), rim), ...(others.length ? [offset(union(...others.map((o) => compound(o))), rim)] : []));
-    const outers = inner.filter((k) => signedArea(k) < 0).sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
+    inner = difference(
+      inner,
+      offset(compound(centreOuter), rim),
+      ...(others.length ? [offset(union(...others.map((o) => compound(o))), rim)] : []),
+    );
+    const outers = inner
+      .filter((k) => signedArea(k) < 0)
+      .sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
     return outers[0] as Contour;
   });
   const stamenShapes = union(...stamens.map((s) => compound(s)));
@@ -367,9 +489,15 @@ function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: S
   const centre = [orient(centreOuter, 'ccw'), ...stamenOuters.map((k) => orient(k, 'cw'))];
   const budBase = polar(c, 74, up + 8);
   const budOutline = leaf(budBase, up + 14, 44, 22, 0.55);
-  const bud = (offset(compound(budOutline), -rim).find((k) => signedArea(k) < 0) ?? budOutline) as Contour;
+  const bud = (offset(compound(budOutline), -rim).find((k) => signedArea(k) < 0) ??
+    budOutline) as Contour;
   const stalk = taper([polar(c, 40, up + 4), polar(budBase, 4, up + 14)], () => 3);
-  const silhouette = union(...petals.map((p) => compound(p)), compound(centreOuter), compound(budOutline), compound(stalk));
+  const silhouette = union(
+    ...petals.map((p) => compound(p)),
+    compound(centreOuter),
+    compound(budOutline),
+    compound(stalk),
+  );
   const lines: Shape = [
     ...silhouette.filter((k) => signedArea(k) < 0),
     ...petalAreas.map((k) => orient(k, 'cw')),
@@ -389,30 +517,53 @@ function rightLeaves(): LineWork {
   const areas = [a, b].map((k, i) => {
     let inner = offset(compound(k), -rim);
     if (i === 0) inner = difference(inner, offset(compound(b), rim));
-    return inner.filter((c) => signedArea(c) < 0).sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))[0] as Contour;
+    return inner
+      .filter((c) => signedArea(c) < 0)
+      .sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))[0] as Contour;
   });
   const sil = union(compound(a), compound(b));
-  return { areas, lines: [...sil.filter((k) => signedArea(k) < 0), ...areas.map((k) => orient(k, 'cw'))] };
+  return {
+    areas,
+    lines: [...sil.filter((k) => signedArea(k) < 0), ...areas.map((k) => orient(k, 'cw'))],
+  };
 }
 
 const frame115: FrameDefinition = {
   key: '115',
   colourSites: 0,
-  openings: [[503.5, 490.41], [503.5, 720]],
+  openings: [
+    [503.5, 490.41],
+    [330, 490.41],
+    [503.5, 300],
+  ],
   document: () => {
     const own = (s: Shape): Shape => moved(s, -52.602864, 3.41428);
-    const annulus = (r0: number, r1: number): Shape => compound(circlePolygon(RING115, r1, 0.5), circlePolygon(RING115, r0, 0.5));
-    const cluster = leafCluster();
-    const clusters = [cluster, turned(cluster, -129), turned(cluster, 140)];
-    const fl = flower115();
+    const annulus = (r0: number, r1: number): Shape =>
+      compound(circlePolygon(RING115, r1, 0.5), circlePolygon(RING115, r0, 0.5));
+    const cluster = placed(leafCluster(), { minX: 634.9, maxX: 859.0, minY: 205.1, maxY: 480.2 });
+    const clusters = [
+      cluster,
+      turned(cluster, bestTurn(cluster, -150, -100, { minX: 116.5, maxX: 354.8, minY: 298.0, maxY: 550.5 })),
+      turned(cluster, bestTurn(cluster, 110, 170, { minX: 308.7, maxX: 572.8, minY: 647.7, maxY: 885.2 })),
+    ];
+    const raw = flower115();
+    const m = boxMap(exactBox([raw.lines]), { minX: 362.9, maxX: 527.6, minY: 114.80285339355469, maxY: 249.2 });
+    const fl = {
+      petals: raw.petals.map((k) => transformContour(k, m)),
+      centre: transformShape(raw.centre, m),
+      bud: transformContour(raw.bud, m),
+      lines: transformShape(raw.lines, m),
+    };
     let extra = rightLeaves();
-    // The leaves end on the right edge and the bud on the top edge of the viewBox.
-    const right = exactBox([extra.lines]).maxX;
-    extra = { areas: extra.areas.map((k) => transformContour(k, [1, 0, 0, 1, 883.4971694946289 - right, 0])), lines: transformShape(extra.lines, [1, 0, 0, 1, 883.4971694946289 - right, 0]) };
-    const budTop = exactBox([[fl.bud]]).minY;
-    void budTop;
-    const path = (s: Shape, paint: { cls?: string; style?: string } = {}): Element => editor.path(pathData(own(s)), paint);
-    const group = (w: LineWork): Element => editor.g([...w.areas.map((a) => path([a], WHITE)), path(w.lines)]);
+    // The leaves grow from their knot until their tip meets the right edge.
+    const knot = polar(RING115, 304, 352);
+    const grow = (883.4971694946289 - knot.x) / (exactBox([extra.lines]).maxX - knot.x);
+    const g = scaleAbout(knot, grow);
+    extra = { areas: extra.areas.map((k) => transformContour(k, g)), lines: transformShape(extra.lines, g) };
+    const path = (s: Shape, paint: { cls?: string; style?: string } = {}): Element =>
+      editor.path(pathData(own(s)), paint);
+    const group = (w: LineWork): Element =>
+      editor.g([...w.areas.map((a) => path([a], WHITE)), path(w.lines)]);
     return editorDocument({
       id: 'Layer_1',
       viewBox: '116.50285339355469 114.8028564453125 766.9942626953125 770.394287109375',
@@ -424,13 +575,21 @@ const frame115: FrameDefinition = {
             editor.g([
               editor.g([
                 editor.g([
-                  editor.circle('556.09998', '487', '290.79999', { cls: 'noFillSVG', style: 'fill:none' }),
+                  editor.circle('556.09998', '487', '290.79999', {
+                    cls: 'noFillSVG',
+                    style: 'fill:none',
+                  }),
                   path(annulus(290.8, 293.2)),
                   path(annulus(302.5, 304.9)),
                   path(annulus(293.2, 302.5), WHITE),
                 ]),
                 ...clusters.map(group),
-                editor.g([...fl.petals.map((p) => path([p], WHITE)), path(fl.centre, WHITE), path([fl.bud], WHITE), path(fl.lines)]),
+                editor.g([
+                  ...fl.petals.map((p) => path([p], WHITE)),
+                  path(fl.centre, WHITE),
+                  path([fl.bud], WHITE),
+                  path(fl.lines),
+                ]),
                 group(extra),
               ]),
             ]),
