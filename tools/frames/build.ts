@@ -1,7 +1,7 @@
 // npm run frames:build [-- --only <text>] [-- --no-previews]
 // Regenerates every module in src/frames from the generator files, then renders the preview
 // JPEGs and a contact sheet (tools/frames/out/). --only limits previews and sheet to the
-// generator files whose name holds <text>; modules and the registry are always rebuilt whole.
+// generator files whose name holds <text> (several texts: comma-separated); modules and the registry are always rebuilt whole.
 // A generator that fails (a range mid-edit) keeps its modules as they are; the build then
 // reports it and exits non-zero after writing the rest.
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -29,7 +29,8 @@ function writeIfChanged(path: string, content: string | Buffer): boolean {
 }
 
 async function render(frames: readonly LoadedFrame[], only: string | undefined): Promise<void> {
-  const chosen = frames.filter((f) => !only || f.source.includes(only));
+  const wanted = only?.split(',') ?? [];
+  const chosen = frames.filter((f) => !only || wanted.some((w) => f.source.includes(w)));
   const sheet: { key: string; template: Template; natural: { width: number; height: number } }[] =
     [];
   mkdirSync(PREVIEW_DIR, { recursive: true });

@@ -41,7 +41,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { COLOR, el, type Element, type Node } from '../lib/markup';
-import { bead, leaf, petal, scroll, seed } from '../lib/motifs';
+import { bead, curl, leaf, petal, quadPoints, seed, tendril } from '../lib/motifs';
 
 const NONE = 'fill:none';
 const WHITE = 'fill:#ffffff';
@@ -110,23 +110,22 @@ function editorHead(): Element[] {
 
 // --- key 1: a wide cartouche with scrolling flourishes -------------------------------------
 
-/** Leaves and scrolls of one side of key 1, drawn on the right (mirrored for the left). */
+/** Curls, stem and leaves of one side of key 1, drawn on the right (mirrored for the left). */
 function cartoucheSide(): Shape[] {
-  const upper = [scroll(pt(842, 418), 62, 1.1, 26, 200)];
-  const lower = [scroll(pt(842, 598), 62, 1.1, 26, 160, false)];
-  const end = [scroll(pt(928, 508), 42, 1.25, 20, 250)];
-  const stem = strokeLine(
-    [pt(728, 508), pt(790, 506), pt(850, 500), pt(900, 492), pt(930, 470)],
-    16,
-  );
-  const leaves = [
-    [leaf(pt(752, 508), -28, 92, 34, 0.42, -0.05)],
-    [leaf(pt(752, 508), 28, 92, 34, 0.42, 0.05)],
-    [leaf(pt(806, 505), -8, 74, 26)],
-    [leaf(pt(770, 470), -70, 58, 22, 0.4, -0.08)],
-    [leaf(pt(770, 546), 70, 58, 22, 0.4, 0.08)],
+  // Two C-curls rise from the oval's side, one arching up and one down, each rolling inwards.
+  const upper = [curl(pt(712, 466), pt(842, 410), 0.92, 22, 8, { endRatio: 0.26 })];
+  const lower = [
+    curl(pt(712, 550), pt(842, 606), 0.92, 22, 8, { clockwise: false, endRatio: 0.26 }),
   ];
-  return [upper, lower, end, stem, ...leaves];
+  const stem = [tendril(quadPoints(pt(722, 508), pt(830, 500), pt(906, 472)), 18, 9)];
+  const tip = [curl(pt(904, 473), pt(930, 500), 0.9, 10, 6, { endRatio: 0.35 })];
+  const leaves = [
+    [leaf(pt(744, 505), -24, 96, 34, 0.42, -0.06)],
+    [leaf(pt(744, 511), 24, 96, 34, 0.42, 0.06)],
+    [leaf(pt(820, 499), -38, 56, 20, 0.4, -0.05)],
+    [leaf(pt(868, 487), 20, 44, 16, 0.4, 0.05)],
+  ];
+  return [upper, lower, stem, tip, ...leaves];
 }
 
 const frame1: FrameDefinition = {
@@ -150,7 +149,7 @@ const frame1: FrameDefinition = {
       leaf(pt(496, 716), 150, 56, 20, 0.4, 0.05),
       leaf(pt(504, 716), 30, 56, 20, 0.4, -0.05),
     ];
-    const eyes = [circle(pt(928, 508), 6), mirrorContour(circle(pt(928, 508), 6), c.x)];
+    const eyes = [circle(pt(842, 410), 5), mirrorContour(circle(pt(842, 410), 5), c.x)];
     return editorDocument({
       lead: '\n\n',
       id: 'Layer_1',

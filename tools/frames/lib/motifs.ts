@@ -197,3 +197,75 @@ export function scroll(
   }
   return smooth([...outer, ...inner.reverse()], 0.6);
 }
+
+/**
+ * A curl: a band that starts at `start` and spirals `turns` times in towards `centre`
+ * (clockwise on screen when `clockwise`), its radius shrinking to `endRatio` of the start's
+ * and its width running from `w0` to `w1`, ending round. A wide w0 hidden under other art
+ * joins it on; a small w0 starts it in a point.
+ */
+export function curl(
+  start: Pt,
+  centre: Pt,
+  turns: number,
+  w0: number,
+  w1: number,
+  options: { clockwise?: boolean; endRatio?: number } = {},
+): Contour {
+  const { clockwise = true, endRatio = 0.22 } = options;
+  const r0 = Math.hypot(start.x - centre.x, start.y - centre.y);
+  const a0 = (Math.atan2(start.y - centre.y, start.x - centre.x) * 180) / Math.PI;
+  const n = Math.max(16, Math.round(turns * 48));
+  const sign = clockwise ? 1 : -1;
+  const outer: Pt[] = [];
+  const inner: Pt[] = [];
+  let end = start;
+  let endDeg = a0;
+  let endW = w1;
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const r = r0 * (1 - (1 - endRatio) * t);
+    const w = w0 + (w1 - w0) * t;
+    const d = a0 + sign * 360 * turns * t;
+    outer.push(polar(centre, r + w / 2, d));
+    inner.push(polar(centre, Math.max(0.5, r - w / 2), d));
+    end = polar(centre, r, d);
+    endDeg = d;
+    endW = w;
+  }
+  // A round end: a half circle about the last spine point.
+  const cap = Array.from({ length: 7 }, (_, k) =>
+    polar(end, endW / 2, endDeg + (sign * 180 * (k + 1)) / 8),
+  );
+  return smooth([...outer, ...cap, ...inner.reverse()], 0.5);
+}
+
+/** A band along a line of points whose width runs from w0 to w1: stems and tendrils. */
+export function tendril(points: readonly Pt[], w0: number, w1: number): Contour {
+  const n = points.length;
+  const dir = (i: number): number => {
+    const a = points[Math.max(0, i - 1)] as Pt;
+    const b = points[Math.min(n - 1, i + 1)] as Pt;
+    return (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+  };
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  points.forEach((p, i) => {
+    const w = w0 + ((w1 - w0) * i) / Math.max(1, n - 1);
+    left.push(polar(p, w / 2, dir(i) - 90));
+    right.push(polar(p, w / 2, dir(i) + 90));
+  });
+  return smooth([...left, ...right.reverse()], 0.4);
+}
+
+/** Points along a quadratic curve from a through control c to b. */
+export function quadPoints(a: Pt, c: Pt, b: Pt, steps = 24): Pt[] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const u = 1 - t;
+    return pt(
+      u * u * a.x + 2 * u * t * c.x + t * t * b.x,
+      u * u * a.y + 2 * u * t * c.y + t * t * b.y,
+    );
+  });
+}
