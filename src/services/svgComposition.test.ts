@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { FrameTemplateParams } from '../catalogs/frames';
 import type { Layer } from '../state/shapes';
+import { measureLetters } from './measureLetters';
 import { getCanvasBlob } from './svgComposition';
 
 const NS = 'http://www.w3.org/2000/svg';
@@ -337,5 +338,37 @@ describe('getCanvasBlob: background layers', () => {
     expect(getCanvasBlob([background('iVBO\nRw0K\r\nGgo=')], 1, 1)).toContain(
       'base64,iVBORw0KGgo="',
     );
+  });
+});
+
+describe('getCanvasBlob: measured letters', () => {
+  // Ink columns of a rendered document: the first and last column with any opaque pixel.
+  const inkColumns = (svg: string) => {
+    const image = new Resvg(svg).render();
+    // Each read of `pixels` copies the picture: read it once.
+    const { pixels, width } = image;
+    let [left, right] = [width, -1];
+    for (let i = 3; i < pixels.length; i += 4) {
+      if ((pixels[i] ?? 0) > 128) {
+        const x = ((i - 3) / 4) % width;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    }
+    return [left, right + 1];
+  };
+
+  it.each(['J', 'fy', 'Ab'])('draws %j whole, from its left edge to its right', (letters) => {
+    const outline = measureLetters(letters, greatVibes);
+    const layer = textLayer({
+      value: letters,
+      viewBox: outline.viewBox,
+      width: outline.width,
+      height: outline.height,
+      position: { x: 20, y: 20 },
+    });
+    const [left = 0, right = 0] = inkColumns(getCanvasBlob([layer], 300, 200));
+    expect(Math.abs(left - 20)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(right - (20 + outline.width))).toBeLessThanOrEqual(1.5);
   });
 });
