@@ -1,13 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackPageHit } from '../platform/analytics';
 import { animateNextLayout } from '../platform/layoutAnimation';
-import type { TabParamList } from '../shell/navigation/routes';
+import type { StackParamList, TabParamList } from '../shell/navigation/routes';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { authActions } from '../state/auth/actions';
+import { hasFuture, hasPast, redo, undo } from '../state/history';
 import { builderActions } from '../state/builder/actions';
 import type { LayerPatch, LayerTemplate } from '../state/builder/types';
 import type {
@@ -16,6 +19,7 @@ import type {
   DefaultPosition,
   FontEntry,
   FrameEntry,
+  Point,
 } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
 import { activeLayerOf, drawnLayersOf, isLayer } from './activeLayer';
@@ -26,9 +30,15 @@ import EditorPanel from './EditorPanel';
 import EditorTabs from './EditorTabs';
 import type { OpenPanel } from './openPanel';
 
-type BuilderScreenProps = BottomTabScreenProps<TabParamList, 'Home'>;
+// A tab of the stack's first screen, so Save can open the stack's SaveExport.
+type BuilderScreenProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Home'>,
+  StackScreenProps<StackParamList>
+>;
 
 const selectPresent = (state: RootState) => state.builder.present;
+const selectHasPast = (state: RootState) => hasPast(state.builder);
+const selectHasFuture = (state: RootState) => hasFuture(state.builder);
 const selectFontList = (state: RootState) => state.auth.font_list;
 const selectFrameList = (state: RootState) => state.auth.frame_list;
 
@@ -36,6 +46,8 @@ const selectFrameList = (state: RootState) => state.auth.frame_list;
 export default function BuilderScreen({ navigation, route }: BuilderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { layers, defaultPosition, defaultFont, defaultColor } = useSelector(selectPresent);
+  const canUndo = useSelector(selectHasPast);
+  const canRedo = useSelector(selectHasFuture);
   const fontList = useSelector(selectFontList);
   const frameList = useSelector(selectFrameList);
   const { height: windowHeight } = useWindowDimensions();
@@ -90,8 +102,15 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
       onSetActive: (id: number) => dispatch(builderActions.setActive(id)),
       onUpdateLayer: (id: number, patch: LayerPatch) =>
         dispatch(builderActions.updateLayer(id, patch)),
+      onSetPosition: (position: Point, id: number) =>
+        dispatch(builderActions.setPosition(position, id)),
+      onChangeLayerOrder: (startIndex: number, endIndex: number) =>
+        dispatch(builderActions.changeLayerOrder(startIndex, endIndex)),
+      undo: () => dispatch(undo()),
+      redo: () => dispatch(redo()),
+      onSavePress: () => navigation.navigate('SaveExport'),
     }),
-    [dispatch],
+    [dispatch, navigation],
   );
 
   // The colour goes to the layer selected at the moment of the press; with none, it only
@@ -125,6 +144,13 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
             selectedTab={selectedTab}
             setTab={setTab}
             canvasTrigger={canvasTrigger}
+            hasPast={canUndo}
+            hasFuture={canRedo}
+            undo={handlers.undo}
+            redo={handlers.redo}
+            onSavePress={handlers.onSavePress}
+            onSetPosition={handlers.onSetPosition}
+            onChangeLayerOrder={handlers.onChangeLayerOrder}
             onSetDefaultPosition={handlers.onSetDefaultPosition}
             onSetActive={handlers.onSetActive}
             onUpdateLayer={handlers.onUpdateLayer}

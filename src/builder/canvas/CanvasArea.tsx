@@ -2,12 +2,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LayerPatch } from '../../state/builder/types';
-import type { Color, DefaultPosition, Layer } from '../../state/shapes';
+import type { Color, DefaultPosition, Layer, Point } from '../../state/shapes';
 import { isLayer, type ActiveLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
 import type { OpenPanel } from '../openPanel';
+import CanvasToolbar from './CanvasToolbar';
 import { defaultPositionFor, sameLayout } from './defaultPositionFor';
 import LayerView from './LayerView';
+import { orderFlags } from './orderFlags';
 import { PortalOutlet } from './Portal';
 
 export interface CanvasAreaProps {
@@ -18,12 +20,19 @@ export interface CanvasAreaProps {
   selectedTab: OpenPanel;
   setTab: (tab: OpenPanel) => void;
   canvasTrigger: () => void;
+  hasPast: boolean;
+  hasFuture: boolean;
+  undo: () => void;
+  redo: () => void;
+  onSavePress: () => void;
+  onSetPosition: (position: Point, id: number) => void;
+  onChangeLayerOrder: (startIndex: number, endIndex: number) => void;
   onSetDefaultPosition: (position: DefaultPosition) => void;
   onSetActive: (id: number) => void;
   onUpdateLayer: (id: number, patch: LayerPatch) => void;
 }
 
-// The drawing surface: the layers in their order, the selected layer's swatch and the outlets
+// The drawing surface: the toolbar, the layers in their order, the selected layer's swatch and the outlets
 // that a selected layer's menu and rotation slider are drawn into.
 export default function CanvasArea({
   layers,
@@ -33,6 +42,13 @@ export default function CanvasArea({
   selectedTab,
   setTab,
   canvasTrigger,
+  hasPast,
+  hasFuture,
+  undo,
+  redo,
+  onSavePress,
+  onSetPosition,
+  onChangeLayerOrder,
   onSetDefaultPosition,
   onSetActive,
   onUpdateLayer,
@@ -55,7 +71,19 @@ export default function CanvasArea({
 
   return (
     <View testID="builder-canvas" style={styles.container} onLayout={onLayout}>
-      {/* The canvas toolbar (./CanvasToolbar) lies here, over the top of the canvas. */}
+      <CanvasToolbar
+        undo={undo}
+        redo={redo}
+        hasPast={hasPast}
+        hasFuture={hasFuture}
+        activeLayer={activeLayer}
+        layout={defaultPosition.layout}
+        layers={layers}
+        {...orderFlags(layers, activeLayer)}
+        onSetPosition={onSetPosition}
+        onChangeLayerOrder={onChangeLayerOrder}
+        onSavePress={onSavePress}
+      />
       <View
         testID="builder-layer-stack"
         collapsable={false}

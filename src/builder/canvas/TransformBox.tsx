@@ -99,6 +99,7 @@ function TransformBox({
   return (
     <>
       <Animated.View
+        testID={testID && `${testID}-drawing`}
         pointerEvents="none"
         style={[
           styles.placed,

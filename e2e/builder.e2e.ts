@@ -1,0 +1,349 @@
+import type { Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+import { mockFrameList } from '../src/catalogs/mockFrameList';
+import { expect, test } from './fixtures';
+
+interface Color {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+interface StoredLayer {
+  id: number;
+  target: string;
+  value?: string;
+  name: string;
+  active?: boolean;
+  color: Color;
+  position?: { x: number; y: number };
+  scaleX: number;
+  scaleY: number;
+  angle: number;
+  width?: number;
+  height?: number;
+  isBackground?: boolean;
+  viewBox?: string;
+  path?: string;
+  font?: { font_family?: string };
+  frame?: { name: string | number; base64?: string };
+}
+
+interface Builder {
+  layers: StoredLayer[];
+  defaultFont: { font_family?: string; font_id?: number };
+  defaultPosition: { text?: { x: number; y: number }; frame?: { x: number; y: number } };
+}
+
+type Hook = { getState(): unknown; dispatch(action: unknown): unknown };
+
+const builder = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        (window as unknown as { __vellumark: Hook }).__vellumark.getState() as {
+          builder: { present: unknown };
+        }
+      ).builder.present,
+  ) as Promise<Builder>;
+
+const layers = async (page: Page) => (await builder(page)).layers;
+
+const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((a) => {
+    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
+  }, action);
+
+const goOffline = (page: Page) =>
+  page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+
+async function openBuilder(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('builder-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await builder(page)).defaultPosition.text !== undefined)
+    .toBe(true);
+}
+
+const height = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).boundingBox())?.height ?? NaN;
+
+// A 2 × 2 red PNG, built here so the test carries no binary file.
+function redPng(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, 255, 0, 0, 255, 0, 0]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat([row, row]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Fills of every painted shape inside a layer's drawing, as the browser computes them.
+const fillsOf = (page: Page, id: number) =>
+  page
+    .getByTestId(`layer-${id}-drawing`)
+    .evaluate((node) =>
+      Array.from(node.querySelectorAll('path, circle, rect, ellipse, polygon')).map(
+        (shape) => getComputedStyle(shape).fill,
+      ),
+    );
+
+test.describe('builder screen', () => {
+  test('opens on the Text panel and sizes the canvas for each panel', async ({ page }) => {
+    await openBuilder(page);
+    await expect(page.getByTestId('builder-text-panel')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(380, 0);
+
+    await page.getByTestId('builder-tab-frame').click();
+    await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeHidden();
+    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(380, 0);
+
+    // The open panel's tab keeps the panel and brings the tab bar back.
+    await page.getByTestId('builder-tab-frame').click();
+    await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+
+    await page.getByTestId('builder-tab-text').click();
+    await page.getByTestId('builder-letters').pressSequentially('A');
+    await page.getByTestId('builder-swatch').click();
+    await expect(page.getByTestId('builder-color-panel')).toBeVisible();
+    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(500, 0);
+
+    // A touch on the empty canvas deselects and closes the panel.
+    await page.getByTestId('builder-canvas').click({ position: { x: 10, y: 200 } });
+    await expect(page.getByTestId('builder-color-panel')).toBeHidden();
+    await expect(page.getByTestId('builder-swatch')).toBeHidden();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(700, 0);
+    expect((await layers(page)).some((layer) => layer.active)).toBe(false);
+  });
+
+  test('letters make one text layer in the default font, filtered, and erasing deletes it', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    const field = page.getByTestId('builder-letters');
+    await field.pressSequentially('VK');
+
+    const [layer, ...others] = await layers(page);
+    const start = await builder(page);
+    expect(others).toEqual([]);
+    expect(layer).toMatchObject({ target: 'text', value: 'VK', active: true });
+    expect(layer?.position).toEqual(start.defaultPosition.text);
+    expect(layer?.font?.font_family).toBe(start.defaultFont.font_family);
+    expect(layer?.viewBox).toMatch(/^-?[\d.]+ -?[\d.]+ [\d.]+ [\d.]+$/);
+    expect(layer?.path).toMatch(/^M/);
+    const drawing = page.getByTestId(`layer-${layer!.id}-drawing`);
+    await expect(drawing.locator('path')).toHaveAttribute('d', layer!.path!);
+
+    await field.pressSequentially('!-');
+    await expect(field).toHaveValue('VK');
+    expect((await layers(page))[0]?.value).toBe('VK');
+
+    await field.fill('');
+    await expect.poll(async () => (await layers(page)).length).toBe(0);
+    await expect(page.getByTestId(`layer-${layer!.id}`)).toHaveCount(0);
+  });
+
+  test('font tiles load their samples and set the font of the letters or the default font', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    const tile = page.getByTestId('font-tile-11');
+    await expect(tile).toHaveText('VK');
+    await expect(page.getByTestId('font-tile-6')).toHaveText('Vk');
+    await expect(page.getByTestId('font-tile-16')).toHaveText('Vk');
+
+    // With nothing selected a tile sets the default font used by new letters.
+    await tile.click();
+    await expect.poll(async () => (await builder(page)).defaultFont.font_family).toBe('Sacramento');
+    await page.getByTestId('builder-letters').pressSequentially('M');
+    expect((await layers(page))[0]?.font?.font_family).toBe('Sacramento');
+
+    // With letters selected it sets their font, and they are measured again.
+    const before = (await layers(page))[0]!;
+    await page.getByTestId('font-tile-4').click();
+    await expect.poll(async () => (await layers(page))[0]?.font?.font_family).toBe('Italianno');
+    await expect.poll(async () => (await layers(page))[0]?.path).not.toBe(before.path);
+    expect((await builder(page)).defaultFont.font_family).toBe('Sacramento');
+  });
+
+  test('offline, the frame grid follows the built-in list and frames swap in place', async ({
+    page,
+  }) => {
+    await goOffline(page);
+    await openBuilder(page);
+    await page.getByTestId('builder-tab-frame').click();
+    const grid = page.getByTestId('builder-frame-grid');
+    await expect(page.getByTestId('frame-tile-104')).toBeVisible();
+
+    // Scroll through the lazy grid, keeping every tile seen in the order it first appears.
+    const seen: string[] = [];
+    for (let step = 0; step < 80; step++) {
+      const ids = await grid.evaluate((node) =>
+        Array.from(node.querySelectorAll('[data-testid^="frame-tile-"]')).map((tile) =>
+          tile.getAttribute('data-testid'),
+        ),
+      );
+      for (const id of ids) if (id && !seen.includes(id)) seen.push(id);
+      const atEnd = await grid.evaluate((node) => {
+        const scroller = node as HTMLElement;
+        const before = scroller.scrollTop;
+        scroller.scrollTop += 400;
+        return scroller.scrollTop === before;
+      });
+      if (atEnd && step > 0) break;
+      await page.waitForTimeout(50);
+    }
+    const hidden = new Set(['23', '99', '110', '120', '122', '124', '125', '126', '127', '128']);
+    const expected = mockFrameList
+      .filter((frame) => !hidden.has(frame.name) && !/^13[0-5]$/.test(frame.name))
+      .map((frame) => `frame-tile-${frame.name}`);
+    expect(seen).toEqual(expected);
+    expect(seen).toHaveLength(238);
+
+    await grid.evaluate((node) => ((node as HTMLElement).scrollTop = 0));
+    await page.getByTestId('frame-tile-104').click();
+    const [made] = await layers(page);
+    expect(made).toMatchObject({ target: 'frame', name: 'Frame', active: true, width: 150 });
+    expect(made?.frame?.name).toBe('104');
+    expect(made?.position).toEqual((await builder(page)).defaultPosition.frame);
+
+    await dispatch(page, {
+      type: 'SET_POSITION',
+      data: { id: made!.id, position: { x: 20, y: 30 } },
+    });
+    await dispatch(page, { type: 'SET_ANGLE', data: { id: made!.id, angle: 45 } });
+    await dispatch(page, {
+      type: 'SET_SIZE',
+      data: { id: made!.id, payload: { scaleX: 0.5, scaleY: 0.75 } },
+    });
+    await page.getByTestId('frame-tile-106').click();
+    await expect.poll(async () => (await layers(page))[0]?.frame?.name).toBe('106');
+    const swapped = await layers(page);
+    expect(swapped).toHaveLength(1);
+    expect(swapped[0]).toMatchObject({
+      id: made!.id,
+      position: { x: 20, y: 30 },
+      angle: 45,
+      scaleX: 0.5,
+      scaleY: 0.75,
+    });
+
+    // A second layer of the same frame, each in its own colour.
+    await dispatch(page, { type: 'REMOVE_ALL_ACTIVE' });
+    await page.getByTestId('frame-tile-106').click();
+    const [second, first] = await layers(page);
+    await dispatch(page, {
+      type: 'SET_COLOR',
+      data: { id: first!.id, color: { r: 200, g: 0, b: 0, a: 1 } },
+    });
+    await dispatch(page, {
+      type: 'SET_COLOR',
+      data: { id: second!.id, color: { r: 0, g: 0, b: 200, a: 1 } },
+    });
+    await expect.poll(() => fillsOf(page, first!.id)).toContain('rgb(200, 0, 0)');
+    await expect.poll(() => fillsOf(page, second!.id)).toContain('rgb(0, 0, 200)');
+    expect(await fillsOf(page, first!.id)).not.toContain('rgb(0, 0, 200)');
+    expect(await fillsOf(page, second!.id)).not.toContain('rgb(200, 0, 0)');
+  });
+
+  test('a picture picked through the file chooser becomes a tile and then a background', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await page.getByTestId('builder-tab-background').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('builder-add-background').click();
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: redPng() });
+
+    const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
+    await expect(tile).toHaveCount(1);
+    expect(await layers(page)).toEqual([]);
+    await expect(page.getByTestId('background-tile-add')).toBeVisible();
+
+    await tile.click();
+    const [layer] = await layers(page);
+    expect(layer).toMatchObject({ target: 'frame', isBackground: true, width: 150, height: 150 });
+    expect(layer?.frame?.base64).toBe(redPng().toString('base64'));
+    const picture = page.getByTestId(`layer-${layer!.id}-drawing`).locator('img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      `data:image/png;base64,${redPng().toString('base64')}`,
+    );
+    const box = await page.getByTestId(`layer-${layer!.id}`).boundingBox();
+    expect([box?.width, box?.height]).toEqual([150, 150]);
+  });
+
+  test('the colour panel recolours the selected layer and the swatch shows it', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await page.getByTestId('builder-letters').pressSequentially('VK');
+    const swatch = page.getByTestId('builder-swatch');
+    await expect(swatch).toHaveCSS('background-color', 'rgb(10, 20, 30)');
+
+    await swatch.click();
+    const hue = page.getByTestId('builder-hue');
+    const hueBox = (await hue.boundingBox())!;
+    await hue.click({ position: { x: hueBox.width / 3, y: hueBox.height / 2 } });
+    const saturation = page.getByTestId('builder-saturation');
+    const satBox = (await saturation.boundingBox())!;
+    await saturation.click({ position: { x: satBox.width - 2, y: satBox.height / 2 } });
+    const lightness = page.getByTestId('builder-lightness');
+    const lightBox = (await lightness.boundingBox())!;
+    await lightness.click({ position: { x: lightBox.width / 2, y: lightBox.height / 2 } });
+    // Nothing reaches the layer before Apply Color.
+    expect((await layers(page))[0]?.color).toEqual({ r: 10, g: 20, b: 30, a: 1 });
+
+    await page.getByTestId('builder-apply-color').click();
+    await expect
+      .poll(async () => (await layers(page))[0]?.color)
+      .not.toEqual({ r: 10, g: 20, b: 30, a: 1 });
+    const [text] = await layers(page);
+    const { r, g, b, a } = text!.color;
+    await expect(swatch).toHaveCSS('background-color', `rgb(${r}, ${g}, ${b})`);
+    await expect(page.getByTestId(`layer-${text!.id}-drawing`).locator('svg')).toHaveAttribute(
+      'fill',
+      `rgba(${r}, ${g}, ${b}, ${a})`,
+    );
+
+    // A frame takes the colour without its alpha.
+    await page.getByTestId('builder-tab-frame').click();
+    await page.getByTestId('frame-tile-104').click();
+    await page.getByTestId('builder-swatch').click();
+    await page.getByTestId('builder-apply-color').click();
+    const [frame] = await layers(page);
+    expect(frame?.color).toEqual(text!.color);
+    await expect.poll(() => fillsOf(page, frame!.id)).toContain(`rgb(${r}, ${g}, ${b})`);
+  });
+});
