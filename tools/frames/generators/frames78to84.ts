@@ -35,14 +35,16 @@ import {
   radial,
   ring,
   ringAngles,
+  scaleAbout,
   scallops,
+  transformShape,
   type Contour,
   type Matrix,
   type Pt,
   type Shape,
 } from '../lib/geometry';
 import { leaf, petal, seed } from '../lib/motifs';
-import { arcPoints, heart, strokeOutline } from '../lib/ornaments';
+import { arcPoints, heart, quadPoints, strokeOutline } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
 
 const C = pt(500, 500);
@@ -88,26 +90,29 @@ const frame78: FrameDefinition = {
     const c = pt(500, 500);
     const hole = circle(c, 196);
     const band = [...compound(scallops(c, 236, 252, 32), circle(c, 214)), ...ring(c, 206, 196)];
+    // A wing: a curved arm rising outwards from the ring, its feathers hanging from it,
+    // pointing down at the root and out at the tip; drawn for the right and mirrored.
     const wing = (side: 1 | -1): Shape => {
-      const root = pt(c.x + side * 190, c.y - 70);
-      const feathers: Contour[] = [];
-      const rows = [
-        { n: 8, from: -8, to: -88, len: [270, 330], width: 50 },
-        { n: 6, from: -14, to: -82, len: [190, 220], width: 54 },
-        { n: 5, from: -20, to: -76, len: [120, 130], width: 58 },
-      ];
-      for (const row of rows)
+      const root = pt(c.x + 200, c.y - 30);
+      const tip = pt(c.x + 250, c.y - 360);
+      const arm = quadPoints(root, pt(c.x + 300, c.y - 120), tip, 24);
+      const feathers: Contour[] = [strokeOutline(arm, 90, 40)];
+      for (const row of [
+        { n: 7, reach: 1, width: 50, lift: 0 },
+        { n: 5, reach: 0.6, width: 56, lift: 24 },
+      ])
         for (let i = 0; i < row.n; i++) {
-          const t = i / (row.n - 1);
-          const deg = row.from + (row.to - row.from) * t;
-          const len =
-            (row.len[0] as number) + ((row.len[1] as number) - (row.len[0] as number)) * t;
-          const dir = side > 0 ? deg : 180 - deg;
-          feathers.push(ccw(petal(root, dir, len, row.width)));
+          const t = 0.08 + (0.92 * i) / (row.n - 1);
+          const base = arm[Math.round(t * 23)] as Pt;
+          const deg = 100 - 62 * t;
+          const len = (90 + 180 * t) * row.reach;
+          feathers.push(
+            ccw(petal(polar(base, row.lift, deg + 180), deg, len + row.lift, row.width)),
+          );
         }
-      return feathers;
+      return side > 0 ? feathers : transformShape(feathers, scaleAbout(c, -1, 1)).map(ccw);
     };
-    const pendant = [ccw(heart(pt(500, 800), 120, 112)), ccw(circle(pt(500, 736), 16))];
+    const pendant = [ccw(heart(pt(500, 826), 124, 116)), ccw(circle(pt(500, 752), 18))];
     const painted: Shape[] = [band, wing(-1), wing(1), pendant];
     const m = fitAll(painted, [], viewBox, shift);
     return editorDocument({

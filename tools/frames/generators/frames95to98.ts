@@ -195,7 +195,7 @@ const frame97: FrameDefinition = {
         C.x + 292 * Math.sin((a * Math.PI) / 180),
         C.y - 310 * Math.cos((a * Math.PI) / 180),
       );
-      return [0, -1, 1].map((k) => ccw(circle(polar(p, 26, a - 90 + k * 38), k === 0 ? 11 : 8)));
+      return [0, -1, 1].map((k) => ccw(circle(polar(p, 17, a - 90 + k * 44), k === 0 ? 11 : 8)));
     });
     const shapes: Shape[] = [band, line, ...ornaments, ...sprays];
     const m = fitted(shapes, viewBox, shift);
