@@ -185,7 +185,7 @@ function laurel(
   count: number,
 ): { leaves: Contour[]; berries: Contour[] } {
   const at = (t: number) => pt(c.x + sign * rx * Math.sin(t), c.y + ry * Math.cos(t));
-  const leaves: Contour[] = [];
+  const leaves: Shape[] = [];
   const berries: Contour[] = [];
   for (let i = 0; i < count; i++) {
     // t runs from near the bottom (small) to near the top (near π).
@@ -194,8 +194,15 @@ function laurel(
     const q = at(t + 0.02);
     const dir = (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI;
     const size = 1 - i * 0.03;
-    leaves.push(leaf(p, dir - 34 * sign, 80 * size, 30 * size, 0.45, -0.04 * sign));
-    leaves.push(leaf(p, dir + 40 * sign, 70 * size, 26 * size, 0.45, 0.04 * sign));
+    for (const [turn, length, width, bend] of [
+      [-34, 80, 30, -0.04],
+      [40, 70, 26, 0.04],
+    ] as const) {
+      const deg = dir + turn * sign;
+      const l = length * size;
+      const slit = seed(polar(p, l * 0.5, deg), deg, l * 0.56, 2.6 * size);
+      leaves.push(compound(leaf(p, deg, l, width * size, 0.45, bend * sign), slit));
+    }
     if (i % 3 === 1) berries.push(circle(polar(p, 20, dir + 90 * sign), 8.5));
   }
   return { leaves, berries };
@@ -264,7 +271,12 @@ const frame3: FrameDefinition = {
       const normal =
         (Math.atan2(-(ry - 6) * Math.cos(t) * (rx - 6), (rx - 6) * Math.sin(t) * (ry - 6)) * 180) /
         Math.PI;
-      return leaf(p, normal + 52, 76, 30, 0.42, 0.05);
+      // A leaf with a slit down its middle, leaning with the turn of the wreath.
+      const deg = normal + 60;
+      return compound(
+        leaf(p, deg, 82, 34, 0.45, 0.07),
+        seed(polar(p, 40, deg + 2.5), deg + 5, 46, 3.2),
+      );
     });
     return editorDocument({
       lead: '\n\n',
