@@ -183,7 +183,7 @@ function laurel(
   ry: number,
   sign: 1 | -1,
   count: number,
-): { leaves: Contour[]; berries: Contour[] } {
+): { leaves: Shape[]; berries: Contour[] } {
   const at = (t: number) => pt(c.x + sign * rx * Math.sin(t), c.y + ry * Math.cos(t));
   const leaves: Shape[] = [];
   const berries: Contour[] = [];
