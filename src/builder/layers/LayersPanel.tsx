@@ -5,8 +5,9 @@ import { toggleRightDrawer, type AnyNavigation } from '../../shell/navigation/dr
 import { defaultIconProps } from '../../shell/theme/mainStyles';
 import SidebarLayout, { sidebarStyles } from '../../shell/widgets/SidebarLayout';
 import TextLocale from '../../texts/TextLocale';
+import LayersList from './LayersList';
 
-// The layers drawer's panel; its list of layers comes with the layers drawer.
+// The layers drawer's panel; the list scrolls itself, so the layout gets no scroll view.
 export default function LayersPanel({ navigation }: { navigation: AnyNavigation }) {
   return (
     <SidebarLayout
@@ -19,7 +20,7 @@ export default function LayersPanel({ navigation }: { navigation: AnyNavigation 
         </View>
       }
     >
-      <View />
+      <LayersList navigation={navigation} toggleRightDrawer={toggleRightDrawer} />
     </SidebarLayout>
   );
 }
