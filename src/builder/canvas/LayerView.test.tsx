@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse, type Font } from 'opentype.js';
+
+import { measureLetters } from '../../services/fonts';
+import { layerOf } from '../../state/builder/testStore';
+import type { Layer } from '../../state/shapes';
+import LayerView from './LayerView';
+
+function fontFile(name: string): Font {
+  const bytes = readFileSync(join(__dirname, '../../../assets/otf', name));
+  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+}
+
+const greatVibes = fontFile('Great Vibes.otf');
+const allura = fontFile('Allura.otf');
+
+function show(layer: Layer) {
+  const onUpdateLayer = jest.fn();
+  const onSetActive = jest.fn();
+  const setTab = jest.fn();
+  const view = render(
+    <LayerView
+      layer={layer}
+      zIndex={11}
+      selectedTab="text"
+      setTab={setTab}
+      onSetActive={onSetActive}
+      onUpdateLayer={onUpdateLayer}
+    />,
+  );
+  return { ...view, onUpdateLayer, onSetActive, setTab };
+}
+
+const textLayer = (fields: Partial<Layer>) =>
+  layerOf({
+    id: 7,
+    value: 'VK',
+    font: { font_family: 'Great Vibes', isLoaded: true, loadedSVGFont: greatVibes },
+    ...fields,
+  });
+
+describe('LayerView', () => {
+  it.each([
+    ['the letters as typed', 'Great Vibes', greatVibes, 'vk', 'vk'],
+    ['one capital and one small letter for a mirrored family', 'Allura', allura, 'vk', 'Vk'],
+  ])('measures %s and keeps the outline in the layer', (_name, family, font, value, letters) => {
+    const { onUpdateLayer } = show(
+      textLayer({ value, font: { font_family: family, isLoaded: true, loadedSVGFont: font } }),
+    );
+    expect(onUpdateLayer).toHaveBeenCalledTimes(1);
+    expect(onUpdateLayer).toHaveBeenCalledWith(7, measureLetters(letters, font));
+  });
+
+  it('does not measure again letters whose outline is already kept', () => {
+    const outline = measureLetters('VK', greatVibes);
+    const { onUpdateLayer } = show(textLayer(outline));
+    expect(onUpdateLayer).not.toHaveBeenCalled();
+    expect(screen.getByTestId('layer-7')).toBeTruthy();
+  });
+
+  it.each([
+    ['not yet measured', textLayer({})],
+    ['without a parsed font', textLayer({ font: { font_family: 'Great Vibes' } })],
+    ['without letters', textLayer({ value: undefined })],
+  ])('draws nothing, not even its box, for letters %s', (_name, layer) => {
+    show(layer);
+    expect(screen.queryByTestId('layer-7')).toBeNull();
+  });
+
+  it.each([
+    ['draws the document of a frame key with a template', '13', true],
+    ['keeps the box of a frame key without a template, with no drawing', '116', false],
+  ])('%s', (_name, key, drawn) => {
+    const frame = layerOf({
+      id: 8,
+      target: 'frame',
+      width: 150,
+      height: 150,
+      frame: { name: key, _id: 'x', useQuantity: 0, hasViewBox: false },
+    });
+    show(frame);
+    expect(screen.getByTestId('layer-8')).toBeTruthy();
+    const drawing = screen.getByTestId('layer-8-drawing');
+    const inside = drawing.findAll((node) => typeof node.type === 'string' && node !== drawing);
+    expect(inside.length > 0).toBe(drawn);
+  });
+
+  it('selects an unselected layer on touch and closes the open panel', () => {
+    const { onSetActive, setTab } = show(textLayer(measureLetters('VK', greatVibes)));
+    screen.getByTestId('layer-7').props.onResponderGrant();
+    expect(onSetActive).toHaveBeenCalledWith(7);
+    expect(setTab).toHaveBeenCalledWith(null);
+  });
+});
