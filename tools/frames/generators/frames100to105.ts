@@ -143,14 +143,36 @@ function starAt(r: number, deg: number, across: number, turn: number): Pt[] {
   return starPoints(clock(C, r, deg), across / 2, across * 0.22, 7, deg + turn);
 }
 
+/** Unit 0's sprigs, pressed outwards of radius 300 so the outermost berries meet the viewBox. */
+function unitSprigs(): { fir: Shape; outline: Shape; glints: Contour[] } {
+  const fir = firSprig(FIRST_FIR);
+  const berry = berrySprig(FIRST_FIR + 14.5);
+  const all = Array.from({ length: 12 }, (_, k) => transformShape([...fir, ...berry.outline], rotateAbout(C, 30 * k)));
+  const b = exactBox(all);
+  const reach = Math.max(b.maxX - C.x, C.x - b.minX, b.maxY - C.y, C.y - b.minY);
+  const k = (HALF_100 - 300) / (reach - 300);
+  const press = (p: Pt): Pt => {
+    const r = Math.hypot(p.x - C.x, p.y - C.y);
+    if (r <= 300) return p;
+    const s = (300 + (r - 300) * k) / r;
+    return pt(C.x + (p.x - C.x) * s, C.y + (p.y - C.y) * s);
+  };
+  const pressed = (c: Contour): Contour => polygon([c.start, ...c.segs.map((g) => g.to)].map(press));
+  return { fir: fir.map(pressed), outline: berry.outline.map(pressed), glints: berry.glints.map(pressed) };
+}
+
+// Half the viewBox's height: the wreath's reach in all four directions.
+const HALF_100 = 401.42;
+let sprigs100: ReturnType<typeof unitSprigs> | undefined;
+
 function unit(k: number): Element[] {
   const base = FIRST_FIR + 30 * k;
   const turn = rotateAbout(C, 30 * k);
   // Unit 0 is drawn once and turned, so the twelve match.
-  const fir = transformShape(firSprig(FIRST_FIR), turn);
-  const berry = berrySprig(FIRST_FIR + 14.5);
-  const outline = transformShape(berry.outline, turn);
-  const glints = berry.glints.map((g) => transformShape([g], turn));
+  sprigs100 ??= unitSprigs();
+  const fir = transformShape(sprigs100.fir, turn);
+  const outline = transformShape(sprigs100.outline, turn);
+  const glints = sprigs100.glints.map((g) => transformShape([g], turn));
   const st0 = { cls: 'st0', style: inlineFill(COLOR) };
   const stars = [
     starAt(383, base + 11.9, 17.1, 8),

@@ -322,6 +322,7 @@ const frame107: FrameDefinition = {
       blade(pt(708, 680), pt(772.0, 531.6), 18, 8),
     ];
     const swash = underline();
+    const crown = overline();
     const p = (s: Shape, paint = {}): Element => editor.g([editor.path(pathData(own(s)), paint)]);
     return editorDocument({
       id: 'Layer_1',
@@ -338,6 +339,7 @@ const frame107: FrameDefinition = {
                 ),
                 ...blades.map((b) => editor.g([p(b.outline), p([b.inside], WHITE)])),
                 editor.g([p(swash.outline), p([swash.inside], WHITE)]),
+                editor.g([p(crown.outline), p([crown.inside], WHITE)]),
               ]),
             ]),
           ],
@@ -368,6 +370,23 @@ function underline(): { outline: Shape; inside: Contour } {
     minY: box.minY,
     maxY: 908.9885482788086,
   });
+  return {
+    outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')],
+    inside: transformContour(inside, m),
+  };
+}
+
+/** A short arched swash over the middle, its crest on the frame's top edge. */
+function overline(): { outline: Shape; inside: Contour } {
+  const spine = Array.from({ length: 41 }, (_, i) => {
+    const t = i / 40;
+    return pt(340 + 320 * t, 250 - 26 * Math.sin(Math.PI * t) + 6 * Math.sin(2 * Math.PI * t));
+  });
+  const width = (t: number): number => 1 + 12 * Math.sin(Math.PI * t) ** 0.8;
+  const outer = flat(taper(spine, width, 8));
+  const inside = flat(taper(spine.slice(3, -3), (t) => Math.max(0.4, width(t) - 6.5), 8));
+  const dy = 218.13015747070312 - exactBox([[outer]]).minY;
+  const m: Matrix = [1, 0, 0, 1, 0, dy];
   return {
     outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')],
     inside: transformContour(inside, m),

@@ -45,17 +45,28 @@ interface Sector {
  * A sprig drawn straight (x along it, y up = away from the centre) bent onto its sector: x runs
  * from the sector's start to its end, y from the inner radius to the outer one.
  */
-function bendOnto(shape: Shape, s: Sector, box: { hw: number; hh: number }, centre: Pt = C, clockFrom = true): Shape {
+function bendOnto(
+  shape: Shape,
+  s: Sector,
+  box: { hw: number; hh: number },
+  centre: Pt = C,
+  clockFrom = true,
+  turns: readonly number[] = [0],
+): Shape {
   const pts = shape.flatMap((k) => flatten(k));
   const minX = Math.min(...pts.map((p) => p.x));
   const maxX = Math.max(...pts.map((p) => p.x));
   const minY = Math.min(...pts.map((p) => p.y));
   const maxY = Math.max(...pts.map((p) => p.y));
   const span = (((s.to - s.from) % 360) + 360) % 360;
-  const toBox = (deg: number): number => {
-    const r = ((clockFrom ? deg - 90 : deg) * Math.PI) / 180;
-    return Math.min(box.hw / Math.max(1e-9, Math.abs(Math.cos(r))), box.hh / Math.max(1e-9, Math.abs(Math.sin(r))));
-  };
+  // Room to the viewBox's side at an angle, for every turned copy of the sprig.
+  const toBox = (deg: number): number =>
+    Math.min(
+      ...turns.map((t) => {
+        const r = ((clockFrom ? deg + t - 90 : deg + t) * Math.PI) / 180;
+        return Math.min(box.hw / Math.max(1e-9, Math.abs(Math.cos(r))), box.hh / Math.max(1e-9, Math.abs(Math.sin(r))));
+      }),
+    );
   const map = (p: Pt): Pt => {
     const a = s.from + ((p.x - minX) / (maxX - minX)) * span;
     // Where the viewBox's side comes nearer than the outer radius, the sprig is pressed in.
@@ -64,6 +75,41 @@ function bendOnto(shape: Shape, s: Sector, box: { hw: number; hh: number }, cent
     return clockFrom ? clock(centre, r, a) : polar(centre, r, a);
   };
   return shape.map((k) => polygon(flatten(k).map(map)));
+}
+
+/**
+ * Sprigs that fall short of a side of the viewBox are stretched outwards (beyond their inner
+ * radius only) until the outermost one meets it, so the wreath touches all four sides.
+ */
+function reachSides(paths: Shape[], box: { hw: number; hh: number }): Shape[] {
+  const out = [...paths];
+  const sides: [(b: Box) => number, number][] = [
+    [(b) => C.x - b.minX - box.hw, box.hw],
+    [(b) => b.maxX - C.x - box.hw, box.hw],
+    [(b) => C.y - b.minY - box.hh, box.hh],
+    [(b) => b.maxY - C.y - box.hh, box.hh],
+  ];
+  for (const [short, half] of sides) {
+    const i = out.reduce((best, s, j) => (short(exactBox([s])) > short(exactBox([out[best] as Shape])) ? j : best), 0);
+    let s = out[i] as Shape;
+    const rIn = Math.min(...s.flatMap((k) => flatten(k)).map((p) => Math.hypot(p.x - C.x, p.y - C.y)));
+    for (let step = 0; step < 8 && Math.abs(short(exactBox([s]))) > 0.02; step++) {
+      const b = exactBox([s]);
+      const reach = half + short(b);
+      const k = 1 - short(b) / Math.max(1, reach - rIn);
+      s = s.map((c) =>
+        polygon(
+          flatten(c).map((p) => {
+            const r = Math.hypot(p.x - C.x, p.y - C.y);
+            const f = (rIn + (r - rIn) * k) / r;
+            return pt(C.x + (p.x - C.x) * f, C.y + (p.y - C.y) * f);
+          }),
+        ),
+      );
+    }
+    out[i] = s;
+  }
+  return out;
 }
 
 /** The outline of a straight sprig: the union of its stem and leaves, one closed outline. */
@@ -197,9 +243,9 @@ const frame111: FrameDefinition = {
   ],
   document: () => {
     const rnd = seeded(111);
-    const paths = SECTORS_111.map((s) =>
-      moved(bendOnto(roundedLeafSprig(rnd, 250, 52), s, { hw: 364.2, hh: 369.0 }), -26.098323, 21.02995),
-    );
+    const box = { hw: 364.24, hh: 368.97 };
+    const bent = SECTORS_111.map((s) => bendOnto(roundedLeafSprig(rnd, 250, 52), s, box));
+    const paths = reachSides(bent, box).map((s) => moved(s, -26.098323, 21.02995));
     return wreathDocument(
       '135.76156616210938 131.03164672851562 728.476806640625 737.9365234375',
       'translate(-26.098323,21.02995)',
@@ -218,7 +264,7 @@ const frame112: FrameDefinition = {
     [500, 320],
   ],
   document: () => {
-    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 }, { hw: 318.3, hh: 351.4 });
+    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 }, { hw: 318.3, hh: 351.4 }, C, true, [0, 60, 120, 180, 240, 300]);
     const paths = Array.from({ length: 6 }, (_, k) =>
       moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95),
     );
@@ -260,7 +306,9 @@ const frame113: FrameDefinition = {
         : d === 'willow'
           ? willowSprig(rnd)
           : narrowLeafSprig(rnd);
-    const paths = SPRIGS_113.map(([d, s]) => moved(bendOnto(draw(d), s, { hw: 344.3, hh: 345.0 }), -65.363873, 6.594907));
+    const box = { hw: 344.34, hh: 345.01 };
+    const bent = SPRIGS_113.map(([d, s]) => bendOnto(draw(d), s, box));
+    const paths = reachSides(bent, box).map((s) => moved(s, -65.363873, 6.594907));
     return wreathDocument(
       '155.6629180908203 154.99024963378906 688.6740112304688 690.0197143554688',
       'translate(-65.363873,6.594907)',
@@ -313,7 +361,7 @@ const frame114: FrameDefinition = {
     [500, 260],
   ],
   document: () => {
-    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, { hw: 320.7, hh: 320.6 }, C, false);
+    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, { hw: 320.7, hh: 320.6 }, C, false, Array.from({ length: 12 }, (_, k) => 30 * k));
     const paths = Array.from({ length: 12 }, (_, k) => {
       let s = transformShape(one, rotateAbout(C, 30 * k));
       if (k === 10) s = [startNear(s[0] as Contour, START_114), ...s.slice(1)];
@@ -541,10 +589,13 @@ const frame115: FrameDefinition = {
     const annulus = (r0: number, r1: number): Shape =>
       compound(circlePolygon(RING115, r1, 0.5), circlePolygon(RING115, r0, 0.5));
     const cluster = placed(leafCluster(), { minX: 634.9, maxX: 859.0, minY: 205.1, maxY: 480.2 });
+    // The other two clusters are the first one turned, then laid on their stated extents.
+    const box41 = { minX: 116.50285339355469, maxX: 354.8, minY: 298.0, maxY: 550.5 };
+    const box61 = { minX: 308.7, maxX: 572.8, minY: 647.7, maxY: 885.1971435546875 };
     const clusters = [
       cluster,
-      turned(cluster, bestTurn(cluster, -150, -100, { minX: 116.5, maxX: 354.8, minY: 298.0, maxY: 550.5 })),
-      turned(cluster, bestTurn(cluster, 110, 170, { minX: 308.7, maxX: 572.8, minY: 647.7, maxY: 885.2 })),
+      placed(turned(cluster, bestTurn(cluster, -150, -100, box41)), box41),
+      placed(turned(cluster, bestTurn(cluster, 110, 170, box61)), box61),
     ];
     const raw = flower115();
     const m = boxMap(exactBox([raw.lines]), { minX: 362.9, maxX: 527.6, minY: 114.80285339355469, maxY: 249.2 });
