@@ -702,12 +702,14 @@ const frame12: FrameDefinition = {
   colourSites: 2,
   document: () => {
     const c = pt(500, 500);
+    // Rings of white from the rim inwards: dots, seeds along the rim, petals pointing out,
+    // leaves pointing in, and small dots between the leaf tips.
     const white: Contour[] = [
-      ...ringAngles(64).map((a) => circle(clock(c, 316, a), 6)),
-      ...ringAngles(48, 3.75).map((a) => seed(clock(c, 290, a), a, 26, 10)),
-      ...ringAngles(32).map((a) => petal(clock(c, 236, a), a - 90, 34, 17)),
-      ...ringAngles(16, 11.25).map((a) => leaf(clock(c, 212, a), a - 90, 40, 15)),
-      ...ringAngles(16, 11.25).map((a) => circle(clock(c, 198, a), 5)),
+      ...ringAngles(64).map((a) => circle(clock(c, 316, a), 5.5)),
+      ...ringAngles(48, 3.75).map((a) => seed(clock(c, 291, a), a, 24, 9)),
+      ...ringAngles(32).map((a) => petal(clock(c, 244, a), a - 90, 30, 16)),
+      ...ringAngles(16, 5.625).map((a) => leaf(clock(c, 234, a), a + 90, 38, 14)),
+      ...ringAngles(16, 16.875).map((a) => circle(clock(c, 214, a), 4.5)),
     ];
     return editorDocument({
       id: 'l12',
