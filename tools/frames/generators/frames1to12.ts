@@ -1,7 +1,7 @@
 // Frames 1 to 12: cartouches, wreaths, lobed rings, plaques, a ribbon banner, a sunburst, a
 // flower medallion and a mandala disc. Keys 1 to 5 take the colour through the root fill,
 // keys 6 to 12 through class rules echoed as inline fills.
-import { strokeLine, union } from '../lib/boolean';
+import { strokeLine } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import {
   EDITOR_ORDER,
@@ -666,19 +666,16 @@ const frame11: FrameDefinition = {
   openings: [[500, 500]],
   document: () => {
     const c = pt(500, 500);
-    const body = union(
-      [ellipse(c, 380, 262)],
-      ...[45, 135, 225, 315].map((a) => [
-        circle(
-          pt(c.x + 340 * Math.sin((a * Math.PI) / 180), c.y - 214 * Math.cos((a * Math.PI) / 180)),
-          74,
-        ),
-      ]),
-      [ellipse(pt(500, 258), 70, 34)],
-      [ellipse(pt(500, 742), 70, 34)],
+    // A scalloped oval: 36 small lobes round a circle, drawn out to the frame's proportions.
+    const edge = transformContour(
+      scallops(c, 386, 400, 36, 0),
+      multiply(
+        translate(c.x, c.y),
+        multiply(scale(415.2 / 400, 291.15 / 400), translate(-c.x, -c.y)),
+      ),
     );
     const opening = ellipse(c, 322, 218);
-    const outer = compound(body[0] as Contour, opening);
+    const outer = compound(edge, opening);
     const whiteBand = compound(ellipse(c, 322, 218), ellipse(c, 306, 202));
     const inner = compound(ellipse(c, 306, 202), ellipse(c, 296, 192));
     return editorDocument({
