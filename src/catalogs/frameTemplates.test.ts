@@ -92,6 +92,14 @@ describe.each(table)('frame template %s', (_key, { svg, def }) => {
     expect(outer.children[0]?.children[0]?.name).toBe('svg');
   });
 
+  it('keeps a colour or size text with markup characters inside its attribute', () => {
+    const odd = 'red" onload="alert(1)"><script>x</script><x a="';
+    const text = svg({ color: odd, width: odd, x: '1" y="2' });
+    const elements = allElements(parseXml(text));
+    expect(elements.map((e) => e.name)).not.toContain('script');
+    expect(elements.some((e) => 'onload' in e.attrs)).toBe(false);
+  });
+
   it('refers to nothing outside itself', () => {
     const doc = svg({ color: 'rgb(1, 2, 3)' });
     const names = allElements(parseXml(doc)).map((e) => e.name.replace(/^svg:/, ''));

@@ -542,3 +542,64 @@ describe('frame 30 turned circle', () => {
     expect(c?.attrs.transform).toBe('matrix(0.7071,-0.7071,0.7071,0.7071,-202.9167,510.1157)');
   });
 });
+
+// Editor ids the Parts name, in document order (others may stand between them).
+const idRuns: [string, string[]][] = [
+  [
+    '14',
+    [
+      'g7',
+      'g9',
+      'g11',
+      'g13',
+      'polygon15',
+      'path17',
+      'g19',
+      'path21',
+      'path1043',
+      'g1045',
+      'path1047',
+      'g1049',
+      'g1073',
+      'path1075',
+    ],
+  ],
+  [
+    '16',
+    [
+      'g5',
+      'g7',
+      'g9',
+      'rect11',
+      'g13',
+      'path15',
+      'path285',
+      'g287',
+      'path289',
+      'g291',
+      'g295',
+      'g299',
+      'path301',
+    ],
+  ],
+  ['17', ['g5', 'g7', 'g9', 'g11', 'polygon13', 'g15', 'g17', 'path19', 'g125', 'path127']],
+  ['18', ['g7', 'g9', 'g15']],
+  ['19', ['g5', 'g7', 'g9', 'rect11', 'g13', 'path15', 'path109', 'g111', 'g115', 'g119', 'g123']],
+  ['20', ['g5', 'g7', 'g9', 'path11', 'g13', 'path15', 'path277']],
+  ['21', ['g7', 'g9', 'path11', 'path97']],
+  ['22', ['g5', 'g7', 'g9', 'path11', 'path13', 'path15', 'g17', 'path19', 'path141']],
+  ['29', ['g5', 'g7', 'g9', 'polygon11', 'circle13', 'g15', 'path17', 'path295']],
+];
+
+describe('editor ids', () => {
+  it.each(idRuns)('frame %s carries the ids the description names, in order', (key, expected) => {
+    const all = ids(parseXml(doc(key)));
+    let at = 0;
+    for (const id of expected) {
+      const found = all.indexOf(id, at);
+      expect(found, `${id} after position ${at}`).toBeGreaterThanOrEqual(0);
+      at = found + 1;
+    }
+    expect(new Set(all.filter(Boolean)).size).toBe(all.filter(Boolean).length);
+  });
+});
