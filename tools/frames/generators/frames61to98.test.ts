@@ -907,8 +907,13 @@ describe.each(table)('frame %s', (key, f) => {
     );
     const turned = tally(shapes.filter((e) => e.attrs.transform).map((e) => e.name));
     expectCounts(turned, f.turned ?? {});
-    for (const e of shapes.filter((s) => s.attrs.transform))
-      expect(e.attrs.transform).toMatch(/^matrix\(/);
+    // Each turned shape carries a turn of its own: a rotation matrix with no offset.
+    for (const e of shapes.filter((s) => s.attrs.transform)) {
+      const m = /^matrix\(([^)]*)\)$/.exec(e.attrs.transform ?? '');
+      const [a, b, c, d, tx, ty] = (m?.[1] ?? '').split(',').map(Number) as number[];
+      expect([a, b, tx, ty]).toEqual([d, -(c as number), 0, 0]);
+      expect(Math.hypot(a as number, b as number)).toBeCloseTo(1, 5);
+    }
   });
 
   it.skipIf(!f.echo)('repeats each class colour inline, in lower case', () => {

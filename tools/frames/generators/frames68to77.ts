@@ -204,7 +204,7 @@ const frame70: FrameDefinition = {
     const eyelets = ringAngles(30, 6).map((a) => circle(clock(C, 282, a), 6));
     const hole = { c: C, rx: 250, ry: 250, deg: -45 };
     const lace = compound(
-      scallops(C, 388, 417.3, 30),
+      scallops(C, 388, 417.3, 32),
       circle(C, 250),
       ...drops,
       ...pinholes,

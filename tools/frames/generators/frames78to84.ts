@@ -2,14 +2,7 @@
 // frames in the colour, three of them with turned oval leaves.
 import type { FrameDefinition } from '../lib/definition';
 import { difference, union } from '../lib/boolean';
-import {
-  exactBox,
-  fitShape,
-  fitting,
-  turnedBox,
-  unionBox,
-  type TurnedEllipse,
-} from '../lib/fitToViewBox';
+import { fitShape, fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
   GENERATOR_21_ORDER,
@@ -60,7 +53,7 @@ function fitAll(
   viewBox: string,
   shift: Pt,
 ): Matrix {
-  return fitting(unionBox(exactBox(shapes), ...ellipses.map((e) => turnedBox(e))), viewBox, shift);
+  return fittingWithEllipses(shapes, ellipses, viewBox, shift);
 }
 
 function blossom(

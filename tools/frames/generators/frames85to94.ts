@@ -1,14 +1,7 @@
 // Frames 85 to 94: a seal, a rosette, a laurel bracket, a banner with a white panel, fleurons,
 // a quatrefoil, and the green, gold, red and white frames 91 to 94.
 import type { FrameDefinition } from '../lib/definition';
-import {
-  exactBox,
-  fitShape,
-  fitting,
-  turnedBox,
-  unionBox,
-  type TurnedEllipse,
-} from '../lib/fitToViewBox';
+import { fitShape, fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
   GENERATOR_21_ORDER,
@@ -63,7 +56,7 @@ function fitAll(
   shift: Pt = pt(0, 0),
   ellipses: readonly TurnedEllipse[] = [],
 ): Matrix {
-  return fitting(unionBox(exactBox(shapes), ...ellipses.map((e) => turnedBox(e))), viewBox, shift);
+  return fittingWithEllipses(shapes, ellipses, viewBox, shift);
 }
 
 // --- 85: a scalloped seal with pierced pearls, one path under the root -----------------

@@ -135,42 +135,90 @@ export function fitting(box: Box, viewBox: string, shift: Pt = { x: 0, y: 0 }): 
 
 export const fitShape = (s: Shape, m: Matrix): Shape => transformShape(s, m);
 
+/** A fitted ellipse as written: centre, radii and the angle of its first axis (from +x). */
+interface PlacedEllipse {
+  readonly c: Pt;
+  readonly rx: number;
+  readonly ry: number;
+  readonly deg: number;
+}
+
+/**
+ * The ellipse a turned ellipse becomes under m. A stretch that differs across and along would
+ * skew the turn, so the result is taken apart again into a pure turn and two radii.
+ */
+function placed(e: TurnedEllipse, m: Matrix): PlacedEllipse {
+  const r = rotate(e.deg);
+  // Columns: where the ellipse's two radii end up, relative to its centre.
+  const a = (m[0] * r[0] + m[2] * r[1]) * e.rx;
+  const b = (m[1] * r[0] + m[3] * r[1]) * e.rx;
+  const c = (m[0] * r[2] + m[2] * r[3]) * e.ry;
+  const d = (m[1] * r[2] + m[3] * r[3]) * e.ry;
+  const E = (a + d) / 2;
+  const F = (a - d) / 2;
+  const G = (b + c) / 2;
+  const H = (b - c) / 2;
+  const q = Math.hypot(E, H);
+  const s = Math.hypot(F, G);
+  // A circle keeps the turn it was drawn with; any turn would do, but it reads as drawn.
+  const turn = s < 1e-4 * q ? Math.atan2(H, E) : (Math.atan2(H, E) + Math.atan2(G, F)) / 2;
+  return { c: apply(m, e.c), rx: q + s, ry: Math.abs(q - s), deg: (turn * 180) / Math.PI };
+}
+
+function placedBox(p: PlacedEllipse): Box {
+  const t = (p.deg * Math.PI) / 180;
+  const hx = Math.abs(p.rx * Math.cos(t)) + Math.abs(p.ry * Math.sin(t));
+  const hy = Math.abs(p.rx * Math.sin(t)) + Math.abs(p.ry * Math.cos(t));
+  return { minX: p.c.x - hx, minY: p.c.y - hy, maxX: p.c.x + hx, maxY: p.c.y + hy };
+}
+
+/**
+ * The fit for art that holds turned ellipses: as `fitting`, but settled on the boxes of the
+ * ellipses as they are written (each a pure turn), so those boxes meet the viewBox edges.
+ */
+export function fittingWithEllipses(
+  shapes: readonly Shape[],
+  ellipses: readonly TurnedEllipse[],
+  viewBox: string,
+  shift: Pt = { x: 0, y: 0 },
+): Matrix {
+  const shapeBox = exactBox(shapes);
+  let m = fitting(unionBox(shapeBox, ...ellipses.map((e) => turnedBox(e))), viewBox);
+  for (let i = 0; i < 8; i++) {
+    const box = unionBox(
+      exactBox(shapes.map((s) => transformShape(s, m))),
+      ...ellipses.map((e) => placedBox(placed(e, m))),
+    );
+    m = multiply(fitting(box, viewBox), m);
+  }
+  return multiply(translate(-shift.x, -shift.y), m);
+}
+
 const coefficient = (n: number): string => {
   const r = Math.round(n * 1e6) / 1e6;
   return r === 0 ? '0' : String(r);
 };
 
 /**
- * A turned ellipse after fitting, as an editor writes it: centre and radii in the turned frame
- * and the turn (with any stretch of the fit) as matrix(a,b,c,d,0,0).
+ * A turned ellipse after fitting, as an editor writes it: the turn alone as
+ * matrix(cos,sin,-sin,cos,0,0), and the centre and radii in the turned frame.
  */
 export function ellipseAttrs(
   e: TurnedEllipse,
   m: Matrix,
 ): { transform: string; cx: string; cy: string; rx: string; ry: string } {
-  const r = rotate(e.deg);
-  const lin: Matrix = [
-    m[0] * r[0] + m[2] * r[1],
-    m[1] * r[0] + m[3] * r[1],
-    m[0] * r[2] + m[2] * r[3],
-    m[1] * r[2] + m[3] * r[3],
-    0,
-    0,
-  ];
-  const a = Math.round(lin[0] * 1e6) / 1e6;
-  const b = Math.round(lin[1] * 1e6) / 1e6;
-  const c = Math.round(lin[2] * 1e6) / 1e6;
-  const d = Math.round(lin[3] * 1e6) / 1e6;
-  const centre = apply(m, e.c);
-  const det = a * d - b * c;
-  // The centre in the turned frame: the inverse of the written matrix applied to the fitted centre.
-  const lx = (d * centre.x - c * centre.y) / det;
-  const ly = (-b * centre.x + a * centre.y) / det;
+  const p = placed(e, m);
+  const t = (p.deg * Math.PI) / 180;
+  const cos = Math.round(Math.cos(t) * 1e6) / 1e6;
+  const sin = Math.round(Math.sin(t) * 1e6) / 1e6;
+  // The centre in the turned frame: the written turn undone on the fitted centre.
+  const lx = cos * p.c.x + sin * p.c.y;
+  const ly = -sin * p.c.x + cos * p.c.y;
   return {
-    transform: `matrix(${[a, b, c, d].map(coefficient).join(',')},0,0)`,
+    transform: `matrix(${[cos, sin, -sin, cos].map(coefficient).join(',')},0,0)`,
     cx: num(lx),
     cy: num(ly),
-    rx: num(e.rx),
-    ry: num(e.ry),
+    rx: num(p.rx),
+    ry: num(p.ry),
   };
 }
