@@ -396,75 +396,77 @@ export interface EditorFrame {
   /** Layout of the root start tag: attribute separators and what precedes its `>`. */
   readonly rootBefore?: (name: string, index: number) => string | undefined;
   readonly rootCloseBefore?: string;
+  /** Write the style element right after the root's `>` (no line break between). */
+  readonly styleInline?: boolean;
+  /** Write the first body element right after the style element's end tag. */
+  readonly bodyInline?: boolean;
+  /** Text before each element / end tag, by depth (see FrameDocument). */
+  readonly indent?: (depth: number) => string;
+  readonly endIndent?: (depth: number) => string;
+}
+
+function assemble(
+  f: EditorFrame,
+  form: {
+    order: readonly string[];
+    background: string;
+    styleAttrs: readonly Attr[];
+    lead: string;
+    tail: string;
+  },
+): FrameDocument {
+  const values = { id: f.id, viewBox: f.viewBox, style: form.background, ...f.values };
+  const style = f.rules
+    ? [styleBlock(f.rules, f.styleAttrs ?? form.styleAttrs, { inline: f.styleInline })]
+    : [];
+  const body = f.bodyInline ? f.body.map((e, i) => (i === 0 ? { ...e, inline: true } : e)) : f.body;
+  return {
+    lead: f.lead ?? form.lead,
+    root: el(
+      'svg',
+      rootAttrs(f.order ?? form.order, values, f.rootBefore),
+      [...(f.head ?? []), ...style, ...body],
+      {
+        closeBefore: f.rootCloseBefore,
+      },
+    ),
+    tail: f.tail ?? form.tail,
+    ...(f.indent ? { indent: f.indent } : {}),
+    ...(f.endIndent ? { endIndent: f.endIndent } : {}),
+  };
 }
 
 /** The editor (Inkscape) form. */
 export function editorDocument(f: EditorFrame): FrameDocument {
-  const values = {
-    id: f.id,
-    viewBox: f.viewBox,
-    style: 'enable-background:new 0 0 1000 1000;',
-    ...f.values,
-  };
-  const style = f.rules ? [styleBlock(f.rules, f.styleAttrs ?? editorStyleAttrs())] : [];
-  return {
-    lead: f.lead ?? '\n',
-    root: el(
-      'svg',
-      rootAttrs(f.order ?? EDITOR_ORDER, values, f.rootBefore),
-      [...(f.head ?? []), ...style, ...f.body],
-      {
-        closeBefore: f.rootCloseBefore,
-      },
-    ),
-    tail: f.tail ?? '',
-  };
+  return assemble(f, {
+    order: EDITOR_ORDER,
+    background: 'enable-background:new 0 0 1000 1000;',
+    styleAttrs: editorStyleAttrs(),
+    lead: '\n',
+    tail: '',
+  });
 }
 
 /** The generator-21 form: comment lead, eight namespaces, 612×792 background, newline at the end. */
 export function generator21Document(f: EditorFrame): FrameDocument {
-  const values = {
-    id: f.id,
-    viewBox: f.viewBox,
-    style: 'enable-background:new 0 0 612 792;',
-    ...f.values,
-  };
-  const style = f.rules ? [styleBlock(f.rules, f.styleAttrs ?? typeOnlyStyleAttrs)] : [];
-  return {
-    lead: f.lead ?? `\n${GENERATOR_21}\n`,
-    root: el(
-      'svg',
-      rootAttrs(f.order ?? GENERATOR_21_ORDER, values, f.rootBefore),
-      [...(f.head ?? []), ...style, ...f.body],
-      {
-        closeBefore: f.rootCloseBefore,
-      },
-    ),
-    tail: f.tail ?? '\n',
-  };
+  return assemble(f, {
+    order: GENERATOR_21_ORDER,
+    background: 'enable-background:new 0 0 612 792;',
+    styleAttrs: typeOnlyStyleAttrs,
+    lead: `\n${GENERATOR_21}\n`,
+    tail: '\n',
+  });
 }
 
 /** The plain form: no editor ids, style element of type only, newline after the end tag. */
 export function plainDocument(f: EditorFrame): FrameDocument {
-  const values = {
-    id: f.id,
-    viewBox: f.viewBox,
-    style: 'enable-background:new 0 0 1000 1000;',
-    ...f.values,
-  };
-  const style = f.rules ? [styleBlock(f.rules, f.styleAttrs ?? typeOnlyStyleAttrs)] : [];
-  return {
-    lead: f.lead ?? '\n',
-    root: el(
-      'svg',
-      rootAttrs(f.order ?? PLAIN_ORDER, values, f.rootBefore),
-      [...(f.head ?? []), ...style, ...f.body],
-      {
-        closeBefore: f.rootCloseBefore,
-      },
-    ),
-    tail: f.tail ?? '\n',
-  };
+  return assemble(f, {
+    order: PLAIN_ORDER,
+    background: 'enable-background:new 0 0 1000 1000;',
+    styleAttrs: typeOnlyStyleAttrs,
+    lead: '\n',
+    tail: '\n',
+  });
 }
 
 export interface ThemedFrame {
