@@ -130,7 +130,8 @@ function berrySprig(base: number): BerrySprig {
     parts.push(circlePoly(c, 4));
     berries.push({ c, glint: head.deg + 90 + a - 55, span: 62 + ((i * 37) % 50) });
   });
-  const solid = union(...parts.map((k) => compound(k)));
+  // Gaps the stalks close off are filled: the only holes are the berries' crescents.
+  const solid = union(...parts.map((k) => compound(k))).filter((k) => signedArea(k) < 0);
   const glints = berries.map((b) => crescent(b.c, b.glint, b.span));
   return { outline: [...solid, ...glints], glints };
 }
@@ -147,7 +148,9 @@ function starAt(r: number, deg: number, across: number, turn: number): Pt[] {
 function unitSprigs(): { fir: Shape; outline: Shape; glints: Contour[] } {
   const fir = firSprig(FIRST_FIR);
   const berry = berrySprig(FIRST_FIR + 14.5);
-  const all = Array.from({ length: 12 }, (_, k) => transformShape([...fir, ...berry.outline], rotateAbout(C, 30 * k)));
+  const all = Array.from({ length: 12 }, (_, k) =>
+    transformShape([...fir, ...berry.outline], rotateAbout(C, 30 * k)),
+  );
   const b = exactBox(all);
   const reach = Math.max(b.maxX - C.x, C.x - b.minX, b.maxY - C.y, C.y - b.minY);
   const k = (HALF_100 - 300) / (reach - 300);
@@ -157,8 +160,13 @@ function unitSprigs(): { fir: Shape; outline: Shape; glints: Contour[] } {
     const s = (300 + (r - 300) * k) / r;
     return pt(C.x + (p.x - C.x) * s, C.y + (p.y - C.y) * s);
   };
-  const pressed = (c: Contour): Contour => polygon([c.start, ...c.segs.map((g) => g.to)].map(press));
-  return { fir: fir.map(pressed), outline: berry.outline.map(pressed), glints: berry.glints.map(pressed) };
+  const pressed = (c: Contour): Contour =>
+    polygon([c.start, ...c.segs.map((g) => g.to)].map(press));
+  return {
+    fir: fir.map(pressed),
+    outline: berry.outline.map(pressed),
+    glints: berry.glints.map(pressed),
+  };
 }
 
 // Half the viewBox's height: the wreath's reach in all four directions.
@@ -270,11 +278,11 @@ function snowflakeHalf(
     [105, 46],
     [160, 32],
   ] as const) {
-    arms.push(polygon([P(3, v), P(3 + length * 0.72, v + length * 0.72), P(3, v + 7)]));
-    arms.push(polygon([P(-3, v), P(-3 - length * 0.72, v + length * 0.72), P(-3, v + 7)]));
+    arms.push(polygon([P(0, v), P(length * 0.72, v + length * 0.72), P(0, v + 8)]));
+    arms.push(polygon([P(0, v), P(-length * 0.72, v + length * 0.72), P(0, v + 8)]));
   }
   const kite = (side: number): Contour => {
-    const b = { u: side * 14, v: 12 };
+    const b = { u: side * 6, v: 14 };
     const t = { u: side * 70, v: 118 };
     const m = { u: b.u + (t.u - b.u) * 0.4, v: b.v + (t.v - b.v) * 0.4 };
     const len = Math.hypot(t.u - b.u, t.v - b.v);
@@ -548,7 +556,8 @@ function deerMotif(): Shape {
     hook(0.38, 19, 7);
     hook(0.7, 15, 6);
   }
-  return union(...parts.map((k) => compound(k)));
+  // Slivers and closed-off gaps of the union are dropped: one outline per head.
+  return union(...parts.map((k) => compound(k))).filter((k) => signedArea(k) < -1);
 }
 
 const frame103: FrameDefinition = {

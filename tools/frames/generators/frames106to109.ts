@@ -47,7 +47,6 @@ function boxMap(from: Box, to: Box): Matrix {
   return [sx, 0, 0, sy, to.minX - from.minX * sx, to.minY - from.minY * sy];
 }
 
-
 /** Straight-edged copy of a contour, as the boolean helpers see it. */
 const flat = (k: Contour): Contour => {
   const u = union(compound(k));
@@ -274,7 +273,7 @@ function grainSprig(box: Box, leanDeg: number): { grains: Contour[]; outline: Sh
   }
   const stemEnd = polar(top, 180, axis + 180);
   const stem = taper(
-    bentSpine(polar(top, 40, axis + 180), polar(top, 120, axis + 178), stemEnd),
+    bentSpine(polar(top, 6, axis), polar(top, 110, axis + 178), stemEnd),
     (t) => 3.2 - 0.8 * t,
   );
   const raw = outlined(grains, 2.4, [stem]);
@@ -765,6 +764,5 @@ const frame109: FrameDefinition = {
     return { ...doc, indent: () => '', endIndent: () => '' };
   },
 };
-
 
 export const frames: FrameDefinition[] = [frame106, frame107, frame108, frame109];

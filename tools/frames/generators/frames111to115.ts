@@ -64,7 +64,10 @@ function bendOnto(
     Math.min(
       ...turns.map((t) => {
         const r = ((clockFrom ? deg + t - 90 : deg + t) * Math.PI) / 180;
-        return Math.min(box.hw / Math.max(1e-9, Math.abs(Math.cos(r))), box.hh / Math.max(1e-9, Math.abs(Math.sin(r))));
+        return Math.min(
+          box.hw / Math.max(1e-9, Math.abs(Math.cos(r))),
+          box.hh / Math.max(1e-9, Math.abs(Math.sin(r))),
+        );
       }),
     );
   const map = (p: Pt): Pt => {
@@ -90,9 +93,14 @@ function reachSides(paths: Shape[], box: { hw: number; hh: number }): Shape[] {
     [(b) => b.maxY - C.y - box.hh, box.hh],
   ];
   for (const [short, half] of sides) {
-    const i = out.reduce((best, s, j) => (short(exactBox([s])) > short(exactBox([out[best] as Shape])) ? j : best), 0);
+    const i = out.reduce(
+      (best, s, j) => (short(exactBox([s])) > short(exactBox([out[best] as Shape])) ? j : best),
+      0,
+    );
     let s = out[i] as Shape;
-    const rIn = Math.min(...s.flatMap((k) => flatten(k)).map((p) => Math.hypot(p.x - C.x, p.y - C.y)));
+    const rIn = Math.min(
+      ...s.flatMap((k) => flatten(k)).map((p) => Math.hypot(p.x - C.x, p.y - C.y)),
+    );
     for (let step = 0; step < 8 && Math.abs(short(exactBox([s]))) > 0.02; step++) {
       const b = exactBox([s]);
       const reach = half + short(b);
@@ -264,7 +272,14 @@ const frame112: FrameDefinition = {
     [500, 320],
   ],
   document: () => {
-    const one = bendOnto(lanceSprig(), { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 }, { hw: 318.3, hh: 351.4 }, C, true, [0, 60, 120, 180, 240, 300]);
+    const one = bendOnto(
+      lanceSprig(),
+      { from: 91.7, to: 145.3, rIn: 197.4, rOut: 351.4 },
+      { hw: 318.3, hh: 351.4 },
+      C,
+      true,
+      [0, 60, 120, 180, 240, 300],
+    );
     const paths = Array.from({ length: 6 }, (_, k) =>
       moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95),
     );
@@ -361,7 +376,14 @@ const frame114: FrameDefinition = {
     [500, 260],
   ],
   document: () => {
-    const one = bendOnto(sprig114(), { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 }, { hw: 320.7, hh: 320.6 }, C, false, Array.from({ length: 12 }, (_, k) => 30 * k));
+    const one = bendOnto(
+      sprig114(),
+      { from: 0.8, to: 27.6, rIn: 249.7, rOut: 331.5 },
+      { hw: 320.7, hh: 320.6 },
+      C,
+      false,
+      Array.from({ length: 12 }, (_, k) => 30 * k),
+    );
     const paths = Array.from({ length: 12 }, (_, k) => {
       let s = transformShape(one, rotateAbout(C, 30 * k));
       if (k === 10) s = [startNear(s[0] as Contour, START_114), ...s.slice(1)];
@@ -430,7 +452,12 @@ function leafCluster(): LineWork {
     return outers.slice(0, expected);
   };
   const bigDeg = 330 - 84;
-  const mid = bentSpine(polar(knot, -5, bigDeg + 1.5), polar(polar(knot, 117, bigDeg + 1.5), 11.5, bigDeg + 91.5), polar(knot, 240, bigDeg + 1.5), 16);
+  const mid = bentSpine(
+    polar(knot, -5, bigDeg + 1.5),
+    polar(polar(knot, 117, bigDeg + 1.5), 11.5, bigDeg + 91.5),
+    polar(knot, 240, bigDeg + 1.5),
+    16,
+  );
   // Two side veins leave the midrib and run out to the rim, parting the leaf into four.
   const sideVein = (t: number, turn: number, reach: number): Contour => {
     const from = along(mid, t);
@@ -443,7 +470,13 @@ function leafCluster(): LineWork {
     ...areasOf(small, spine(small, -5, 160, 338, 160, -0.04), [big, narrow], 2),
     ...areasOf(narrow, spine(narrow, -5, 180, 422, 180, -0.03), [big, small], 2),
   ];
-  const silhouette = union(compound(big), compound(small), compound(narrow));
+  // The knot joins the three leaves into one silhouette.
+  const silhouette = union(
+    compound(big),
+    compound(small),
+    compound(narrow),
+    compound(circlePolygon(knot, 7, 10)),
+  );
   return {
     areas,
     lines: [...silhouette.filter((c) => signedArea(c) < 0), ...areas.map((a) => orient(a, 'cw'))],
@@ -468,7 +501,11 @@ function bestTurn(w: LineWork, from: number, to: number, target: Box): number {
   let err = Infinity;
   for (let d = from; d <= to; d += 0.1) {
     const b = exactBox([transformShape(w.lines, rotateAbout(RING115, d))]);
-    const e = Math.abs(b.minX - target.minX) + Math.abs(b.maxX - target.maxX) + Math.abs(b.minY - target.minY) + Math.abs(b.maxY - target.maxY);
+    const e =
+      Math.abs(b.minX - target.minX) +
+      Math.abs(b.maxX - target.maxX) +
+      Math.abs(b.minY - target.minY) +
+      Math.abs(b.maxY - target.maxY);
     if (e < err) {
       err = e;
       best = d;
@@ -598,7 +635,12 @@ const frame115: FrameDefinition = {
       placed(turned(cluster, bestTurn(cluster, 110, 170, box61)), box61),
     ];
     const raw = flower115();
-    const m = boxMap(exactBox([raw.lines]), { minX: 362.9, maxX: 527.6, minY: 114.80285339355469, maxY: 249.2 });
+    const m = boxMap(exactBox([raw.lines]), {
+      minX: 362.9,
+      maxX: 527.6,
+      minY: 114.80285339355469,
+      maxY: 249.2,
+    });
     const fl = {
       petals: raw.petals.map((k) => transformContour(k, m)),
       centre: transformShape(raw.centre, m),
@@ -610,7 +652,10 @@ const frame115: FrameDefinition = {
     const knot = polar(RING115, 304, 352);
     const grow = (883.4971694946289 - knot.x) / (exactBox([extra.lines]).maxX - knot.x);
     const g = scaleAbout(knot, grow);
-    extra = { areas: extra.areas.map((k) => transformContour(k, g)), lines: transformShape(extra.lines, g) };
+    extra = {
+      areas: extra.areas.map((k) => transformContour(k, g)),
+      lines: transformShape(extra.lines, g),
+    };
     const path = (s: Shape, paint: { cls?: string; style?: string } = {}): Element =>
       editor.path(pathData(own(s)), paint);
     const group = (w: LineWork): Element =>

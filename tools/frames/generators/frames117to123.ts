@@ -3,7 +3,15 @@
 import type { FrameDefinition } from '../lib/definition';
 import { exactBox, fitting } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, editorLines, rule } from '../lib/forms';
-import { flatten, pathData, polar, pt, transformContour, type Contour, type Pt } from '../lib/geometry';
+import {
+  flatten,
+  pathData,
+  polar,
+  pt,
+  transformContour,
+  type Contour,
+  type Pt,
+} from '../lib/geometry';
 import { type Element } from '../lib/markup';
 import {
   blob,
@@ -22,10 +30,20 @@ import { seeded, type Random } from '../lib/random';
 const C = pt(500, 500);
 
 /** A patch keeps to the band between rIn and rOut about c and, when given, inside the box. */
-function inBand(k: Contour, c: Pt, rIn: number, rOut: number, box?: { hw: number; hh: number }): boolean {
+function inBand(
+  k: Contour,
+  c: Pt,
+  rIn: number,
+  rOut: number,
+  box?: { hw: number; hh: number },
+): boolean {
   return flatten(k, 6).every((p) => {
     const r = Math.hypot(p.x - c.x, p.y - c.y);
-    return r >= rIn && r <= rOut && (!box || (Math.abs(p.x - c.x) <= box.hw && Math.abs(p.y - c.y) <= box.hh));
+    return (
+      r >= rIn &&
+      r <= rOut &&
+      (!box || (Math.abs(p.x - c.x) <= box.hw && Math.abs(p.y - c.y) <= box.hh))
+    );
   });
 }
 
@@ -47,11 +65,21 @@ function arcSpine(p: Pt, deg: number, length: number, turn: number, steps = 8): 
 }
 
 const ghrOrder = (hex: string): boolean => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [
+    number,
+    number,
+    number,
+  ];
   return g > b && b > r;
 };
 
-function paintedDocument(viewBox: string, transform: string, inner: number, paths: PaintedPath[], colours: string[]): ReturnType<typeof editorDocument> {
+function paintedDocument(
+  viewBox: string,
+  transform: string,
+  inner: number,
+  paths: PaintedPath[],
+  colours: string[],
+): ReturnType<typeof editorDocument> {
   const d = parseTranslate(transform);
   const elements: Element[] = paths.map((p) =>
     editor.path(pathData(transformContour(p.shape, [1, 0, 0, 1, -d.x, -d.y])), {
@@ -83,18 +111,35 @@ function fitted(paths: PaintedPath[], viewBox: string): PaintedPath[] {
   return paths.map((p) => ({ ...p, shape: transformContour(p.shape, m) }));
 }
 
-const fixedMap = (entries: [number, string, string][]): Map<number, { hex: string; family: string }> =>
+const fixedMap = (
+  entries: [number, string, string][],
+): Map<number, { hex: string; family: string }> =>
   new Map(entries.map(([k, hex, family]) => [k, { hex, family }]));
 
 // --- frame 117 ---------------------------------------------------------------------------
 
 const V117 = '85.18815612792969 85.15505981445312 829.6236572265625 829.6898803710938';
-export const FIRST_117 = ['#C0D2C5', '#CBDAD0', '#BBCEC1', '#C0D2C6', '#B8CCBE', '#BBCFC1', '#C1D3C7', '#BFD1C5', '#BCCFC2', '#B6CBBC'];
+export const FIRST_117 = [
+  '#C0D2C5',
+  '#CBDAD0',
+  '#BBCEC1',
+  '#C0D2C6',
+  '#B8CCBE',
+  '#BBCFC1',
+  '#C1D3C7',
+  '#BFD1C5',
+  '#BCCFC2',
+  '#B6CBBC',
+];
 
 const frame117: FrameDefinition = {
   key: '117',
   colourSites: 0,
-  openings: [[500, 500], [500, 200], [200, 500]],
+  openings: [
+    [500, 500],
+    [500, 200],
+    [200, 500],
+  ],
   document: () => {
     const rnd = seeded(117);
     const light: Contour[] = [];
@@ -114,16 +159,43 @@ const frame117: FrameDefinition = {
         for (let i = 0; i < n; i++) {
           const q = spine[Math.min(spine.length - 1, 2 + i * 2)] as Pt;
           const side = i % 2 ? 1 : -1;
-          keep(brushLeaf(rnd, q, dir + side * rnd.between(30, 55), rnd.between(26, 42), rnd.between(11, 17), side * 10), rnd.next() < 0.8 ? light : mid);
+          keep(
+            brushLeaf(
+              rnd,
+              q,
+              dir + side * rnd.between(30, 55),
+              rnd.between(26, 42),
+              rnd.between(11, 17),
+              side * 10,
+            ),
+            rnd.next() < 0.8 ? light : mid,
+          );
         }
       } else {
-        keep(brushLeaf(rnd, p, dir + rnd.between(-25, 25), rnd.between(45, 80), rnd.between(18, 30), rnd.between(-20, 20)), rnd.next() < 0.75 ? light : mid);
+        keep(
+          brushLeaf(
+            rnd,
+            p,
+            dir + rnd.between(-25, 25),
+            rnd.between(45, 80),
+            rnd.between(18, 30),
+            rnd.between(-20, 20),
+          ),
+          rnd.next() < 0.75 ? light : mid,
+        );
       }
     }
-    const tone = (l0: number, l1: number) => (r: Random): string => hslHex(r.between(132, 150), r.between(0.12, 0.26), r.between(l0, l1));
+    const tone =
+      (l0: number, l1: number) =>
+      (r: Random): string =>
+        hslHex(r.between(132, 150), r.between(0.12, 0.26), r.between(l0, l1));
     const palette: Palette = {
       classes: 110,
-      fixed: fixedMap([...FIRST_117.map((h, i): [number, string, string] => [i, h, 'light']), [63, '#749C80', 'mid'], [97, '#FEFEFE', 'white']]),
+      fixed: fixedMap([
+        ...FIRST_117.map((h, i): [number, string, string] => [i, h, 'light']),
+        [63, '#749C80', 'mid'],
+        [97, '#FEFEFE', 'white'],
+      ]),
       families: [
         { name: 'light', tone: tone(0.72, 0.9), accepts: ghrOrder },
         { name: 'mid', tone: tone(0.56, 0.72), accepts: ghrOrder },
@@ -131,7 +203,15 @@ const frame117: FrameDefinition = {
       ],
     };
     const white = [brushLeaf(rnd, polar(C, 372, 200), 110, 30, 10, 10)];
-    const { paths, colours } = paint(rnd, new Map([['light', light], ['mid', mid], ['white', white]]), palette);
+    const { paths, colours } = paint(
+      rnd,
+      new Map([
+        ['light', light],
+        ['mid', mid],
+        ['white', white],
+      ]),
+      palette,
+    );
     return paintedDocument(V117, 'translate(37.711848,30.055047)', 4, fitted(paths, V117), colours);
   },
 };
@@ -139,12 +219,27 @@ const frame117: FrameDefinition = {
 // --- frame 118 ---------------------------------------------------------------------------
 
 const V118 = '153.8233642578125 149.45777893066406 692.353271484375 701.0843505859375';
-export const FIRST_118 = ['#B9C3BC', '#B8C2BB', '#BDC7C0', '#BEC7C1', '#94A499', '#889A8E', '#BEC8C1', '#C5CEC8', '#8B9C90', '#96A59B'];
+export const FIRST_118 = [
+  '#B9C3BC',
+  '#B8C2BB',
+  '#BDC7C0',
+  '#BEC7C1',
+  '#94A499',
+  '#889A8E',
+  '#BEC8C1',
+  '#C5CEC8',
+  '#8B9C90',
+  '#96A59B',
+];
 
 const frame118: FrameDefinition = {
   key: '118',
   colourSites: 0,
-  openings: [[500, 500], [500, 260], [260, 500]],
+  openings: [
+    [500, 500],
+    [500, 260],
+    [260, 500],
+  ],
   document: () => {
     const rnd = seeded(118);
     const light: Contour[] = [];
@@ -159,12 +254,34 @@ const frame118: FrameDefinition = {
       for (let i = 0; i < n; i++) {
         const { p, along } = bandPoint(rnd, C, deg + rnd.between(-4, 4), r + rnd.between(-22, 22));
         const kind = rnd.next();
-        if (kind < 0.45) keep(brushLeaf(rnd, p, along + rnd.between(-60, 60) + (rnd.next() < 0.5 ? 180 : 0), rnd.between(16, 48), rnd.between(7, 16), rnd.between(-25, 25)));
-        else if (kind < 0.75) keep(blob(rnd, p, rnd.between(5, 14), rnd.between(4, 9), rnd.between(0, 180), 0.3, 8));
-        else keep(brushStroke(rnd, arcSpine(p, along + rnd.between(-40, 40), rnd.between(20, 50), rnd.between(-30, 30)), rnd.between(2.5, 5), 0.35));
+        if (kind < 0.45)
+          keep(
+            brushLeaf(
+              rnd,
+              p,
+              along + rnd.between(-60, 60) + (rnd.next() < 0.5 ? 180 : 0),
+              rnd.between(16, 48),
+              rnd.between(7, 16),
+              rnd.between(-25, 25),
+            ),
+          );
+        else if (kind < 0.75)
+          keep(blob(rnd, p, rnd.between(5, 14), rnd.between(4, 9), rnd.between(0, 180), 0.3, 8));
+        else
+          keep(
+            brushStroke(
+              rnd,
+              arcSpine(p, along + rnd.between(-40, 40), rnd.between(20, 50), rnd.between(-30, 30)),
+              rnd.between(2.5, 5),
+              0.35,
+            ),
+          );
       }
     }
-    const tone = (l0: number, l1: number) => (r: Random): string => hslHex(r.between(128, 150), r.between(0.06, 0.15), r.between(l0, l1));
+    const tone =
+      (l0: number, l1: number) =>
+      (r: Random): string =>
+        hslHex(r.between(128, 150), r.between(0.06, 0.15), r.between(l0, l1));
     const inRange = (hex: string): boolean => {
       const l = hexHsl(hex).l;
       return ghrOrder(hex) && l > hexHsl('#506958').l && l < hexHsl('#CFD6D1').l;
@@ -172,7 +289,11 @@ const frame118: FrameDefinition = {
     const palette: Palette = {
       classes: 204,
       fixed: fixedMap([
-        ...FIRST_118.map((h, i): [number, string, string] => [i, h, [4, 5, 8, 9].includes(i) ? 'deep' : 'light']),
+        ...FIRST_118.map((h, i): [number, string, string] => [
+          i,
+          h,
+          [4, 5, 8, 9].includes(i) ? 'deep' : 'light',
+        ]),
         [41, '#506958', 'deep'],
         [150, '#CFD6D1', 'light'],
       ]),
@@ -181,67 +302,165 @@ const frame118: FrameDefinition = {
         { name: 'deep', tone: tone(0.37, 0.62), accepts: inRange },
       ],
     };
-    const { paths, colours } = paint(rnd, new Map([['light', light], ['deep', deep]]), palette);
-    return paintedDocument(V118, 'translate(-64.776635,-17.157773)', 4, fitted(paths, V118), colours);
+    const { paths, colours } = paint(
+      rnd,
+      new Map([
+        ['light', light],
+        ['deep', deep],
+      ]),
+      palette,
+    );
+    return paintedDocument(
+      V118,
+      'translate(-64.776635,-17.157773)',
+      4,
+      fitted(paths, V118),
+      colours,
+    );
   },
 };
 
 // --- frame 119 ---------------------------------------------------------------------------
 
 const V119 = '173.08090209960938 172.22427368164062 653.838134765625 655.5514526367188';
-export const FIRST_119 = ['#D8D194', '#C36F5A', '#D5CC8A', '#C8BE67', '#C4745C', '#B5BA59', '#CAC06D', '#C6BB60', '#C9C06C', '#B4674E'];
-const FAMILY_119 = ['yellow', 'red', 'yellow', 'yellow', 'red', 'yellow', 'yellow', 'yellow', 'yellow', 'red'];
+export const FIRST_119 = [
+  '#D8D194',
+  '#C36F5A',
+  '#D5CC8A',
+  '#C8BE67',
+  '#C4745C',
+  '#B5BA59',
+  '#CAC06D',
+  '#C6BB60',
+  '#C9C06C',
+  '#B4674E',
+];
+const FAMILY_119 = [
+  'yellow',
+  'red',
+  'yellow',
+  'yellow',
+  'red',
+  'yellow',
+  'yellow',
+  'yellow',
+  'yellow',
+  'red',
+];
 
 const frame119: FrameDefinition = {
   key: '119',
   colourSites: 0,
-  openings: [[500, 500], [500, 255], [255, 500]],
+  openings: [
+    [500, 500],
+    [500, 255],
+    [255, 500],
+  ],
   document: () => {
     const rnd = seeded(119);
-    const pools = new Map<string, Contour[]>([['yellow', []], ['green', []], ['red', []], ['brown', []], ['white', []]]);
+    const pools = new Map<string, Contour[]>([
+      ['yellow', []],
+      ['green', []],
+      ['red', []],
+      ['brown', []],
+      ['white', []],
+    ]);
     const box = { hw: 326.5, hh: 327.4 };
     const keep = (k: Contour, fam: string): void => {
       if (inBand(k, C, 251, 344, box)) pools.get(fam)!.push(k);
     };
-    const leafFam = (): string => (rnd.next() < 0.6 ? 'yellow' : rnd.next() < 0.6 ? 'green' : 'brown');
+    const leafFam = (): string =>
+      rnd.next() < 0.6 ? 'yellow' : rnd.next() < 0.6 ? 'green' : 'brown';
     for (let deg = 0; deg < 360; deg += rnd.between(0.55, 1.1)) {
       const r = rnd.between(266, 326);
       const { p, along } = bandPoint(rnd, C, deg, r);
       const dir = along + (rnd.next() < 0.5 ? 0 : 180);
       const kind = rnd.next();
       if (kind < 0.3) {
-        keep(brushLeaf(rnd, p, dir + rnd.between(-50, 50), rnd.between(22, 46), rnd.between(8, 15), rnd.between(-25, 25)), leafFam());
+        keep(
+          brushLeaf(
+            rnd,
+            p,
+            dir + rnd.between(-50, 50),
+            rnd.between(22, 46),
+            rnd.between(8, 15),
+            rnd.between(-25, 25),
+          ),
+          leafFam(),
+        );
       } else if (kind < 0.44) {
         // A sprig of small leaves on a thin stem.
-        const spine = arcSpine(p, dir + rnd.between(-30, 30), rnd.between(40, 68), rnd.between(-30, 30));
-        keep(brushStroke(rnd, spine, rnd.between(2, 3), 0.4), rnd.next() < 0.6 ? 'brown' : 'yellow');
+        const spine = arcSpine(
+          p,
+          dir + rnd.between(-30, 30),
+          rnd.between(40, 68),
+          rnd.between(-30, 30),
+        );
+        keep(
+          brushStroke(rnd, spine, rnd.between(2, 3), 0.4),
+          rnd.next() < 0.6 ? 'brown' : 'yellow',
+        );
         const fam = rnd.next() < 0.7 ? 'yellow' : 'green';
         for (let i = 2; i < spine.length; i += 1) {
           const side = i % 2 ? 1 : -1;
           const q = spine[i] as Pt;
-          keep(brushLeaf(rnd, q, dir + side * rnd.between(35, 60), rnd.between(9, 15), rnd.between(4.5, 7), side * 8), fam);
+          keep(
+            brushLeaf(
+              rnd,
+              q,
+              dir + side * rnd.between(35, 60),
+              rnd.between(9, 15),
+              rnd.between(4.5, 7),
+              side * 8,
+            ),
+            fam,
+          );
         }
       } else if (kind < 0.76) {
         // A curved terracotta stroke.
-        keep(brushStroke(rnd, arcSpine(p, dir + rnd.between(-25, 25), rnd.between(22, 44), rnd.between(-60, 60)), rnd.between(5, 9), 0.12), 'red');
+        keep(
+          brushStroke(
+            rnd,
+            arcSpine(p, dir + rnd.between(-25, 25), rnd.between(22, 44), rnd.between(-60, 60)),
+            rnd.between(5, 9),
+            0.12,
+          ),
+          'red',
+        );
       } else if (kind < 0.92) {
         // A short brown twig, sometimes forked.
-        const spine = arcSpine(p, dir + rnd.between(-40, 40), rnd.between(24, 46), rnd.between(-20, 20), 6);
+        const spine = arcSpine(
+          p,
+          dir + rnd.between(-40, 40),
+          rnd.between(24, 46),
+          rnd.between(-20, 20),
+          6,
+        );
         keep(brushStroke(rnd, spine, rnd.between(2.4, 3.6), 0.4), 'brown');
-        if (rnd.next() < 0.5) keep(brushStroke(rnd, arcSpine(spine[3] as Pt, dir + 35, 16, 10, 4), 2.4, 0.4), 'brown');
+        if (rnd.next() < 0.5)
+          keep(brushStroke(rnd, arcSpine(spine[3] as Pt, dir + 35, 16, 10, 4), 2.4, 0.4), 'brown');
       } else {
         // A small cluster of bright green leaves.
         const n = 3 + Math.floor(rnd.next() * 3);
-        for (let i = 0; i < n; i++) keep(brushLeaf(rnd, p, dir + (i - n / 2) * 28, rnd.between(13, 21), rnd.between(6, 9), 10), 'green');
+        for (let i = 0; i < n; i++)
+          keep(
+            brushLeaf(rnd, p, dir + (i - n / 2) * 28, rnd.between(13, 21), rnd.between(6, 9), 10),
+            'green',
+          );
       }
     }
-    for (const deg of [40, 170, 290]) pools.get('white')!.push(blob(rnd, polar(C, 300, deg - 90), 6, 3.5, deg, 0.2, 7));
-    const hsl = (h0: number, h1: number, s0: number, s1: number, l0: number, l1: number) => (r: Random): string =>
-      hslHex(r.between(h0, h1), r.between(s0, s1), r.between(l0, l1));
-    const within = (lMin: number, lMax: number, sMax: number) => (hex: string): boolean => {
-      const { s, l } = hexHsl(hex);
-      return l > lMin && l < lMax && s < sMax;
-    };
+    for (const deg of [40, 170, 290])
+      pools.get('white')!.push(blob(rnd, polar(C, 300, deg - 90), 6, 3.5, deg, 0.2, 7));
+    const hsl =
+      (h0: number, h1: number, s0: number, s1: number, l0: number, l1: number) =>
+      (r: Random): string =>
+        hslHex(r.between(h0, h1), r.between(s0, s1), r.between(l0, l1));
+    const within =
+      (lMin: number, lMax: number, sMax: number) =>
+      (hex: string): boolean => {
+        const { s, l } = hexHsl(hex);
+        return l > lMin && l < lMax && s < sMax;
+      };
     const palette: Palette = {
       classes: 615,
       fixed: fixedMap([
@@ -261,22 +480,51 @@ const frame119: FrameDefinition = {
         [573, '#FEFEFE', 'white'],
       ]),
       families: [
-        { name: 'yellow', tone: hsl(50, 62, 0.3, 0.55, 0.42, 0.8), accepts: within(0.4, 0.82, 0.7) },
-        { name: 'green', tone: hsl(74, 100, 0.3, 0.55, 0.32, 0.56), accepts: within(0.3, 0.6, 0.6) },
+        {
+          name: 'yellow',
+          tone: hsl(50, 62, 0.3, 0.55, 0.42, 0.8),
+          accepts: within(0.4, 0.82, 0.7),
+        },
+        {
+          name: 'green',
+          tone: hsl(74, 100, 0.3, 0.55, 0.32, 0.56),
+          accepts: within(0.3, 0.6, 0.6),
+        },
         { name: 'red', tone: hsl(0, 14, 0.3, 0.47, 0.42, 0.72), accepts: within(0.4, 0.75, 0.5) },
-        { name: 'brown', tone: hsl(20, 38, 0.25, 0.45, 0.36, 0.64), accepts: within(0.34, 0.66, 0.5) },
+        {
+          name: 'brown',
+          tone: hsl(20, 38, 0.25, 0.45, 0.36, 0.64),
+          accepts: within(0.34, 0.66, 0.5),
+        },
         { name: 'white', tone: () => '#FEFEFE', fixedOnly: true },
       ],
     };
     const { paths, colours } = paint(rnd, pools, palette);
-    return paintedDocument(V119, 'translate(-47.780906,11.024264)', 4, fitted(paths, V119), colours);
+    return paintedDocument(
+      V119,
+      'translate(-47.780906,11.024264)',
+      4,
+      fitted(paths, V119),
+      colours,
+    );
   },
 };
 
 // --- frame 121 ---------------------------------------------------------------------------
 
 const V121 = '169.54119873046875 173.35523986816406 660.9176025390625 653.2894897460938';
-export const FIRST_121 = ['#E9CF66', '#E6C050', '#F2D871', '#F5DF7C', '#F3DC77', '#F0D667', '#EFD568', '#E1BB48', '#E3C241', '#F0D871'];
+export const FIRST_121 = [
+  '#E9CF66',
+  '#E6C050',
+  '#F2D871',
+  '#F5DF7C',
+  '#F3DC77',
+  '#F0D667',
+  '#EFD568',
+  '#E1BB48',
+  '#E3C241',
+  '#F0D871',
+];
 const goldHue = (hex: string): boolean => {
   const { h } = hexHsl(hex);
   return h >= 40 && h <= 50;
@@ -285,7 +533,11 @@ const goldHue = (hex: string): boolean => {
 const frame121: FrameDefinition = {
   key: '121',
   colourSites: 0,
-  openings: [[500, 500], [500, 260], [260, 500]],
+  openings: [
+    [500, 500],
+    [500, 260],
+    [260, 500],
+  ],
   document: () => {
     const rnd = seeded(121);
     const deep: Contour[] = [];
@@ -300,9 +552,26 @@ const frame121: FrameDefinition = {
       if (rnd.next() < 0.7) {
         // A fleck of gold leaf with a torn edge.
         const size = rnd.between(5, 22);
-        keep(blob(rnd, p, size, size * rnd.between(0.45, 0.9), rnd.between(0, 180), 0.42, 13 + Math.floor(rnd.next() * 8)));
+        keep(
+          blob(
+            rnd,
+            p,
+            size,
+            size * rnd.between(0.45, 0.9),
+            rnd.between(0, 180),
+            0.42,
+            13 + Math.floor(rnd.next() * 8),
+          ),
+        );
       } else {
-        keep(brushStroke(rnd, arcSpine(p, along + rnd.between(-30, 30), rnd.between(18, 46), rnd.between(-25, 25)), rnd.between(4, 10), 0.2));
+        keep(
+          brushStroke(
+            rnd,
+            arcSpine(p, along + rnd.between(-30, 30), rnd.between(18, 46), rnd.between(-25, 25)),
+            rnd.between(4, 10),
+            0.2,
+          ),
+        );
       }
     }
     // The smooth band along the inner side of the ring's bottom, three strokes end to end.
@@ -316,7 +585,11 @@ const frame121: FrameDefinition = {
     const palette: Palette = {
       classes: 336,
       fixed: fixedMap([
-        ...FIRST_121.map((h, i): [number, string, string] => [i, h, [3, 4].includes(i) ? 'pale' : 'deep']),
+        ...FIRST_121.map((h, i): [number, string, string] => [
+          i,
+          h,
+          [3, 4].includes(i) ? 'pale' : 'deep',
+        ]),
         [11, '#F5DF7A', 'pale'],
         [13, '#F5E07F', 'pale'],
         [20, '#F3DB75', 'pale'],
@@ -330,7 +603,11 @@ const frame121: FrameDefinition = {
           tone: (r) => hslHex(r.between(40.5, 49.5), r.between(0.62, 0.86), r.between(0.5, 0.69)),
           accepts: (h) => goldHue(h) && hexHsl(h).l > hexHsl('#D19C24').l && hexHsl(h).l < 0.7,
         },
-        { name: 'pale', tone: (r) => hslHex(r.between(41, 49), r.between(0.7, 0.86), r.between(0.7, 0.88)), accepts: (h) => goldHue(h) && hexHsl(h).l >= 0.7 },
+        {
+          name: 'pale',
+          tone: (r) => hslHex(r.between(41, 49), r.between(0.7, 0.86), r.between(0.7, 0.88)),
+          accepts: (h) => goldHue(h) && hexHsl(h).l >= 0.7,
+        },
         { name: 'white', tone: () => '#FEFEFE', fixedOnly: true },
       ],
       inserts: [
@@ -345,38 +622,82 @@ const frame121: FrameDefinition = {
       ],
     };
     const white = [blob(rnd, polar(C, 300, 200), 5, 3, 30, 0.3, 9)];
-    const { paths, colours } = paint(rnd, new Map([['deep', deep], ['pale', pale], ['white', white]]), palette);
-    return paintedDocument(V121, 'translate(-60.141192,24.055234)', 4, fitted(paths, V121), colours);
+    const { paths, colours } = paint(
+      rnd,
+      new Map([
+        ['deep', deep],
+        ['pale', pale],
+        ['white', white],
+      ]),
+      palette,
+    );
+    return paintedDocument(
+      V121,
+      'translate(-60.141192,24.055234)',
+      4,
+      fitted(paths, V121),
+      colours,
+    );
   },
 };
 
 // --- frame 123 ---------------------------------------------------------------------------
 
 const V123 = '64.91947937011719 197.96453857421875 870.1610717773438 663.3929443359375';
-export const FIRST_123 = ['#F6DC5F', '#F6DD66', '#F6D954', '#F6DB5C', '#F6DA56', '#F6DC5D', '#F6DA55', '#F7E070', '#F8E381', '#F6DC61'];
+export const FIRST_123 = [
+  '#F6DC5F',
+  '#F6DD66',
+  '#F6D954',
+  '#F6DB5C',
+  '#F6DA56',
+  '#F6DC5D',
+  '#F6DA55',
+  '#F7E070',
+  '#F8E381',
+  '#F6DC61',
+];
 const C123 = pt(500, 529.66);
 
 const frame123: FrameDefinition = {
   key: '123',
   colourSites: 0,
-  openings: [[500, 529.66], [380, 529.66], [620, 529.66]],
+  openings: [
+    [500, 529.66],
+    [380, 529.66],
+    [620, 529.66],
+  ],
   document: () => {
     const rnd = seeded(123);
     const patches: { shape: Contour; family: string }[] = [];
-    const clear = (k: Contour): boolean => flatten(k, 6).every((p) => Math.hypot(p.x - C123.x, p.y - C123.y) >= 134);
+    const clear = (k: Contour): boolean =>
+      flatten(k, 6).every((p) => Math.hypot(p.x - C123.x, p.y - C123.y) >= 134);
     const add = (k: Contour, family = 'yellow'): void => {
       if (clear(k)) patches.push({ shape: k, family });
     };
     /** A textured patch: neighbouring blobs over an area. */
-    const texture = (x0: number, x1: number, y0: number, y1: number, n: number, size: [number, number], creamShare = 0.2): void => {
+    const texture = (
+      x0: number,
+      x1: number,
+      y0: number,
+      y1: number,
+      n: number,
+      size: [number, number],
+      creamShare = 0.2,
+    ): void => {
       for (let i = 0; i < n; i++) {
         const s = rnd.between(size[0], size[1]);
         const c = pt(rnd.between(x0 + s, x1 - s), rnd.between(y0 + s * 0.6, y1 - s * 0.6));
-        add(blob(rnd, c, s, s * rnd.between(0.5, 0.85), rnd.between(0, 180), 0.3, 10), rnd.next() < creamShare ? 'cream' : 'yellow');
+        add(
+          blob(rnd, c, s, s * rnd.between(0.5, 0.85), rnd.between(0, 180), 0.3, 10),
+          rnd.next() < creamShare ? 'cream' : 'yellow',
+        );
       }
     };
     // The wavy band across the upper part.
-    const wave = (x: number): number => 306 - 34 * Math.sin(((x - 268) / 445) * 2 * Math.PI) - 10 * Math.sin(((x - 268) / 445) * 5 * Math.PI);
+    const wave = (x: number): number =>
+      306 -
+      34 * Math.sin(((x - 268) / 445) * 2 * Math.PI) -
+      10 * Math.sin(((x - 268) / 445) * 5 * Math.PI);
     for (let i = 0; i < 7; i++) {
       const a = 268 + i * 60;
       const b = Math.min(713, a + 90);
@@ -388,11 +709,36 @@ const frame123: FrameDefinition = {
     }
     for (let i = 0; i < 26; i++) {
       const x = rnd.between(285, 695);
-      add(blob(rnd, pt(x, wave(x) + rnd.between(-18, 18)), rnd.between(9, 22), rnd.between(6, 14), rnd.between(-20, 20), 0.35, 10), rnd.next() < 0.25 ? 'cream' : 'yellow');
+      add(
+        blob(
+          rnd,
+          pt(x, wave(x) + rnd.between(-18, 18)),
+          rnd.between(9, 22),
+          rnd.between(6, 14),
+          rnd.between(-20, 20),
+          0.35,
+          10,
+        ),
+        rnd.next() < 0.25 ? 'cream' : 'yellow',
+      );
     }
     // A thin squiggle and a short dab with a thin tail towards the left end.
-    add(brushStroke(rnd, Array.from({ length: 12 }, (_, k) => pt(112 + k * 7, 352 + 12 * Math.sin(k * 1.3))), 4.5, 0.3));
-    add(brushStroke(rnd, [pt(150, 392), pt(170, 380), pt(186, 366), pt(196, 350), pt(206, 328)], 13, 0.12));
+    add(
+      brushStroke(
+        rnd,
+        Array.from({ length: 12 }, (_, k) => pt(112 + k * 7, 352 + 12 * Math.sin(k * 1.3))),
+        4.5,
+        0.3,
+      ),
+    );
+    add(
+      brushStroke(
+        rnd,
+        [pt(150, 392), pt(170, 380), pt(186, 366), pt(196, 350), pt(206, 328)],
+        13,
+        0.12,
+      ),
+    );
     // A small dab towards the right end.
     add(blob(rnd, pt(811, 348), 17, 13, 20, 0.2, 9));
     // The large mass in the lower right: four shapes along a straight upper edge at y 609.
@@ -411,8 +757,18 @@ const frame123: FrameDefinition = {
       add(flatTopped(x0, x1, 609, below));
     }
     texture(560, 880, 650, 826, 34, [14, 38]);
-    add(brushStroke(rnd, [pt(502, 800), pt(560, 808), pt(620, 812), pt(680, 816), pt(740, 812)], 26, 0.2));
-    add(brushStroke(rnd, [pt(853, 741), pt(868, 732), pt(884, 726), pt(903, 718)], 20, 0.3), 'cream');
+    add(
+      brushStroke(
+        rnd,
+        [pt(502, 800), pt(560, 808), pt(620, 812), pt(680, 816), pt(740, 812)],
+        26,
+        0.2,
+      ),
+    );
+    add(
+      brushStroke(rnd, [pt(853, 741), pt(868, 732), pt(884, 726), pt(903, 718)], 20, 0.3),
+      'cream',
+    );
     // Further paint reaching the sides: the lower left, the top, the right and the foot.
     texture(64.92, 320, 650, 861.36, 40, [12, 36], 0.3);
     texture(330, 600, 198, 250, 12, [8, 18], 0.4);
@@ -438,7 +794,11 @@ const frame123: FrameDefinition = {
           tone: (r) => hslHex(r.between(48.6, 50.4), r.between(0.86, 0.92), r.between(0.64, 0.84)),
           accepts: (h) => yellowHue(h) && hexHsl(h).l > hexHsl('#F5D84C').l,
         },
-        { name: 'cream', tone: (r) => hslHex(r.between(48.6, 50.4), r.between(0.8, 0.92), r.between(0.86, 0.93)), accepts: yellowHue },
+        {
+          name: 'cream',
+          tone: (r) => hslHex(r.between(48.6, 50.4), r.between(0.8, 0.92), r.between(0.86, 0.93)),
+          accepts: yellowHue,
+        },
       ],
     };
     const { paths, colours } = paintInOrder(rnd, patches, palette);

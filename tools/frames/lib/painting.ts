@@ -12,7 +12,17 @@ export function hslHex(h: number, s: number, l: number): string {
   const hp = (((h % 360) + 360) % 360) / 60;
   const x = c * (1 - Math.abs((hp % 2) - 1));
   const [r, g, b] =
-    hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+    hp < 1
+      ? [c, x, 0]
+      : hp < 2
+        ? [x, c, 0]
+        : hp < 3
+          ? [0, c, x]
+          : hp < 4
+            ? [0, x, c]
+            : hp < 5
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = l - c / 2;
   const hex = (v: number): string =>
     Math.round(Math.min(1, Math.max(0, v + m)) * 255)
@@ -23,7 +33,11 @@ export function hslHex(h: number, s: number, l: number): string {
 
 /** Hue (degrees), saturation and lightness of a "#RRGGBB" colour. */
 export function hexHsl(hex: string): { h: number; s: number; l: number } {
-  const v = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+  const v = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
   const max = Math.max(...v);
   const min = Math.min(...v);
   const l = (max + min) / 2;
@@ -31,7 +45,12 @@ export function hexHsl(hex: string): { h: number; s: number; l: number } {
   if (d === 0) return { h: 0, s: 0, l };
   const s = d / (1 - Math.abs(2 * l - 1));
   const [r, g, b] = v;
-  const h = max === r ? 60 * (((g - b) / d + 6) % 6) : max === g ? 60 * ((b - r) / d + 2) : 60 * ((r - g) / d + 4);
+  const h =
+    max === r
+      ? 60 * (((g - b) / d + 6) % 6)
+      : max === g
+        ? 60 * ((b - r) / d + 2)
+        : 60 * ((r - g) / d + 4);
   return { h, s, l };
 }
 
@@ -69,7 +88,15 @@ export function closedCurve(points: readonly Pt[], tension = 1): Contour {
  * An irregular blob about c: an ellipse of radii rx, ry turned by deg, its rim pushed in and out
  * by up to `rough` of the radius (jagged when `points` is large and `rough` high).
  */
-export function blob(rnd: Random, c: Pt, rx: number, ry: number, deg: number, rough = 0.2, points = 9): Contour {
+export function blob(
+  rnd: Random,
+  c: Pt,
+  rx: number,
+  ry: number,
+  deg: number,
+  rough = 0.2,
+  points = 9,
+): Contour {
   const rad = (deg * Math.PI) / 180;
   const start = rnd.between(0, 360);
   const pts = Array.from({ length: points }, (_, i) => {
@@ -77,13 +104,23 @@ export function blob(rnd: Random, c: Pt, rx: number, ry: number, deg: number, ro
     const k = 1 + rnd.between(-rough, rough);
     const x = Math.cos(a) * rx * k;
     const y = Math.sin(a) * ry * k;
-    return pt(c.x + x * Math.cos(rad) - y * Math.sin(rad), c.y + x * Math.sin(rad) + y * Math.cos(rad));
+    return pt(
+      c.x + x * Math.cos(rad) - y * Math.sin(rad),
+      c.y + x * Math.sin(rad) + y * Math.cos(rad),
+    );
   });
   return closedCurve(pts, 0.9);
 }
 
 /** A painted leaf from its base along deg: tapering tip, slightly uneven sides, a little bent. */
-export function brushLeaf(rnd: Random, base: Pt, deg: number, length: number, width: number, bend = 0): Contour {
+export function brushLeaf(
+  rnd: Random,
+  base: Pt,
+  deg: number,
+  length: number,
+  width: number,
+  bend = 0,
+): Contour {
   const side = (s: number): Pt[] =>
     [0.15, 0.35, 0.55, 0.75, 0.9].map((t) => {
       const w = (width / 2) * Math.sin(Math.PI * t ** 0.8) * (1 + rnd.between(-0.12, 0.12));
@@ -95,7 +132,12 @@ export function brushLeaf(rnd: Random, base: Pt, deg: number, length: number, wi
 }
 
 /** A brush stroke along a curve of points: `width` at its middle, tapering to both ends. */
-export function brushStroke(rnd: Random, spine: readonly Pt[], width: number, taperEnds = 0.15): Contour {
+export function brushStroke(
+  rnd: Random,
+  spine: readonly Pt[],
+  width: number,
+  taperEnds = 0.15,
+): Contour {
   const n = spine.length;
   const dir = (i: number): number => {
     const a = spine[Math.max(0, i - 1)] as Pt;
@@ -147,7 +189,10 @@ export interface Palette {
   readonly fixed: ReadonlyMap<number, { hex: string; family: string }>;
   readonly families: readonly Family[];
   /** Patches drawn at a fixed point: when `atClass` classes are in use, these come next. */
-  readonly inserts?: readonly { atClass: number; patches: readonly { shape: Contour; cls: number | 'new'; family?: string }[] }[];
+  readonly inserts?: readonly {
+    atClass: number;
+    patches: readonly { shape: Contour; cls: number | 'new'; family?: string }[];
+  }[];
 }
 
 export interface PaintedPath {
@@ -160,7 +205,11 @@ export interface PaintedPath {
  * either repeats the class of an earlier patch of its family or takes the next number, new
  * classes spread evenly through the drawing, fixed colours where the palette names them.
  */
-export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]>, palette: Palette): { paths: PaintedPath[]; colours: string[] } {
+export function paint(
+  rnd: Random,
+  pools: ReadonlyMap<string, readonly Contour[]>,
+  palette: Palette,
+): { paths: PaintedPath[]; colours: string[] } {
   const queue = new Map([...pools].map(([k, v]) => [k, [...v]]));
   const remaining = (): number => [...queue.values()].reduce((a, q) => a + q.length, 0);
   const inserts = [...(palette.inserts ?? [])];
@@ -177,11 +226,13 @@ export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]
     const f = family(name);
     for (let i = 0; i < 400; i++) {
       const hex = f.tone(rnd);
-      if (!colours.includes(hex) && !fixedHex.has(hex) && (!f.accepts || f.accepts(hex))) return hex;
+      if (!colours.includes(hex) && !fixedHex.has(hex) && (!f.accepts || f.accepts(hex)))
+        return hex;
     }
     throw new Error(`family ${name} ran out of colours`);
   };
-  const open = (): [string, Contour[]][] => [...queue].filter(([k, q]) => q.length > 0 && !family(k).fixedOnly);
+  const open = (): [string, Contour[]][] =>
+    [...queue].filter(([k, q]) => q.length > 0 && !family(k).fixedOnly);
   const pickFamily = (onlyUsed = false): string => {
     const all = open();
     const used = all.filter(([k]) => familyOf.includes(k));
@@ -191,7 +242,8 @@ export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]
       if (r < q.length) return k;
       r -= q.length;
     }
-    return (choices[0]?.[0] ?? [...queue.keys()].find((k) => (queue.get(k)?.length ?? 0) > 0)) as string;
+    return (choices[0]?.[0] ??
+      [...queue.keys()].find((k) => (queue.get(k)?.length ?? 0) > 0)) as string;
   };
   const take = (name: string): Contour | undefined => queue.get(name)?.shift();
   while (remaining() > 0) {
@@ -211,12 +263,21 @@ export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]
       continue;
     }
     // New classes still to come from the pools (inserts bring their own).
-    const stillNew = palette.classes - colours.length - inserts.reduce((a, i) => a + i.patches.filter((p) => p.cls === 'new').length, 0);
+    const stillNew =
+      palette.classes -
+      colours.length -
+      inserts.reduce((a, i) => a + i.patches.filter((p) => p.cls === 'new').length, 0);
     const left = remaining();
     const due = palette.fixed.get(colours.length);
     // A colour kept for the fixed places only (the near-whites) comes exactly there.
-    const forced = due !== undefined && family(due.family).fixedOnly === true && (queue.get(due.family)?.length ?? 0) > 0;
-    const fresh = forced || colours.length === 0 || (stillNew > 0 && (stillNew >= left || rnd.next() < stillNew / left));
+    const forced =
+      due !== undefined &&
+      family(due.family).fixedOnly === true &&
+      (queue.get(due.family)?.length ?? 0) > 0;
+    const fresh =
+      forced ||
+      colours.length === 0 ||
+      (stillNew > 0 && (stillNew >= left || rnd.next() < stillNew / left));
     if (fresh) {
       const k = colours.length;
       const f = palette.fixed.get(k);
@@ -234,7 +295,8 @@ export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]
       paths.push({ shape, cls: choices[Math.floor(rnd.next() * choices.length)] as number });
     }
   }
-  if (colours.length !== palette.classes) throw new Error(`painted ${colours.length} classes, not ${palette.classes}`);
+  if (colours.length !== palette.classes)
+    throw new Error(`painted ${colours.length} classes, not ${palette.classes}`);
   return { paths, colours };
 }
 
@@ -242,7 +304,11 @@ export function paint(rnd: Random, pools: ReadonlyMap<string, readonly Contour[]
  * Gives each patch of a drawing, in the order given, a class: like `paint`, but the drawing
  * order is the caller's, so the art opens with what it must open with.
  */
-export function paintInOrder(rnd: Random, patches: readonly PaintedPatch[], palette: Palette): { paths: PaintedPath[]; colours: string[] } {
+export function paintInOrder(
+  rnd: Random,
+  patches: readonly PaintedPatch[],
+  palette: Palette,
+): { paths: PaintedPath[]; colours: string[] } {
   const fixedHex = new Set([...palette.fixed.values()].map((f) => f.hex));
   const colours: string[] = [];
   const familyOf: string[] = [];
@@ -250,7 +316,8 @@ export function paintInOrder(rnd: Random, patches: readonly PaintedPatch[], pale
   patches.forEach((p, i) => {
     const stillNew = palette.classes - colours.length;
     const left = patches.length - i;
-    const fresh = colours.length === 0 || (stillNew > 0 && (stillNew >= left || rnd.next() < stillNew / left));
+    const fresh =
+      colours.length === 0 || (stillNew > 0 && (stillNew >= left || rnd.next() < stillNew / left));
     if (fresh) {
       const k = colours.length;
       const f = palette.fixed.get(k);
@@ -276,6 +343,7 @@ export function paintInOrder(rnd: Random, patches: readonly PaintedPatch[], pale
     const choices = same.length ? same : familyOf.map((_, j) => j);
     paths.push({ shape: p.shape, cls: choices[Math.floor(rnd.next() * choices.length)] as number });
   });
-  if (colours.length !== palette.classes) throw new Error(`painted ${colours.length} classes, not ${palette.classes}`);
+  if (colours.length !== palette.classes)
+    throw new Error(`painted ${colours.length} classes, not ${palette.classes}`);
   return { paths, colours };
 }

@@ -31,7 +31,9 @@ export function taper(spine: readonly Pt[], widthAt: (t: number) => number, capS
     right.push(polar(p, half(i), d + 90));
   }
   const cap = (p: Pt, r: number, fromDeg: number): Pt[] =>
-    Array.from({ length: capSteps - 1 }, (_, k) => polar(p, r, fromDeg + (180 * (k + 1)) / capSteps));
+    Array.from({ length: capSteps - 1 }, (_, k) =>
+      polar(p, r, fromDeg + (180 * (k + 1)) / capSteps),
+    );
   const end = spine[n - 1] as Pt;
   const start = spine[0] as Pt;
   return polygon([
@@ -47,7 +49,10 @@ export function bentSpine(a: Pt, c: Pt, b: Pt, steps = 24): Pt[] {
   return Array.from({ length: steps + 1 }, (_, i) => {
     const t = i / steps;
     const u = 1 - t;
-    return pt(u * u * a.x + 2 * u * t * c.x + t * t * b.x, u * u * a.y + 2 * u * t * c.y + t * t * b.y);
+    return pt(
+      u * u * a.x + 2 * u * t * c.x + t * t * b.x,
+      u * u * a.y + 2 * u * t * c.y + t * t * b.y,
+    );
   });
 }
 
