@@ -5,7 +5,7 @@ import type { Layer, Point, Size } from '../../state/shapes';
 
 // The unscaled box the layer is drawn in: catalogue frames take the catalogue's size; imported
 // frames, frames the catalogue lacks and every other kind carry their own.
-export function naturalSizeOf(layer: Layer): Partial<Size> {
+function naturalSizeOf(layer: Layer): Partial<Size> {
   const key = layer.frame?.name;
   if (layer.target === 'frame' && layer.isBackground !== true && layer.isImported !== true) {
     const catalogued = typeof key === 'string' ? frameNaturalSize(key) : undefined;
