@@ -403,8 +403,9 @@ const frame19: FrameDefinition = {
       ...sidePoints(tr, br).map((p) => ellipse(p, 10.6, 11.1)),
       ...sidePoints(br, bl).map((p) => ellipse(p, 11.1, 10.6)),
     ].map((k) => editor.path(pathData(k), whitePaint));
-    const cornerDots = [tl, tr, br, bl].map((p) =>
-      editor.g([editor.path(pathData(ellipse(p, 13.55, 14.05)), whitePaint)]),
+    // The corner dots sit a little round from each corner, as the description places them.
+    const cornerDots = [pt(221.0, 222.4), pt(789.7, 238.1), pt(775.5, 805.2), pt(205.3, 798.9)].map(
+      (p) => editor.g([editor.path(pathData(ellipse(p, 13.55, 14.05)), whitePaint)]),
     );
     return editorDocument({
       id: 'l19',
