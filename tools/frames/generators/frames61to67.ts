@@ -1,7 +1,6 @@
 // Frames 61 to 67: a chain of pierced medallions, two wreaths, a cartouche, a pierced square,
 // and the first fixed-palette frames, a pink heart and a gold-and-pink flower wreath.
 import type { FrameDefinition } from '../lib/definition';
-import { difference, union } from '../lib/boolean';
 import { fitting, fitShape, exactBox, unionBox } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
@@ -36,8 +35,8 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, petal, seed } from '../lib/motifs';
-import { arcPoints, bow, heart, strokeOutline } from '../lib/ornaments';
+import { leaf, seed } from '../lib/motifs';
+import { arcPoints, blossom, bow, heart, strokeOutline } from '../lib/ornaments';
 
 const NONE = 'fill:none';
 const C = pt(500, 500);
@@ -380,14 +379,7 @@ const frame67: FrameDefinition = {
     const shift = pt(-20.15, -20.9);
     const R = 250;
     const angles = ringAngles(15);
-    const blossoms = angles.map((a) => {
-      const c = clock(C, R, a);
-      const petals = Array.from(
-        { length: 5 },
-        (_, i) => [orient(petal(c, a - 90 + 72 * i, 40, 36), 'ccw')] as Shape,
-      );
-      return difference(union(...petals), [circle(c, 9)]);
-    });
+    const blossoms = angles.map((a) => blossom(clock(C, R, a), 5, 33, 36, 9, a - 90));
     const leaves = angles.map((a) => {
       const mid = a + 12;
       const base = clock(C, R, mid);

@@ -1,7 +1,6 @@
 // Frames 68 to 77, fixed pink and gold: garlands, medallion chains, a doily, a braided oval,
 // a badge with a banner, a wreath with a bow, a flower ring, a flanked oval, an arch, a cameo.
 import type { FrameDefinition } from '../lib/definition';
-import { difference, union } from '../lib/boolean';
 import {
   ellipseAttrs,
   exactBox,
@@ -28,12 +27,13 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, petal, seed, sprig } from '../lib/motifs';
+import { leaf, seed, sprig } from '../lib/motifs';
 import { num } from '../lib/number';
 import {
   arcPoints,
   archWindow,
   banner,
+  blossom,
   bannerPanel,
   bow,
   heart,
@@ -63,22 +63,6 @@ function onOval(a: number, b: number, t: number, c: Pt = C): { p: Pt; deg: numbe
 const ovalBand = (a: number, b: number, width: number): Shape =>
   compound(ellipse(C, a + width / 2, b + width / 2), ellipse(C, a - width / 2, b - width / 2));
 
-/** A blossom of n petals round c with an open heart, as one straight-edged outline. */
-function blossom(
-  c: Pt,
-  n: number,
-  length: number,
-  width: number,
-  eye: number,
-  startDeg = -90,
-): Shape {
-  const petals = Array.from(
-    { length: n },
-    (_, i) => [ccw(petal(c, startDeg + (360 * i) / n, length, width))] as Shape,
-  );
-  return eye > 0 ? difference(union(...petals), [circle(c, eye)]) : union(...petals);
-}
-
 function wrap(
   shift: string,
   children: Parameters<typeof editor.g>[0],
@@ -98,7 +82,7 @@ const frame68: FrameDefinition = {
     const a = 318;
     const b = 334;
     const blossoms = Array.from({ length: 15 }, (_, i) =>
-      blossom(onOval(a, b, i / 15).p, 5, 30, 27, 6),
+      blossom(onOval(a, b, i / 15).p, 5, 26, 27, 6),
     );
     const garland = (side: 1 | -1): Shape => {
       const leaves: Contour[] = [];
@@ -358,7 +342,7 @@ const frame74: FrameDefinition = {
     const R = 262;
     const angles = ringAngles(7);
     const eyes = angles.map((a) => circle(clock(C, R, a), 14));
-    const blossoms = angles.map((a) => blossom(clock(C, R, a), 6, 62, 44, 14, a - 90));
+    const blossoms = angles.map((a) => blossom(clock(C, R, a), 6, 50, 44, 14, a - 90));
     const veins: Contour[] = [];
     const sprays = angles.map((a) => {
       const mid = a + 360 / 14;

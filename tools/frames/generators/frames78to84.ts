@@ -1,7 +1,6 @@
 // Frames 78 to 84: a winged ring, a scalloped plaque, a pink badge with white detail, and four
 // frames in the colour, three of them with turned oval leaves.
 import type { FrameDefinition } from '../lib/definition';
-import { difference, union } from '../lib/boolean';
 import { fitShape, fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
@@ -37,7 +36,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { leaf, petal, seed } from '../lib/motifs';
-import { arcPoints, heart, quadPoints, strokeOutline } from '../lib/ornaments';
+import { arcPoints, blossom, heart, quadPoints, strokeOutline } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
 
 const C = pt(500, 500);
@@ -54,21 +53,6 @@ function fitAll(
   shift: Pt,
 ): Matrix {
   return fittingWithEllipses(shapes, ellipses, viewBox, shift);
-}
-
-function blossom(
-  c: Pt,
-  n: number,
-  length: number,
-  width: number,
-  eye: number,
-  startDeg = -90,
-): Shape {
-  const petals = Array.from(
-    { length: n },
-    (_, i) => [ccw(petal(c, startDeg + (360 * i) / n, length, width))] as Shape,
-  );
-  return difference(union(...petals), [circle(c, eye)]);
 }
 
 // --- 78: a scalloped ring with wings and a heart ---------------------------------------
@@ -150,22 +134,23 @@ const frame79: FrameDefinition = {
     const outer = radial(
       C,
       (deg) =>
-        superRadius(352, 324, 4.2, deg) * (1 - 0.022 * (1 - Math.cos((deg * 44 * Math.PI) / 180))),
-      352,
+        superRadius(352, 324, 4.2, deg) *
+        (1 - 0.03 * (1 - Math.abs(Math.sin((deg * 22 * Math.PI) / 180)))),
+      264,
     );
-    const hole = radial(C, (deg) => superRadius(288, 260, 3.4, deg), 180);
+    const hole = radial(C, (deg) => superRadius(288, 260, 3.4, deg), 96);
     const line = [
-      ccw(radial(C, (deg) => superRadius(314, 286, 3.8, deg), 180)),
-      cw(radial(C, (deg) => superRadius(306, 278, 3.8, deg), 180)),
+      ccw(radial(C, (deg) => superRadius(314, 286, 3.8, deg), 96)),
+      cw(radial(C, (deg) => superRadius(306, 278, 3.8, deg), 96)),
     ];
     const plaque = [
       ...compound(
         outer,
-        radial(C, (deg) => superRadius(324, 296, 3.9, deg), 180),
+        radial(C, (deg) => superRadius(324, 296, 3.9, deg), 96),
       ),
       ...line,
       ...compound(
-        radial(C, (deg) => superRadius(298, 270, 3.6, deg), 180),
+        radial(C, (deg) => superRadius(298, 270, 3.6, deg), 96),
         hole,
       ),
     ];
@@ -320,7 +305,7 @@ const frame83: FrameDefinition = {
     const hole = circle(c, 238);
     const band: Shape = [...compound(circle(c, 262), circle(c, 248)), ...ring(c, 244, 238)];
     const crown = [-34, 0, 34].map((a) =>
-      blossom(clock(c, 256, a), 5, a === 0 ? 64 : 52, a === 0 ? 54 : 46, 10, -90 + a),
+      blossom(clock(c, 256, a), 5, a === 0 ? 56 : 44, a === 0 ? 54 : 46, 10, -90 + a),
     );
     const ovals: TurnedEllipse[] = [];
     for (let i = 0; i < 12; i++) {

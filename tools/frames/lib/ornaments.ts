@@ -257,3 +257,25 @@ export function arcPoints(c: Pt, r: number, a0: number, a1: number, count: numbe
     return pt(c.x + r * Math.cos(d), c.y + r * Math.sin(d));
   });
 }
+
+/**
+ * A blossom of n petals round c whose bases stand on a circle of radius `eye`, so the middle
+ * stays open under the non-zero rule without any cutting; the first petal points along startDeg.
+ */
+export function blossom(
+  c: Pt,
+  n: number,
+  length: number,
+  width: number,
+  eye: number,
+  startDeg = -90,
+): Shape {
+  return Array.from({ length: n }, (_, i) => {
+    const deg = startDeg + (360 * i) / n;
+    const base = pt(
+      c.x + eye * Math.cos((deg * Math.PI) / 180),
+      c.y + eye * Math.sin((deg * Math.PI) / 180),
+    );
+    return orient(petal(base, deg, length, width), 'ccw');
+  });
+}
