@@ -601,17 +601,17 @@ const mirror500 = (k: Contour): Contour => mirrored(k, 500);
 
 function antler104(): Contour[] {
   const beam = bentSpine(pt(424, 338), pt(330, 110), pt(150, -46), 24);
-  const parts: Contour[] = [taper(beam, (t) => 40 - 14 * t)];
+  const parts: Contour[] = [taper(beam, (t) => 54 - 20 * t)];
   const tine = (t: number, to: Pt, bendBy: number, w0: number, w1: number): void => {
     const a = along(beam, t).p;
     const mid = pt((a.x + to.x) / 2 + bendBy, (a.y + to.y) / 2);
     parts.push(taper(bentSpine(a, mid, to, 16), (s) => w0 - (w0 - w1) * s));
   };
-  tine(0.28, pt(392, 90), 18, 30, 22);
-  tine(0.52, pt(318, -58), 16, 28, 21);
-  tine(0.78, pt(222, -104), 10, 26, 20);
-  tine(0.46, pt(176, 150), -6, 26, 19);
-  tine(0.97, pt(84, -8), 0, 24, 18);
+  tine(0.28, pt(392, 90), 18, 40, 28);
+  tine(0.52, pt(318, -58), 16, 38, 27);
+  tine(0.78, pt(222, -104), 10, 36, 26);
+  tine(0.46, pt(176, 150), -6, 34, 24);
+  tine(0.97, pt(84, -8), 0, 32, 23);
   return parts;
 }
 

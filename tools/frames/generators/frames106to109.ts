@@ -157,10 +157,9 @@ const frame106: FrameDefinition = {
     for (const [d, r, a] of placesRight) addFlower(d, r, a);
     for (const [d, r, a] of placesRight) addFlower(-d, r, a);
     const drawn = flowers.map((areas, i) => outlined(areas, (i === 0 ? 93 : 72) * 0.035));
-    // The top flower reaches the top edge exactly.
-    const top = exactBox([drawn[0]!.outline]).minY;
-    const lift = 160.3794708251953 - top;
-    const lifted = drawn.map((f, i) => (i === 0 ? liftMotif(f, lift) : f));
+    // The top flower rests on the ring and reaches the top edge.
+    const topBox = { minX: 452.8, maxX: 552.3, minY: 160.3794708251953, maxY: 262.5 };
+    const lifted = drawn.map((f, i) => (i === 0 ? fitMotif(f, topBox) : f));
     const bud = budAreas();
     return editorDocument({
       id: 'Layer_1',
@@ -221,11 +220,11 @@ const frame106: FrameDefinition = {
   },
 };
 
-function liftMotif(
+function fitMotif(
   f: { areas: Contour[]; outline: Shape },
-  dy: number,
+  to: Box,
 ): { areas: Contour[]; outline: Shape } {
-  const m: Matrix = [1, 0, 0, 1, 0, dy];
+  const m = boxMap(exactBox([f.outline]), to);
   return {
     areas: f.areas.map((k) => transformContour(k, m)),
     outline: transformShape(f.outline, m),

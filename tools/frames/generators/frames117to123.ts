@@ -684,6 +684,10 @@ const frame123: FrameDefinition = {
       size: [number, number],
       creamShare = 0.2,
     ): void => {
+      // A wash over the whole area first, then smaller strokes of nearly the same yellow on it.
+      const w = (x1 - x0) / 2;
+      const h = (y1 - y0) / 2;
+      add(blob(rnd, pt(x0 + w, y0 + h), w * 0.82, h * 0.8, rnd.between(-8, 8), 0.16, 16));
       for (let i = 0; i < n; i++) {
         const s = rnd.between(size[0], size[1]);
         const c = pt(rnd.between(x0 + s, x1 - s), rnd.between(y0 + s * 0.6, y1 - s * 0.6));
@@ -698,6 +702,14 @@ const frame123: FrameDefinition = {
       306 -
       34 * Math.sin(((x - 268) / 445) * 2 * Math.PI) -
       10 * Math.sin(((x - 268) / 445) * 5 * Math.PI);
+    add(
+      brushStroke(
+        rnd,
+        Array.from({ length: 25 }, (_, k) => pt(272 + (437 * k) / 24, wave(272 + (437 * k) / 24))),
+        62,
+        0.25,
+      ),
+    );
     for (let i = 0; i < 7; i++) {
       const a = 268 + i * 60;
       const b = Math.min(713, a + 90);
