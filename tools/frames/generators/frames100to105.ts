@@ -64,7 +64,7 @@ function sprigSpine(base: number, sweep: number, r0: number, r1: number): Pt[] {
 }
 
 function firSprig(base: number): Shape {
-  const spine = sprigSpine(base, 6.6, 279, 390);
+  const spine = sprigSpine(base, 6.6, 280.6, 390);
   const parts: Contour[] = [taper(spine, (t) => 3.4 - 1.8 * t)];
   for (let i = 0; i < 7; i++) {
     const t = 0.16 + i * 0.115;
@@ -96,7 +96,7 @@ function crescent(c: Pt, deg: number, span: number): Contour {
 }
 
 function berrySprig(base: number): BerrySprig {
-  const spine = sprigSpine(base, 5.2, 279, 372);
+  const spine = sprigSpine(base, 5.2, 280.2, 372);
   const parts: Contour[] = [taper(spine, (t) => 2.8 - 1.2 * t)];
   // Two leaves on short twigs, one to each side.
   for (const [t, side] of [
