@@ -35,8 +35,12 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, seed } from '../lib/motifs';
-import { arcPoints, blossom, bow, heart, strokeOutline } from '../lib/ornaments';
+import { leaf, seed, tendril } from '../lib/motifs';
+import { arcPoints, blossom, bow, heart } from '../lib/ornaments';
+
+/** A stem, vine or swag along a run of points, wound as an outline. */
+const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
+  orient(tendril(points, w0, w1), 'ccw');
 
 const NONE = 'fill:none';
 const C = pt(500, 500);
@@ -125,7 +129,7 @@ function wreathBranch(
   leafLength: number,
   leafWidth: number,
 ): { stem: Contour; leaves: Contour[] } {
-  const stem = strokeOutline(arcPoints(C, R, from - 90, to - 90, 40), 9, 3);
+  const stem = stroke(arcPoints(C, R, from - 90, to - 90, 40), 9, 3);
   const leaves: Contour[] = [];
   for (let i = 0; i < pairs; i++) {
     const t = (i + 0.5) / pairs;
@@ -182,7 +186,7 @@ const frame63: FrameDefinition = {
     const viewBox = '219.19677734375 218.88137817382812 561.6065673828125 562.2371826171875';
     const shift = pt(-19.2, -18.9);
     const R = 228;
-    const stem = strokeOutline(arcPoints(C, R, 200 - 90, 342 - 90, 40), 8, 3);
+    const stem = stroke(arcPoints(C, R, 200 - 90, 342 - 90, 40), 8, 3);
     const leaves: Shape[] = [];
     const olives: Shape[] = [];
     for (let i = 0; i < 14; i++) {

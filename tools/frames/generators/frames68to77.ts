@@ -27,19 +27,13 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, seed, sprig } from '../lib/motifs';
+import { leaf, quadPoints, seed, sprig, tendril } from '../lib/motifs';
 import { num } from '../lib/number';
-import {
-  arcPoints,
-  archWindow,
-  banner,
-  blossom,
-  bannerPanel,
-  bow,
-  heart,
-  quadPoints,
-  strokeOutline,
-} from '../lib/ornaments';
+import { arcPoints, archWindow, banner, blossom, bannerPanel, bow, heart } from '../lib/ornaments';
+
+/** A stem, vine or swag along a run of points, wound as an outline. */
+const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
+  orient(tendril(points, w0, w1), 'ccw');
 
 const C = pt(500, 500);
 const NONE = 'fill:none';
@@ -147,7 +141,7 @@ const frame69: FrameDefinition = {
       const dip = clock(C, R - 92, a + half);
       const mid = clock(C, R - 46, a + half);
       return [
-        strokeOutline(quadPoints(from, dip, to, 30), 16, 16),
+        stroke(quadPoints(from, dip, to, 29), 16, 16),
         ccw(leaf(mid, a + half - 90 - 120, 40, 17)),
         ccw(leaf(mid, a + half - 90 - 60, 40, 17)),
         ccw(circle(clock(C, R - 40, a + half), 8)),
@@ -352,7 +346,7 @@ const frame74: FrameDefinition = {
       const v1 = seed(polarFrom(base, 50, mid - 90 - 30), mid - 90 - 30, 50, 7);
       const v2 = seed(polarFrom(base, 45, mid + 90 + 30), mid + 90 + 30, 44, 6);
       veins.push(v1, v2);
-      const vine = strokeOutline(arcPoints(C, R, a - 90 + 12, a - 90 + 360 / 7 - 12, 20), 10, 10);
+      const vine = stroke(arcPoints(C, R, a - 90 + 12, a - 90 + 360 / 7 - 12, 20), 10, 10);
       return [vine, ccw(out), ccw(inward), orient(v1, 'cw'), orient(v2, 'cw')];
     });
     const inner = circle(C, 196);

@@ -35,9 +35,13 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, petal, seed } from '../lib/motifs';
-import { arcPoints, blossom, heart, quadPoints, strokeOutline } from '../lib/ornaments';
+import { leaf, petal, quadPoints, seed, tendril } from '../lib/motifs';
+import { arcPoints, blossom, heart } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
+
+/** A stem, vine or swag along a run of points, wound as an outline. */
+const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
+  orient(tendril(points, w0, w1), 'ccw');
 
 const C = pt(500, 500);
 const NONE = 'fill:none';
@@ -72,8 +76,8 @@ const frame78: FrameDefinition = {
     const wing = (side: 1 | -1): Shape => {
       const root = pt(c.x + 200, c.y - 30);
       const tip = pt(c.x + 250, c.y - 360);
-      const arm = quadPoints(root, pt(c.x + 300, c.y - 120), tip, 24);
-      const feathers: Contour[] = [strokeOutline(arm, 90, 40)];
+      const arm = quadPoints(root, pt(c.x + 300, c.y - 120), tip, 23);
+      const feathers: Contour[] = [stroke(arm, 90, 40)];
       for (const row of [
         { n: 7, reach: 1, width: 50, lift: 0 },
         { n: 5, reach: 0.6, width: 56, lift: 24 },
@@ -224,7 +228,7 @@ const frame81: FrameDefinition = {
     const viewBox = '113.56609344482422 148.1897430419922 383.7438049316406 376.24285888671875';
     const c = pt(305, 330);
     const R = 150;
-    const stem = strokeOutline(arcPoints(c, R, 28 - 90, -28 - 90 + 360, 60), 7, 7);
+    const stem = stroke(arcPoints(c, R, 28 - 90, -28 - 90 + 360, 60), 7, 7);
     const leaves: Contour[] = [];
     for (let i = 1; i <= 5; i++)
       for (const side of [-1, 1]) {
@@ -368,7 +372,7 @@ const frame84: FrameDefinition = {
         }
       }
       const berries = [0.3, 0.6].map((t) => ccw(circle(pts[Math.round(t * 29)] as Pt, 9)));
-      return { stem: [strokeOutline(pts, 10, 4), ...berries], leaves };
+      return { stem: [stroke(pts, 10, 4), ...berries], leaves };
     };
     const left = sprig(-1);
     const right = sprig(1);

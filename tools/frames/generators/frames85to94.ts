@@ -39,9 +39,13 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { at, el, type Element } from '../lib/markup';
-import { leaf, petal, seed } from '../lib/motifs';
-import { banner, bannerPanel, bow, hollyLeaf, quatrefoil, strokeOutline } from '../lib/ornaments';
+import { leaf, petal, seed, tendril } from '../lib/motifs';
+import { banner, bannerPanel, bow, hollyLeaf, quatrefoil } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
+
+/** A stem, vine or swag along a run of points, wound as an outline. */
+const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
+  orient(tendril(points, w0, w1), 'ccw');
 
 const C = pt(500, 500);
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
@@ -169,7 +173,7 @@ const frame87: FrameDefinition = {
       const tip = pts[39] as Pt;
       leaves.push(ccw(leaf(tip, -90 + side * 50, 40, 16, 0.45)));
       return {
-        branch: [strokeOutline(pts, 9, 3), ...leaves, ccw(circle(pt(c.x, c.y + 100), 11))],
+        branch: [stroke(pts, 9, 3), ...leaves, ccw(circle(pt(c.x, c.y + 100), 11))],
         ovals,
       };
     };
@@ -322,7 +326,7 @@ const frame91: FrameDefinition = {
           ccw(leaf(p, along + 36, 50 * s, 19 * s, 0.45)),
         );
       }
-      return [strokeOutline(pts, 7, 3), ...leaves];
+      return [stroke(pts, 7, 3), ...leaves];
     };
     const green = [branch(-1), branch(1)];
     const knot = bow(pt(c.x, c.y + 190), 150, 92);

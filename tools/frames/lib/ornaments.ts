@@ -209,47 +209,6 @@ export function quatrefoil(c: Pt, reach: number, r: number, startDeg = -90): Con
   return { start: waist(startDeg - 45), segs };
 }
 
-/**
- * A filled outline along an open run of points: `startWidth` wide at the first point, tapering
- * to `endWidth` at the last, with round-ish ends (a stem, a swag, a vine).
- */
-export function strokeOutline(
-  points: readonly Pt[],
-  startWidth: number,
-  endWidth = startWidth,
-): Contour {
-  const n = points.length;
-  if (n < 2) throw new Error('a stroke needs two points');
-  const left: Pt[] = [];
-  const right: Pt[] = [];
-  for (let i = 0; i < n; i++) {
-    const p = points[i] as Pt;
-    const a = points[Math.max(0, i - 1)] as Pt;
-    const b = points[Math.min(n - 1, i + 1)] as Pt;
-    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-    const nx = -(b.y - a.y) / len;
-    const ny = (b.x - a.x) / len;
-    const w = (startWidth + ((endWidth - startWidth) * i) / (n - 1)) / 2;
-    left.push(pt(p.x + nx * w, p.y + ny * w));
-    right.push(pt(p.x - nx * w, p.y - ny * w));
-  }
-  const [first, ...rest] = [...left, ...right.reverse()];
-  if (!first) throw new Error('empty stroke');
-  return orient({ start: first, segs: rest.map(line) }, 'ccw');
-}
-
-/** Points along a quadratic curve from a through control q to b, ends included. */
-export function quadPoints(a: Pt, q: Pt, b: Pt, count: number): Pt[] {
-  return Array.from({ length: count }, (_, i) => {
-    const t = i / (count - 1);
-    const u = 1 - t;
-    return pt(
-      u * u * a.x + 2 * u * t * q.x + t * t * b.x,
-      u * u * a.y + 2 * u * t * q.y + t * t * b.y,
-    );
-  });
-}
-
 /** Points along a circular arc about c, from a0 to a1 degrees (from +x), ends included. */
 export function arcPoints(c: Pt, r: number, a0: number, a1: number, count: number): Pt[] {
   return Array.from({ length: count }, (_, i) => {
