@@ -2,7 +2,7 @@
 // with leaf clusters and a flower.
 import type { FrameDefinition } from '../lib/definition';
 import { difference, offset, union } from '../lib/boolean';
-import { exactBox } from '../lib/fitToViewBox';
+import { exactBox, fitting } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, editorLines, rule } from '../lib/forms';
 import {
   clock,
@@ -264,6 +264,8 @@ const frame111: FrameDefinition = {
 
 // --- frame 112 ---------------------------------------------------------------------------
 
+const V112 = '181.65760803222656 148.59994506835938 636.68505859375 702.8001708984375';
+
 const frame112: FrameDefinition = {
   key: '112',
   colourSites: 1,
@@ -280,16 +282,41 @@ const frame112: FrameDefinition = {
       true,
       [0, 60, 120, 180, 240, 300],
     );
-    const paths = Array.from({ length: 6 }, (_, k) =>
-      moved(transformShape(one, rotateAbout(C, 60 * k)), 13.901534, -22.95),
+    const sprig = tallest(one, 120, 351.4);
+    const turned6 = Array.from({ length: 6 }, (_, k) =>
+      transformShape(sprig, rotateAbout(C, 60 * k)),
     );
-    return wreathDocument(
-      '181.65760803222656 148.59994506835938 636.68505859375 702.8001708984375',
-      'translate(13.901534,-22.95)',
-      paths,
-    );
+    // A last stretch of a few tenths of a unit lays the six exactly on the viewBox.
+    const fit = fitting(exactBox(turned6), V112, pt(13.901534, -22.95));
+    const paths = turned6.map((s) => transformShape(s, fit));
+    return wreathDocument(V112, 'translate(13.901534,-22.95)', paths);
   },
 };
+
+/**
+ * The sprig stretched outwards about `deg` (clockwise from 12 o'clock) until, turned onto the
+ * top, it reaches `reach` from the centre: where the sprig across the top meets the top edge.
+ */
+function tallest(shape: Shape, deg: number, reach: number): Shape {
+  const window = (a: number): number => {
+    const d = Math.abs(((a - deg + 540) % 360) - 180);
+    return d >= 8 ? 0 : 0.5 + 0.5 * Math.cos((Math.PI * d) / 8);
+  };
+  const angle = (p: Pt): number => ((Math.atan2(p.x - C.x, C.y - p.y) * 180) / Math.PI + 360) % 360;
+  const stretched = (k: number): Shape =>
+    shape.map((c) =>
+      polygon(
+        flatten(c).map((p) => {
+          const f = 1 + (k - 1) * window(angle(p));
+          return pt(C.x + (p.x - C.x) * f, C.y + (p.y - C.y) * f);
+        }),
+      ),
+    );
+  const top = (s: Shape): number => C.y - exactBox([transformShape(s, rotateAbout(C, -deg))]).minY;
+  let k = 1;
+  for (let i = 0; i < 6; i++) k *= reach / top(stretched(k));
+  return stretched(k);
+}
 
 // --- frame 113 ---------------------------------------------------------------------------
 
