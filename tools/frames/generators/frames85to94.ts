@@ -238,12 +238,13 @@ const frame88: FrameDefinition = {
 
 /** A fleuron from its base at `at`, pointing along deg: a tall petal between two curled leaves. */
 function fleuron(at: Pt, deg: number, size: number): Shape {
-  const up = (r: number, turn: number): Pt => polar(at, r, deg + turn);
+  const up = (r: number): Pt => polar(at, r, deg);
   return [
-    ccw(petal(at, deg, size, size * 0.36)),
-    ccw(leaf(up(size * 0.12, 0), deg - 48, size * 0.62, size * 0.24, 0.5, 0.12)),
-    ccw(leaf(up(size * 0.12, 0), deg + 48, size * 0.62, size * 0.24, 0.5, -0.12)),
-    ccw(circle(up(size * 0.02, 0), size * 0.1)),
+    ccw(petal(up(-size * 0.06), deg, size, size * 0.42)),
+    ccw(leaf(up(size * 0.2), deg - 62, size * 0.62, size * 0.27, 0.45, 0.2)),
+    ccw(leaf(up(size * 0.2), deg + 62, size * 0.62, size * 0.27, 0.45, -0.2)),
+    ccw(seed(up(size * 0.17), deg + 90, size * 0.5, size * 0.15)),
+    ccw(circle(at, size * 0.12)),
   ];
 }
 
@@ -256,7 +257,7 @@ const frame89: FrameDefinition = {
     const shift = pt(-14.3, -18.55);
     const rings: Shape[] = [ring(C, 300, 284), ring(C, 272, 266)];
     const fleurons = ringAngles(8).map((a, i) =>
-      fleuron(clock(C, 296, a), a - 90, i % 2 === 0 ? 92 : 70),
+      fleuron(clock(C, 292, a), a - 90, i % 2 === 0 ? 118 : 84),
     );
     const all = [...rings, ...fleurons];
     const m = fitAll(all, viewBox, shift);
