@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { getFrameEntry, mockFrameList } from '../../../src/catalogs/frames';
 import { EDITOR_ORDER, without } from '../lib/forms';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { hexHsl } from '../lib/painting';
 
 interface Facts {
   readonly order: readonly string[];
@@ -30,10 +31,31 @@ interface Facts {
   readonly palette?: {
     readonly first: readonly string[];
     readonly at: Readonly<Record<string, string>>;
+    /** The darkest and the lightest colour of the palette. */
+    readonly darkest?: string;
+    readonly lightest?: string;
+    /** What every colour but the listed exceptions keeps to. */
+    readonly tone?: (hex: string) => boolean;
+    /** How many of the palest colours the tone rule spares. */
+    readonly spared?: number;
   };
 }
 
 const C = 'rgb(12, 34, 56)';
+const greyGreen = (hex: string): boolean => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [
+    number,
+    number,
+    number,
+  ];
+  return g > b && b > r;
+};
+const hue =
+  (min: number, max: number) =>
+  (hex: string): boolean => {
+    const { h } = hexHsl(hex);
+    return h >= min && h <= max;
+  };
 const FILL_LAST = [...EDITOR_ORDER, 'fill'];
 const NO_FILL = '.noFillSVG{fill:none;}';
 const INJECTED = [...EDITOR_ORDER, 'class', 'data-src', 'xmlns:xlink', 'fill', 'opacity'];
@@ -49,6 +71,7 @@ const painted = (
   transform: string,
   innermost: number,
   height?: number,
+  tones: Pick<NonNullable<Facts['palette']>, 'darkest' | 'lightest' | 'tone' | 'spared'> = {},
 ): Facts => ({
   order: EDITOR_ORDER,
   rules: classes,
@@ -65,7 +88,7 @@ const painted = (
   transform,
   colour: 0,
   ...(height ? { height } : {}),
-  palette: { first, at },
+  palette: { first, at, ...tones },
 });
 
 const table: readonly (readonly [string, Facts])[] = [
@@ -462,6 +485,8 @@ const table: readonly (readonly [string, Facts])[] = [
       {},
       'translate(37.711848,30.055047)',
       11,
+      undefined,
+      { darkest: '#749C80', lightest: '#FEFEFE', tone: greyGreen, spared: 1 },
     ),
   ],
   [
@@ -483,6 +508,8 @@ const table: readonly (readonly [string, Facts])[] = [
       {},
       'translate(-64.776635,-17.157773)',
       11,
+      undefined,
+      { darkest: '#506958', lightest: '#CFD6D1', tone: greyGreen },
     ),
   ],
   [
@@ -511,6 +538,8 @@ const table: readonly (readonly [string, Facts])[] = [
       },
       'translate(-47.780906,11.024264)',
       11,
+      undefined,
+      { lightest: '#FEFEFE', tone: (h) => hexHsl(h).l < 0.85, spared: 3 },
     ),
   ],
   [
@@ -539,6 +568,8 @@ const table: readonly (readonly [string, Facts])[] = [
       },
       'translate(-60.141192,24.055234)',
       11,
+      undefined,
+      { darkest: '#D19C24', lightest: '#FEFEFE', tone: hue(40, 50), spared: 1 },
     ),
   ],
   [
@@ -561,6 +592,7 @@ const table: readonly (readonly [string, Facts])[] = [
       'translate(13.328764,29.35597)',
       13,
       120,
+      { darkest: '#F5D84C', lightest: '#FEFEFE', tone: hue(48.5, 50.5), spared: 12 },
     ),
   ],
 ];
@@ -690,6 +722,15 @@ describe.each(table)('frame %s', (key, f) => {
     expect(colours.slice(0, 10)).toEqual(f.palette?.first);
     for (const [cls, hex] of Object.entries(f.palette?.at ?? {}))
       expect(colours[Number(cls.slice(2))]).toBe(hex);
+    const byLightness = [...colours].sort((a, b) => hexHsl(a).l - hexHsl(b).l);
+    if (f.palette?.darkest) expect(byLightness[0]).toBe(f.palette.darkest);
+    if (f.palette?.lightest) expect(byLightness[byLightness.length - 1]).toBe(f.palette.lightest);
+    const tone = f.palette?.tone;
+    if (tone) {
+      // The palest few (near-whites, palest creams) are spared where the palette says so.
+      const kept = byLightness.slice(0, byLightness.length - (f.palette?.spared ?? 0));
+      expect(kept.filter((h) => !tone(h))).toEqual([]);
+    }
   });
 });
 
