@@ -1,7 +1,7 @@
 // Frames 61 to 67: a chain of pierced medallions, two wreaths, a cartouche, a pierced square,
 // and the first fixed-palette frames, a pink heart and a gold-and-pink flower wreath.
 import type { FrameDefinition } from '../lib/definition';
-import { fitting, fitShape, exactBox, unionBox } from '../lib/fitToViewBox';
+import { fitting, exactBox, unionBox } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
   GENERATOR_21_ORDER,
@@ -51,7 +51,7 @@ function fitted(shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix {
   return fitting(unionBox(exactBox(shapes)), viewBox, shift);
 }
 
-const d = (s: Shape, m: Matrix): string => pathData(fitShape(s, m));
+const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 
 /** A band along a circular arc (clock angles, clockwise from a0 to a1). */
 function arcBand(c: Pt, rOuter: number, rInner: number, a0: number, a1: number): Contour {

@@ -1,14 +1,7 @@
 // Frames 68 to 77, fixed pink and gold: garlands, medallion chains, a doily, a braided oval,
 // a badge with a banner, a wreath with a bow, a flower ring, a flanked oval, an arch, a cameo.
 import type { FrameDefinition } from '../lib/definition';
-import {
-  ellipseAttrs,
-  exactBox,
-  fitShape,
-  fitting,
-  turnedBox,
-  unionBox,
-} from '../lib/fitToViewBox';
+import { ellipseAttrs, exactBox, fitting, turnedBox, unionBox } from '../lib/fitToViewBox';
 import { editor, editorDocument, rule } from '../lib/forms';
 import {
   circle,
@@ -42,7 +35,7 @@ const PINK = { rule: 'fill:#F47878;', inline: 'fill:#f47878' };
 
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
-const d = (s: Shape, m: Matrix): string => pathData(fitShape(s, m));
+const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
 
 /** A point on an upright oval and its direction of travel (clockwise), t in turns from the top. */

@@ -1,7 +1,7 @@
 // Frames 78 to 84: a winged ring, a scalloped plaque, a pink badge with white detail, and four
 // frames in the colour, three of them with turned oval leaves.
 import type { FrameDefinition } from '../lib/definition';
-import { fitShape, fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
+import { fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
   GENERATOR_21_ORDER,
@@ -47,7 +47,7 @@ const C = pt(500, 500);
 const NONE = 'fill:none';
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
 const cw = (k: Contour): Contour => orient(k, 'cw');
-const d = (s: Shape, m: Matrix): string => pathData(fitShape(s, m));
+const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 
 function fitAll(

@@ -1,7 +1,7 @@
 // Frames 85 to 94: a seal, a rosette, a laurel bracket, a banner with a white panel, fleurons,
 // a quatrefoil, and the green, gold, red and white frames 91 to 94.
 import type { FrameDefinition } from '../lib/definition';
-import { fitShape, fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
+import { fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   EDITOR_ORDER,
   GENERATOR_21_ORDER,
@@ -49,7 +49,7 @@ const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
 
 const C = pt(500, 500);
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const d = (s: Shape, m: Matrix): string => pathData(fitShape(s, m));
+const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const GREEN = '#10793E';
 const GOLD = '#D0AC70';

@@ -1,7 +1,7 @@
 // Frames 95 to 98: a ring of red hearts, a medal that mixes the colour with fixed colours, a
 // dark-brown filigree oval and a dark-brown notched square.
 import type { FrameDefinition } from '../lib/definition';
-import { exactBox, fitShape, fitting } from '../lib/fitToViewBox';
+import { exactBox, fitting } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, fillDecl, inlineFill, rule } from '../lib/forms';
 import {
   apply,
@@ -37,7 +37,7 @@ const C = pt(500, 500);
 const NONE = 'fill:none';
 const BROWN = 'fill:#1e0e00';
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const d = (s: Shape, m: Matrix): string => pathData(fitShape(s, m));
+const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
 const nest = (shift: string, children: Parameters<typeof editor.g>[0]) =>

@@ -133,8 +133,6 @@ export function fitting(box: Box, viewBox: string, shift: Pt = { x: 0, y: 0 }): 
   return [sx, 0, 0, sy, v.minX - box.minX * sx - shift.x, v.minY - box.minY * sy - shift.y];
 }
 
-export const fitShape = (s: Shape, m: Matrix): Shape => transformShape(s, m);
-
 /** A fitted ellipse as written: centre, radii and the angle of its first axis (from +x). */
 interface PlacedEllipse {
   readonly c: Pt;
