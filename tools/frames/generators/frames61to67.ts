@@ -37,6 +37,7 @@ import {
 } from '../lib/geometry';
 import { leaf, seed, tendril } from '../lib/motifs';
 import { arcPoints, blossom, bow, heart } from '../lib/ornaments';
+import { sector } from '../lib/ringArt';
 
 /** A stem, vine or swag along a run of points, wound as an outline. */
 const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
@@ -54,13 +55,8 @@ function fitted(shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix {
 const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 
 /** A band along a circular arc (clock angles, clockwise from a0 to a1). */
-function arcBand(c: Pt, rOuter: number, rInner: number, a0: number, a1: number): Contour {
-  const outer = arcPoints(c, rOuter, a0 - 90, a1 - 90, 24);
-  const inner = arcPoints(c, rInner, a1 - 90, a0 - 90, 24);
-  const [first, ...rest] = [...outer, ...inner];
-  if (!first) throw new Error('empty band');
-  return orient({ start: first, segs: rest.map((to) => ({ kind: 'L', to })) }, 'ccw');
-}
+const arcBand = (c: Pt, rOuter: number, rInner: number, a0: number, a1: number): Contour =>
+  orient(sector(c, rInner, rOuter, a0 - 90, a1 - 90), 'ccw');
 
 // --- 61: eight pierced medallions joined by double arcs -------------------------------------
 
@@ -383,7 +379,7 @@ const frame67: FrameDefinition = {
     const shift = pt(-20.15, -20.9);
     const R = 250;
     const angles = ringAngles(15);
-    const blossoms = angles.map((a) => blossom(clock(C, R, a), 5, 33, 36, 9, a - 90));
+    const blossoms = angles.map((a) => blossom(clock(C, R, a), 5, 34, 44, 7, a - 90));
     const leaves = angles.map((a) => {
       const mid = a + 12;
       const base = clock(C, R, mid);
