@@ -898,6 +898,13 @@ describe.each(table)('frame %s', (key, f) => {
     });
   });
 
+  it.skipIf(!f.classes?.noFillSVG)('draws its unfilled shapes first, before any that paint', () => {
+    const runs = runsOf(
+      shapes.map((e) => (e.attrs.class === 'noFillSVG' ? 'unfilled' : 'painted')),
+    );
+    expect(runs.map(([c]) => c)).toEqual(['unfilled', 'painted']);
+  });
+
   it('nests its shapes in the stated groups, with transforms only where stated', () => {
     if (f.groups !== undefined) expect(groups).toHaveLength(f.groups);
     const outer = root.children.find((e) => e.name === 'g');
