@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// Covers the whole screen while an owner's operation on the open design runs.
+export default function LoadingOverlay() {
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <ActivityIndicator size="large" color="black" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+});

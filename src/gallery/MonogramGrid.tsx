@@ -1,0 +1,175 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getNumColumns } from '../services/getNumColumns';
+import type { Monogram, User } from '../state/shapes';
+import type { RootState } from '../state/store';
+import type { GalleryFilter } from './galleryFilter';
+import { GALLERY_CARD_WIDTH } from './galleryColumns';
+import { isOwnMonogram } from './isOwnMonogram';
+import MonogramCard from './MonogramCard';
+import GridList from './GridList';
+import { pageLimit } from './pageLimit';
+
+export interface PageQuery {
+  limit: number;
+  skip: number;
+  sort: number;
+  search: string;
+  tag: string;
+  user: string;
+}
+
+export interface MonogramGridProps {
+  monograms: Monogram[];
+  getMonograms: (query: PageQuery) => unknown;
+  hasMore?: boolean;
+  filter?: Partial<GalleryFilter>;
+  user?: User | null;
+  userIp?: string | null;
+  loading?: boolean;
+  overlayLoadingId?: string | null;
+  showIsCreator: boolean;
+  publicGalleryFetchRequired: boolean;
+  onRefresh: () => Promise<unknown>;
+  galleryType: 'saved' | 'public';
+  upvoteMonogram: (monogramId: string) => Promise<boolean | void> | void;
+}
+
+const keyOf = (monogram: Monogram, index: number) => monogram._id ?? String(index);
+
+// A paged grid of designs: it fetches its first page when it opens on an empty list (or when the
+// public list must be fetched anew), the next page at the end of the list, and reloads on a pull.
+function MonogramGrid({
+  monograms,
+  getMonograms,
+  hasMore = true,
+  filter = {},
+  user,
+  userIp,
+  loading = false,
+  overlayLoadingId,
+  showIsCreator,
+  publicGalleryFetchRequired,
+  onRefresh,
+  galleryType,
+  upvoteMonogram,
+}: MonogramGridProps) {
+  const store = useStore<RootState>();
+  const [columns, setColumns] = useState(2);
+  const [refreshing, setRefreshing] = useState(false);
+  // A first page that could not be asked for while another request ran.
+  const firstPageWaiting = useRef(false);
+  const latest = useRef({ monograms, filter, getMonograms });
+  useEffect(() => {
+    latest.current = { monograms, filter, getMonograms };
+  }, [monograms, filter, getMonograms]);
+
+  const fetchPage = useCallback(
+    (c: number) => {
+      if (store.getState().gallery.loading) return false;
+      const { monograms: list, filter: f, getMonograms: fetch } = latest.current;
+      fetch({
+        limit: pageLimit(c),
+        skip: list.length,
+        sort: f.sort ?? 1,
+        search: f.search ?? '',
+        tag: f.tag ?? '',
+        user: f.user ?? '',
+      });
+      return true;
+    },
+    [store],
+  );
+
+  const needsFirstPage = useCallback(() => {
+    const list = latest.current.monograms;
+    const required = store.getState().gallery.publicGalleryFetchRequired;
+    return list.length === 0 || (required && galleryType === 'public');
+  }, [store, galleryType]);
+
+  const openingCheck = useCallback(() => {
+    if (!needsFirstPage()) return;
+    void getNumColumns(GALLERY_CARD_WIDTH, (c) => {
+      setColumns(c);
+      firstPageWaiting.current = !fetchPage(c);
+    });
+  }, [needsFirstPage, fetchPage]);
+
+  // The column count follows the window from the start, whether or not a page is fetched.
+  useEffect(() => {
+    const follow = () => void getNumColumns(GALLERY_CARD_WIDTH, setColumns);
+    follow();
+    const subscription = Dimensions.addEventListener('change', follow);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(openingCheck, [openingCheck, publicGalleryFetchRequired]);
+
+  useEffect(() => {
+    if (loading || !firstPageWaiting.current) return;
+    firstPageWaiting.current = false;
+    openingCheck();
+  }, [loading, openingCheck]);
+
+  const nextPage = useCallback(() => {
+    if (hasMore) fetchPage(columns);
+  }, [hasMore, columns, fetchPage]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const userId = user?.userId;
+  const renderItem = useCallback(
+    ({ item }: { item: Monogram }) => (
+      <MonogramCard
+        monogram={item}
+        isCreator={isOwnMonogram(user, item)}
+        upvoteMonogram={upvoteMonogram}
+        userId={userId}
+        userIp={userIp}
+        overlayLoadingId={overlayLoadingId}
+        showIsCreator={showIsCreator}
+      />
+    ),
+    [user, userId, userIp, overlayLoadingId, showIsCreator, upvoteMonogram],
+  );
+
+  const testID = `gallery-grid-${galleryType}`;
+  if (monograms.length === 0) {
+    if (loading) {
+      return (
+        <View style={styles.centre} testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color="#74b2d5" />
+        </View>
+      );
+    }
+    return <ScrollView style={styles.fill} testID={`${testID}-empty`} />;
+  }
+  return (
+    <GridList
+      testID={testID}
+      style={styles.fill}
+      data={monograms}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={nextPage}
+      loadingMore={hasMore && !loading}
+      marginExternal={10}
+      marginInternal={10}
+      onRefresh={refresh}
+      refreshing={refreshing}
+    />
+  );
+}
+
+export default memo(MonogramGrid);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../shell/theme/appColors';
+import type { Tag } from '../state/shapes';
+import TagItem from './TagItem';
+
+export interface TagListProps {
+  tags?: readonly Tag[];
+  primary?: boolean;
+  renderPlus?: boolean;
+  onPlusClick?: () => void;
+}
+
+// The tags of a design in a centred wrapping row, with an optional add button after them.
+export default function TagList({
+  tags = [],
+  primary = false,
+  renderPlus = false,
+  onPlusClick,
+}: TagListProps) {
+  return (
+    <View style={styles.row} testID="tag-list">
+      {tags.map((tag, index) => (
+        <TagItem key={tag._id ?? `${tag.name}-${index}`} tag={tag} primary={primary} />
+      ))}
+      {renderPlus && (
+        <Pressable
+          onPress={onPlusClick}
+          testID="tag-list-add"
+          accessibilityRole="button"
+          accessibilityLabel="Add tags"
+        >
+          <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
