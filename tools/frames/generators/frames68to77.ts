@@ -288,15 +288,33 @@ const frame73: FrameDefinition = {
     const shift = pt(-22.05, -18.05);
     const c = pt(500, 470);
     const R = 292;
-    const pairs = Array.from({ length: 17 }, (_, i) => {
-      const a = 196 + (328 * i) / 16;
-      const base = clock(c, R, a);
-      const s = 1 - (0.25 * Math.abs(i - 8)) / 8;
-      return [
-        [leaf(base, a - 30, 132 * s, 50 * s, 0.45, 0.04)],
-        [leaf(base, a + 30, 120 * s, 46 * s, 0.45, -0.04)],
-      ] as Shape[];
-    });
+    // Two branches climb from the bow and meet at the top: eight pairs up each side, one atop.
+    const step = 18.5;
+    const pairs: Shape[][] = [];
+    for (const side of [-1, 1] as const)
+      for (let k = 0; k < 8; k++) {
+        const a = 180 - side * (16 + step * k);
+        const grow = side < 0 ? a : a + 180;
+        const s = 1 - 0.28 * (k / 8);
+        const out = side < 0 ? -28 : 28;
+        pairs.push([
+          [leaf(clock(c, R, a), grow + out, 128 * s, 48 * s, 0.45, side * -0.04)],
+          [
+            leaf(
+              clock(c, R, a - side * step * 0.5),
+              grow - out,
+              116 * s,
+              44 * s,
+              0.45,
+              side * 0.04,
+            ),
+          ],
+        ]);
+      }
+    pairs.splice(8, 0, [
+      [leaf(clock(c, R, 0), -90 - 34, 96, 38, 0.45, 0.04)],
+      [leaf(clock(c, R, 0), -90 + 34, 96, 38, 0.45, -0.04)],
+    ]);
     const knot = bow(clock(c, R, 180), 270, 120);
     const m = fitted([...pairs.flat(), knot], viewBox, shift);
     return editorDocument({
