@@ -69,7 +69,7 @@ const frame68: FrameDefinition = {
     const a = 318;
     const b = 334;
     const blossoms = Array.from({ length: 15 }, (_, i) =>
-      blossom(onOval(a, b, i / 15).p, 5, 26, 27, 6),
+      blossom(onOval(a, b, i / 15).p, 5, 31, 32, 6),
     );
     const garland = (side: 1 | -1): Shape => {
       const leaves: Contour[] = [];
@@ -77,19 +77,19 @@ const frame68: FrameDefinition = {
         const { p, deg } = onOval(a, b, (i + 0.5) / 15);
         if (Math.sign(p.x - C.x) !== side) continue;
         leaves.push(
-          ccw(leaf(p, deg - 30, 46, 19, 0.45, 0.05)),
-          ccw(leaf(p, deg + 180 + 30, 46, 19, 0.45, -0.05)),
+          ccw(leaf(p, deg - 30, 62, 24, 0.45, 0.05)),
+          ccw(leaf(p, deg + 180 + 30, 62, 24, 0.45, -0.05)),
         );
         leaves.push(
-          ccw(leaf(p, deg + 180 - 30, 40, 17, 0.45, 0.05)),
-          ccw(leaf(p, deg + 30, 40, 17, 0.45, -0.05)),
+          ccw(leaf(p, deg + 180 - 30, 54, 21, 0.45, 0.05)),
+          ccw(leaf(p, deg + 30, 54, 21, 0.45, -0.05)),
         );
       }
       return leaves;
     };
     const gold: Shape[] = [
-      ovalBand(a + 31, b + 31, 8),
-      ovalBand(a - 31, b - 31, 5),
+      ovalBand(a + 36, b + 36, 14),
+      ovalBand(a - 36, b - 36, 8),
       garland(-1),
       garland(1),
     ];
