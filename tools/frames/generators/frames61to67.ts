@@ -300,6 +300,8 @@ const frame65: FrameDefinition = {
         'ccw',
       );
       bar.push(outline);
+      // A beaded inner edge: small beads along the bar's inside, between the slots.
+      for (const x of [-165, -55, 55, 165]) bar.push(orient(circle(pt(500 + x, 233), 9), 'ccw'));
       for (const x of [-110, 0, 110]) holes.push(seed(pt(500 + x, 210), 0, 92, 18));
       const r = rotateAbout(C, deg);
       bars.push({
