@@ -1,6 +1,28 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
+import { appColors } from '../shell/theme/appColors';
+import type { RootState } from '../state/store';
+import AuthForm from './AuthForm';
+
+// The account screen: its title follows the form's mode; a signed-in user who owes no code is
+// sent back to the builder.
 export default function AuthScreen() {
-  return <View style={{ flex: 1 }} testID="auth-screen" />;
+  const navigation = useNavigation();
+  const user = useSelector((state: RootState) => state.auth.user);
+  const verificationRequired = useSelector((state: RootState) => state.auth.verificationRequired);
+
+  useEffect(() => {
+    if (user && !verificationRequired) navigation.navigate('TabNavigator', { screen: 'Home' });
+  }, [navigation, user, verificationRequired]);
+
+  return (
+    <View style={styles.screen} testID="auth-screen">
+      <AuthForm />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.whiteColor } });

@@ -1,0 +1,23 @@
+import { e2eBuild } from '../config';
+import { fakeAnswer, recordCall } from './e2eFakes';
+import type { FacebookLoginResult } from './facebookLogin';
+
+export type { FacebookLoginResult } from './facebookLogin';
+
+// What an e2e test sets under `facebookLogin`: a result, or an error the provider would raise.
+type StandInAnswer = FacebookLoginResult | { error: string };
+
+export async function initialiseFacebookLogin(appId: string): Promise<void> {
+  recordCall('facebookLogin.initialise', appId);
+}
+
+// No Facebook provider is reachable from the browser build; test builds answer from the e2e hook.
+export async function logInWithReadPermissions(
+  permissions: readonly string[],
+): Promise<FacebookLoginResult> {
+  recordCall('facebookLogin', [...permissions]);
+  if (!e2eBuild) throw new Error('Facebook login is not available in the browser');
+  const answer = fakeAnswer<StandInAnswer>('facebookLogin', { error: 'No Facebook answer set' });
+  if ('error' in answer) throw new Error(answer.error);
+  return { type: answer.type, token: answer.token ?? null };
+}
