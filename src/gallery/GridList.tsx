@@ -91,7 +91,7 @@ export default function GridList<T>({
     ({ item: cell }: { item: GridCell<T> }) => {
       const margins = gridCellMargins(cell.index, numColumns, count, marginExternal, marginInternal);
       return (
-        <View style={[styles.cell, margins]}>
+        <View style={[styles.cell, margins]} testID={cell.filler ? 'grid-filler' : undefined}>
           {cell.filler ? null : renderItem({ item: cell.item, index: cell.index })}
         </View>
       );

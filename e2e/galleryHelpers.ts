@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type StandIn } from './fixtures';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  bearer: boolean;
+}
+
+export interface SeedDesign {
+  title?: string;
+  creator?: string;
+  tags?: string[];
+  privacy?: 'public' | 'private';
+  creationDate?: string;
+  upvotes?: { email?: string; ip?: string; userId?: string | null }[];
+  upvoteCount?: number;
+  isTopRated?: boolean;
+}
+
+export interface Seeded {
+  users: { _id: string; userId: string; email: string; token: string }[];
+  monograms: { _id: string; monogramId: string; title: string }[];
+}
+
+export const OWNER = 'olga@example.com';
+export const OTHER = 'ivan@example.com';
+
+const day = 86_400_000;
+// Seeded designs are dated a day apart, the first the newest, so none counts as new.
+export const daysAgo = (days: number) => new Date(Date.now() - days * day).toISOString();
+
+export async function seed(
+  standIn: StandIn,
+  monograms: SeedDesign[],
+  tags: { name: string; useQuantity?: number }[] = [],
+): Promise<Seeded> {
+  return (await standIn.control('seed', {
+    users: [
+      { email: OWNER, name: 'Olga' },
+      { email: OTHER, name: 'Ivan' },
+    ],
+    tags,
+    monograms: monograms.map((design, index) => ({
+      creator: OTHER,
+      creationDate: daysAgo(index + 10),
+      ...design,
+    })),
+  })) as Seeded;
+}
+
+export const designs = (count: number, make: (index: number) => SeedDesign = () => ({})) =>
+  Array.from({ length: count }, (_, index) => ({
+    title: `Design ${String(index + 1).padStart(2, '0')}`,
+    ...make(index),
+  }));
+
+export async function requests(standIn: StandIn, part: string): Promise<LoggedRequest[]> {
+  const { requests: all } = (await standIn.control('requests')) as { requests: LoggedRequest[] };
+  // Preflights are logged too; only the calls themselves count.
+  return all.filter((request) => request.method !== 'OPTIONS' && request.url.includes(part));
+}
+
+export const publicPages = (standIn: StandIn) => requests(standIn, '/monograms/public-monograms');
+
+// The query of a logged request as its pairs, decoded.
+export function queryOf(url: string): Record<string, string> {
+  return Object.fromEntries(new URL(url, 'http://x').searchParams.entries());
+}
+
+export async function signIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+}
+
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('builder-screen')).toBeVisible();
+  await page.getByTestId('tab-gallery').filter({ visible: true }).click();
+  await expect(page.getByTestId('gallery-screen')).toBeVisible();
+}
+
+export const cards = (page: Page) =>
+  page.locator('[data-testid^="monogram-card-"][data-testid$="-title"]');
+
+export const cardTitles = (page: Page) => cards(page).allTextContents();
+
+export const card = (page: Page, monogramId: string) =>
+  page.getByTestId(`monogram-card-${monogramId}`);
+
+export async function appState<T>(page: Page, read: string): Promise<T> {
+  return page.evaluate(
+    (path) =>
+      path
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown>)[key],
+          (window as unknown as { __vellumark: { getState(): unknown } }).__vellumark.getState(),
+        ),
+    read,
+  ) as Promise<T>;
+}
+
+// Scrolls the shown grid to its end, as a user's wheel would.
+export async function scrollToEnd(page: Page, galleryType: 'public' | 'saved' = 'public') {
+  const grid = page.getByTestId(`gallery-grid-${galleryType}`);
+  await grid.hover();
+  await page.mouse.wheel(0, 20_000);
+}
