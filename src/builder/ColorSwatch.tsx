@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Color } from '../state/shapes';
@@ -12,7 +13,7 @@ export interface ColorSwatchProps {
 }
 
 // The selected layer's colour at the canvas's lower right; a press opens the colour panel.
-export default function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
+function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
   const language = useLanguage();
   return (
     <Pressable
@@ -38,3 +39,5 @@ const styles = StyleSheet.create({
     zIndex: 500,
   },
 });
+
+export default memo(ColorSwatch);

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
@@ -18,7 +19,7 @@ const tabs = [
 ] as const;
 
 // The strip above the canvas that opens the Text, Frame and Background panels.
-export default function EditorTabs({ selectedTab, setTab }: EditorTabsProps) {
+function EditorTabs({ selectedTab, setTab }: EditorTabsProps) {
   const language = useLanguage();
   return (
     <View style={styles.strip}>
@@ -60,3 +61,5 @@ const styles = StyleSheet.create({
   open: { backgroundColor: appColors.whiteColor, borderBottomWidth: 4 },
   label: { fontSize: 12, fontWeight: '400', textTransform: 'uppercase', marginLeft: 4 },
 });
+
+export default memo(EditorTabs);
