@@ -234,6 +234,26 @@ import frame121Preview from '../../assets/frames/preview/121.jpeg';
 import frame121 from './frame121';
 import frame123Preview from '../../assets/frames/preview/123.jpeg';
 import frame123 from './frame123';
+import frame171Preview from '../../assets/frames/preview/171.jpeg';
+import frame171 from './frame171';
+import frame172Preview from '../../assets/frames/preview/172.jpeg';
+import frame172 from './frame172';
+import frame173Preview from '../../assets/frames/preview/173.jpeg';
+import frame173 from './frame173';
+import frame174Preview from '../../assets/frames/preview/174.jpeg';
+import frame174 from './frame174';
+import frame175Preview from '../../assets/frames/preview/175.jpeg';
+import frame175 from './frame175';
+import frame176Preview from '../../assets/frames/preview/176.jpeg';
+import frame176 from './frame176';
+import frame177Preview from '../../assets/frames/preview/177.jpeg';
+import frame177 from './frame177';
+import frame178Preview from '../../assets/frames/preview/178.jpeg';
+import frame178 from './frame178';
+import frame179Preview from '../../assets/frames/preview/179.jpeg';
+import frame179 from './frame179';
+import frame180Preview from '../../assets/frames/preview/180.jpeg';
+import frame180 from './frame180';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -354,4 +374,14 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["119", { preview: frame119Preview, svg: frame119 }],
   ["121", { preview: frame121Preview, svg: frame121 }],
   ["123", { preview: frame123Preview, svg: frame123, height: 120 }],
+  ["171", { preview: frame171Preview, svg: frame171 }],
+  ["172", { preview: frame172Preview, svg: frame172 }],
+  ["173", { preview: frame173Preview, svg: frame173 }],
+  ["174", { preview: frame174Preview, svg: frame174 }],
+  ["175", { preview: frame175Preview, svg: frame175, height: 191 }],
+  ["176", { preview: frame176Preview, svg: frame176 }],
+  ["177", { preview: frame177Preview, svg: frame177 }],
+  ["178", { preview: frame178Preview, svg: frame178 }],
+  ["179", { preview: frame179Preview, svg: frame179 }],
+  ["180", { preview: frame180Preview, svg: frame180 }],
 ];

@@ -1,0 +1,411 @@
+// Frames 176 to 180: single-colour openwork round an open centre. The hatched brace ornament,
+// the knotwork star, the flower of sixteen petals, the band about a star-shaped opening and the
+// medallion of sixteen petals.
+import { difference, offset, strokeLine, union } from '../lib/boolean';
+import type { FrameDefinition } from '../lib/definition';
+import { editor } from '../lib/forms';
+import {
+  circle,
+  compound,
+  ellipse,
+  polar,
+  polygon,
+  pt,
+  radial,
+  ring,
+  signedArea,
+  transformShape,
+  type Contour,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { leaf, petal, scroll, seed } from '../lib/motifs';
+import {
+  NO_FILL,
+  aroundCentre,
+  dots,
+  drawn,
+  filigree,
+  fitOnto,
+  guide,
+  mirroredX,
+  movedOpening,
+  openworkDocument,
+  outlineOf,
+  pierced,
+  silhouette,
+  turned,
+  type Opening,
+} from '../lib/openwork';
+import { sector } from '../lib/ringArt';
+
+const C = pt(500, 500);
+
+// --- frame 176 -------------------------------------------------------------------------------
+
+const V176 = '147.00958251953125 147.05630493164062 705.9808349609375 705.8875122070312';
+
+/** The brace's middle line: 182 out, jutting to 222 on the horizontal axis. */
+const brace = (deg: number): number => {
+  const off = Math.min(Math.abs(deg - 180), Math.abs(deg), Math.abs(deg - 360));
+  return 182 + 40 * Math.exp(-((off / 11) ** 2));
+};
+
+function left176(): { openings: Opening[]; guides: Contour[] } {
+  const slots = Array.from({ length: 41 }, (_, i) => {
+    const d = 100 + (160 * (i + 0.5)) / 41;
+    return seed(polar(C, brace(d), d), d + 25, 36, 5);
+  });
+  const spikeOuter = seed(polar(C, 296, 180), 180, 104, 17);
+  const spikeInner = seed(polar(C, 296, 180), 180, 70, 6);
+  const fanAngles = [196, 210, 224, 164, 150, 136];
+  const fans = fanAngles.map((a) => sector(C, 262, 306, a - 5.2, a + 5.2));
+  const arcs = fanAngles.slice(0, 5).map((a) => sector(C, 314, 322, a - 5.2, a + 5.2));
+  const shields = [242, 118].map((a) => {
+    const at = polar(C, 276, a);
+    const outline = petal(polar(at, 34, a + 180), a, 70, 60);
+    const spiral = scroll(at, 15, 1.6, 5, a, a > 180);
+    return { outline, spiral };
+  });
+  const axisSlots = [262, 254, 98, 106].flatMap((a) =>
+    [0, 1, 2]
+      .map((k) => seed(polar(C, 236 + 34 * k, a), a, 26, 5))
+      .slice(0, a === 254 || a === 106 ? 3 : 3),
+  );
+  const openings: Opening[] = [
+    ...slots,
+    [spikeOuter, spikeInner],
+    ...fans,
+    ...arcs,
+    ...shields.map((s) => [s.outline, s.spiral] as Shape),
+    ...axisSlots,
+  ];
+  const guides = [
+    ...slots,
+    spikeOuter,
+    spikeInner,
+    ...fans,
+    ...arcs,
+    ...shields.flatMap((s) => [s.outline, s.spiral]),
+    ...axisSlots,
+  ];
+  return { openings, guides };
+}
+
+const frame176: FrameDefinition = {
+  key: '176',
+  colourSites: 1,
+  openings: [
+    [500, 500],
+    [620, 560],
+  ],
+  document: () => {
+    const left = left176();
+    const beadLine = Array.from({ length: 25 }, (_, i) => {
+      const t = i / 24;
+      return polar(C, 250 + 30 * Math.sin(Math.PI * t), -48 + 40 * t);
+    });
+    const beads = beadLine.map((p, i) => circle(p, 1.5 + 3.5 * Math.sin((Math.PI * (i + 0.5)) / 25)));
+    const band = compound(radial(C, (d) => brace(d) + 26, 240), circle(C, 150));
+    const fanBand = [sector(C, 252, 330, 128, 232), sector(C, 252, 330, -52, 52)];
+    const spikes = [leaf(polar(C, 228, 180), 180, 126, 34, 0.35), leaf(polar(C, 228, 0), 0, 126, 34, 0.35)];
+    const axis = [sector(C, 222, 300, 248, 268), sector(C, 222, 300, 92, 112)];
+    const beadBar = strokeLine(beadLine, 14);
+    const body = union(band, ...[...fanBand, ...spikes, ...axis].map((k) => compound(k)), beadBar);
+    const right = left.openings
+      .slice(0, 42)
+      .map((o): Opening => ('start' in o ? mirroredX(o, 500) : o.map((k) => mirroredX(k, 500))));
+    const art = pierced(body, [...left.openings, ...right, ...beads]);
+    const m = fitOnto([art], V176);
+    const [tx, ty] = [-8.9493364, -4.4970834];
+    return openworkDocument({
+      viewBox: V176,
+      fillAfter: 'viewBox',
+      translate: 'translate(-8.9493364,-4.4970834)',
+      shapes: [
+        ...[...left.guides, ...beads].map((k) => guide(outlineOf(movedOpening(k, m)), tx, ty)),
+        drawn(transformShape(art, m), tx, ty),
+      ],
+    });
+  },
+};
+
+// --- frame 177 -------------------------------------------------------------------------------
+
+const V177 = '152.04994201660156 149.0671844482422 695.900146484375 701.8656005859375';
+
+const frame177: FrameDefinition = {
+  key: '177',
+  colourSites: 1,
+  openings: [
+    [500, 500],
+    [500, 180],
+  ],
+  document: () => {
+    const starPts: Pt[] = [];
+    for (let i = 0; i < 8; i++) {
+      const a = -90 + 45 * i;
+      starPts.push(polar(C, i % 2 === 0 ? 350 : 335, a), polar(C, 283, a + 22.5));
+    }
+    const line = 10;
+    const star = compound(polygon(starPts));
+    const starLine = difference(offset(star, line / 2), offset(star, -line / 2));
+    const loops = Array.from({ length: 8 }, (_, i) =>
+      ring(polar(C, 190, -67.5 + 45 * i), 90, 90 - line),
+    );
+    const inner = ring(C, 150 + line / 2, 150 - line / 2);
+    const knot = union(starLine, ...loops, inner);
+    const holes = knot.filter((k) => signedArea(k) > 0);
+    const centreOf = (k: Contour): Pt => {
+      const pts = [k.start, ...k.segs.map((s) => s.to)];
+      return pt(
+        pts.reduce((a, p) => a + p.x, 0) / pts.length,
+        pts.reduce((a, p) => a + p.y, 0) / pts.length,
+      );
+    };
+    const at = (k: Contour): { r: number; deg: number } => {
+      const p = centreOf(k);
+      return {
+        r: Math.hypot(p.x - C.x, p.y - C.y),
+        deg: (((Math.atan2(p.y - C.y, p.x - C.x) * 180) / Math.PI + 360) % 360),
+      };
+    };
+    const onAxis = (deg: number): boolean => Math.abs(((deg + 22.5) % 45) - 22.5) < 6;
+    const triangles = holes.filter((k) => at(k).r > 120 && at(k).r < 240 && onAxis(at(k).deg));
+    const middle = holes.filter((k) => at(k).r < 20).sort((a, b) => signedArea(b) - signedArea(a));
+    const points = holes.filter((k) => at(k).r > 280);
+    const byAngle = (a: Contour, b: Contour): number => at(a).deg - at(b).deg;
+    const m = fitOnto([knot], V177);
+    const [tx, ty] = [-18.05, 19.2];
+    return openworkDocument({
+      viewBox: V177,
+      fillAfter: 'viewBox',
+      translate: 'translate(-18.05,19.2)',
+      shapes: [
+        ...[...triangles.sort(byAngle), ...middle.slice(0, 1), ...points.sort(byAngle)].map((k) =>
+          guide(movedOpening(k, m) as Contour, tx, ty),
+        ),
+        drawn(transformShape(knot, m), tx, ty),
+      ],
+    });
+  },
+};
+
+// --- frame 178 -------------------------------------------------------------------------------
+
+const V178 = '131.0000457763672 131.09999084472656 737.9998779296875 737.7999267578125';
+const C178 = pt(498.9, 499.9);
+
+const frame178: FrameDefinition = {
+  key: '178',
+  colourSites: 1,
+  openings: [
+    [499, 500],
+    [499, 380.8],
+  ],
+  document: () => {
+    const c = C178;
+    const dirs = Array.from({ length: 8 }, (_, i) => -90 + 45 * i);
+    const pairBodies = dirs.flatMap((d) =>
+      [-12, 12].map((s) => leaf(polar(c, 168, d + s * 0.55), d + s, 186, 66, 0.5)),
+    );
+    const knots = dirs.map((d) => circle(polar(c, 307, d), 15));
+    const notchHoles = dirs.map((d) => circle(polar(c, 307, d), 6.25));
+    const thinRing = compound(circle(c, 120.1), circle(c, 117.3));
+    const hollows = dirs.flatMap((d) =>
+      [-12, 12].map((s) => leaf(polar(c, 196, d + s * 0.5), d + s, 124, 34, 0.5)),
+    );
+    // Four petals hold a leaf of double outline in place of a plain hollow, with dots inside.
+    const leafy = [0, 5, 8, 13];
+    const leaves = leafy.map((i, j) => {
+      const d = (dirs[Math.floor(i / 2)] as number) + (i % 2 === 0 ? -12 : 12);
+      const outer = leaf(polar(c, 200, d), d, 116, 30, 0.5);
+      const inner = leaf(polar(c, 212, d), d, 90, 18, 0.5);
+      const count = j === 3 ? 3 : j === 0 ? 3 : 1;
+      const ds = dots(
+        Array.from({ length: count }, (_, k) => polar(c, 236 + 18 * k, d)),
+        3.75,
+      );
+      return { outer, inner, dots: ds };
+    });
+    const almonds = dirs.flatMap((d) => [
+      seed(polar(c, 150, d), d, 34, 11),
+      seed(polar(c, 146, d - 11), d - 11, 22, 8),
+      seed(polar(c, 146, d + 11), d + 11, 22, 8),
+    ]);
+    const body = silhouette([circle(c, 178), ...pairBodies, ...knots]);
+    const art = pierced(
+      [...body, ...compound(circle(c, 500), circle(c, 116)).slice(1)],
+      [
+        thinRing,
+        ...almonds,
+        ...notchHoles,
+        ...hollows.filter((_, i) => !leafy.includes(i)),
+        ...leaves.map((l) => [l.outer, l.inner, ...l.dots] as Shape),
+      ],
+    );
+    const [tx, ty] = [8.6, -2.1];
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => guide(k, tx, ty);
+    const later = [
+      ...hollows,
+      ...almonds,
+      ...leaves.flatMap((l) => [l.outer, l.inner]),
+      ...leaves.flatMap((l) => l.dots),
+    ];
+    return openworkDocument({
+      viewBox: V178,
+      fillAfter: 'viewBox',
+      translate: 'translate(8.6,-2.1)',
+      shapes: [
+        ...[...notchHoles, thinRing].map(g),
+        editor.circle('490.29999', '502', '116', NO_FILL),
+        ...later.slice(0, 55).map(g),
+        ...later.slice(55).map(g),
+        drawn(art, tx, ty),
+      ],
+    });
+  },
+};
+
+// --- frame 179 -------------------------------------------------------------------------------
+
+const V179 = '143.09286499023438 143.088623046875 713.814208984375 713.8228149414062';
+
+const frame179: FrameDefinition = {
+  key: '179',
+  colourSites: 1,
+  openings: [
+    [500, 500],
+    [500, 280],
+  ],
+  document: () => {
+    const corners: Pt[] = [];
+    for (let i = 0; i < 8; i++) {
+      const d = 45 * i;
+      corners.push(polar(C, 231, d - 10.6), polar(C, 216, d), polar(C, 231, d + 10.6), polar(C, 202, d + 22.5));
+    }
+    const starHole = polygon(corners);
+    const squares = Array.from({ length: 8 }, (_, i) =>
+      turned(polygon([pt(-8, -8), pt(8, -8), pt(8, 8), pt(-8, 8)].map((p) => pt(p.x + 500 + 248, p.y + 500))), C, 45 * i),
+    );
+    const slivers = Array.from({ length: 8 }, (_, i) => 45 * i).flatMap((d) =>
+      [-1, 1].map((s) => seed(polar(C, 248, d + s * 5.6), d + 90, 22, 3.5)),
+    );
+    const quads = Array.from({ length: 8 }, (_, i) => 22.5 + 45 * i).map((d) =>
+      polygon([polar(C, 236, d), polar(C, 248, d - 3.2), polar(C, 260, d), polar(C, 248, d + 3.2)]),
+    );
+    const triangles = Array.from({ length: 16 }, (_, i) => 22.5 * i).map((d) =>
+      polygon([polar(C, 352, d), polar(C, 318, d - 4.6), polar(C, 318, d + 4.6)]),
+    );
+    const panels = Array.from({ length: 16 }, (_, i) => 11.25 + 22.5 * i).map((d) => ({
+      d,
+      around: sector(C, 264, 312, d - 8.2, d + 8.2),
+      panel: sector(C, 270, 306, d - 6.8, d + 6.8),
+      window: sector(C, 277, 299, d - 4.6, d + 4.6),
+    }));
+    const body = compound(circle(C, 360), starHole);
+    const art = pierced(body, [
+      ...squares,
+      ...slivers,
+      ...quads,
+      ...triangles,
+      ...panels.map((p) => [p.around, p.panel, p.window] as Shape),
+    ]);
+    const m = fitOnto([art], V179);
+    // Guides: the star, the squares and slivers, five quads, fifteen triangles (none on the
+    // right-hand axis), five panels with their windows, four of them within a larger opening.
+    const upperRight = [-11.25, -33.75, -56.25, -78.75].map((d) => ((d % 360) + 360) % 360);
+    const chosen = panels.filter((p) => upperRight.includes(p.d) || p.d === 101.25);
+    const guides: Contour[] = [
+      starHole,
+      ...squares,
+      ...slivers,
+      ...quads.slice(0, 5),
+      ...triangles.slice(1),
+      ...chosen.flatMap((p) => [p.panel, p.window]),
+      ...chosen.filter((p) => p.d !== 101.25).map((p) => p.around),
+    ];
+    const [tx, ty] = [27.504268, 8.5];
+    return openworkDocument({
+      viewBox: V179,
+      fillAfter: 'style',
+      translate: 'translate(27.504268,8.5)',
+      shapes: [
+        ...guides.map((k) => guide(movedOpening(k, m) as Contour, tx, ty)),
+        drawn(transformShape(art, m), tx, ty),
+      ],
+    });
+  },
+};
+
+// --- frame 180 -------------------------------------------------------------------------------
+
+const V180 = '145.00001525878906 145.1000213623047 710.0001831054688 709.800048828125';
+const C180 = pt(499.9, 500);
+
+const frame180: FrameDefinition = {
+  key: '180',
+  colourSites: 1,
+  openings: [
+    [500, 500],
+    [500, 257],
+  ],
+  document: () => {
+    const c = C180;
+    const pointed = Array.from({ length: 8 }, (_, i) => -90 + 45 * i);
+    const leafy = pointed.map((d) => d + 22.5);
+    const pointedBodies = pointed.map((d) => leaf(polar(c, 244, d), d, 98, 74, 0.3));
+    const leafBodies = leafy.map((d) => leaf(polar(c, 244, d), d, 74, 62, 0.45));
+    const panes = pointed.flatMap((d) =>
+      Array.from({ length: 6 }, (_, k) => {
+        const a = d - 15 + 6 * k;
+        return polygon([polar(c, 262, d + (a - d) * 0.25), polar(c, 318, a - 1.9), polar(c, 318, a + 1.9)]);
+      }),
+    );
+    const leafOuter = leafy.map((d) => leaf(polar(c, 254, d), d, 52, 40, 0.45));
+    const leafInner = leafy.map((d) => leaf(polar(c, 262, d), d, 34, 24, 0.45));
+    const narrow = compound(circle(c, 249), circle(c, 246.2));
+    const body = silhouette([circle(c, 258), ...pointedBodies, ...leafBodies]);
+    const art = pierced(
+      [...body, ...compound(circle(c, 500), circle(c, 243)).slice(1)],
+      [narrow, ...panes, ...leafOuter.map((o, i) => [o, leafInner[i] as Contour] as Shape)],
+    );
+    const hairline = (d: number): Shape => {
+      const pts = Array.from({ length: 49 }, (_, k) => {
+        const a = d - 34 + (68 * k) / 48;
+        const off = Math.abs(a - d);
+        const r = off < 22.5 ? 350 - off * 2.6 : 312 - (off - 22.5) * 1.5;
+        return polar(c, r, a);
+      });
+      return strokeLine(pts, 1.3);
+    };
+    const guides: Contour[] = [
+      narrow[0] as Contour,
+      ...panes.slice(0, 20),
+      ...panes.slice(20),
+      ...leafOuter,
+      ...leafInner,
+    ];
+    const [tx, ty] = [16.8, 0];
+    const g = (k: Contour): ReturnType<typeof guide> => guide(k, tx, ty);
+    return openworkDocument({
+      viewBox: V180,
+      fillAfter: 'viewBox',
+      translate: 'translate(16.8,0)',
+      shapes: [
+        ...guides.slice(0, 21).map(g),
+        editor.circle('483.10001', '500', '239.3', NO_FILL),
+        ...guides.slice(21).map(g),
+        drawn(ring(c, 240.7, 239.3), tx, ty),
+        ...[-90, 90, -45, 135].map((d) => drawn(hairline(d), tx, ty)),
+        drawn(art, tx, ty),
+      ],
+    });
+  },
+};
+
+void aroundCentre;
+void ellipse;
+void filigree;
+
+export const frames: FrameDefinition[] = [frame176, frame177, frame178, frame179, frame180];
