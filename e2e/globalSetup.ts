@@ -1,15 +1,21 @@
 import type { Server } from 'node:http';
+import { rmSync } from 'node:fs';
 
 import { buildWeb } from '../tools/web/buildWeb';
 import { serveStatic } from '../tools/web/serveStatic';
 
 // One e2e web build for the whole run, served on loopback; each worker brings its own stand-in.
+// Each run builds into a folder of its own, so runs side by side do not overwrite each other.
 export default async function globalSetup() {
-  if (!process.env.E2E_SKIP_BUILD) buildWeb('dist/e2e', { EXPO_PUBLIC_E2E: '1' });
-  const { server, url } = await serveStatic('dist/e2e', 0);
+  const dir = `dist/e2e-${process.pid}`;
+  buildWeb(dir, { EXPO_PUBLIC_E2E: '1' });
+  const { server, url } = await serveStatic(dir, 0);
   process.env.E2E_WEB_URL = url;
   return () =>
     new Promise<void>((done) => {
-      (server as Server).close(() => done());
+      (server as Server).close(() => {
+        rmSync(dir, { recursive: true, force: true });
+        done();
+      });
     });
 }

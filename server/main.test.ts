@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-const mainFile = fileURLToPath(new URL('./main.ts', import.meta.url));
+const mainFile = join(dirname(fileURLToPath(import.meta.url)), 'main.ts');
 const started: ChildProcess[] = [];
 
 // Runs the command line as the e2e harness does and waits for its one ready line.

@@ -51,6 +51,7 @@ mkdirSync('test-results', { recursive: true });
 const outcomes: Outcome[] = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
   check('lint', 'npx', ['eslint', '.']),
+  check('frames', 'npm', ['run', '--silent', 'frames:check']),
   runner(
     'unit',
     'npx',

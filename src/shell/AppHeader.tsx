@@ -1,7 +1,11 @@
 import { Feather } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { toggleLeftDrawer, toggleRightDrawer, type AnyNavigation } from './navigation/drawerActions';
+import {
+  toggleLeftDrawer,
+  toggleRightDrawer,
+  type AnyNavigation,
+} from './navigation/drawerActions';
 import { appColors } from './theme/appColors';
 import { defaultIconProps } from './theme/mainStyles';
 import { themeVariables } from './theme/themeVariables';

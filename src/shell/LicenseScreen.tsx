@@ -25,7 +25,10 @@ export default function LicenseScreen() {
           {'\n'}
         </Text>
       </View>
-      <TextLocale text="non_acceptable_use_text2" style={[mainStyles.regularText, styles.paragraph]} />
+      <TextLocale
+        text="non_acceptable_use_text2"
+        style={[mainStyles.regularText, styles.paragraph]}
+      />
     </ScrollView>
   );
 }

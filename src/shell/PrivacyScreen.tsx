@@ -21,7 +21,10 @@ export default function PrivacyScreen() {
     <ScrollView contentContainerStyle={styles.page} testID="privacy-screen">
       {paragraphs.map((paragraph) => (
         <Fragment key={paragraph}>
-          <TextLocale text={`privacy_policy_text${paragraph}` as TextKey} style={styleOf(paragraph)} />
+          <TextLocale
+            text={`privacy_policy_text${paragraph}` as TextKey}
+            style={styleOf(paragraph)}
+          />
           {paragraph >= 6 && paragraph <= 13 ? null : <Text>{'\n'}</Text>}
         </Fragment>
       ))}

@@ -12,7 +12,5 @@ const bootFonts: Record<string, AssetModule> = {
 };
 
 export async function registerBootFonts(): Promise<void> {
-  await Promise.all(
-    Object.entries(bootFonts).map(([family, file]) => registerFont(family, file)),
-  );
+  await Promise.all(Object.entries(bootFonts).map(([family, file]) => registerFont(family, file)));
 }

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { attemptInterstitial, startInterstitialTimers } from './interstitialTimers';
+
+// Hoisted above the imports by vitest.
+
 const ads = vi.hoisted(() => ({
   setAdUnit: vi.fn(),
   isAdReady: vi.fn(),
@@ -8,7 +12,6 @@ const ads = vi.hoisted(() => ({
 }));
 vi.mock('../platform/interstitialAds', () => ads);
 
-import { attemptInterstitial, startInterstitialTimers } from './interstitialTimers';
 
 beforeEach(() => {
   vi.useFakeTimers();

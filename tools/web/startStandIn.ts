@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-// Starts the stand-in API as its own process and resolves with its address once it listens.
+// Starts the stand-in API as one process (so a signal reaches it) and resolves with its address
+// once it listens.
 export function startStandInProcess(args: string[]): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn('npx', ['tsx', 'server/main.ts', ...args], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((ready, fail) => {

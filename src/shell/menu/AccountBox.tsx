@@ -16,7 +16,13 @@ export interface AccountBoxProps {
 }
 
 // The signed-in user's box in the menu: a one-section accordion, collapsed at first.
-export default function AccountBox({ user, onResendCode, onEnterCode, onViewMine, onLogout }: AccountBoxProps) {
+export default function AccountBox({
+  user,
+  onResendCode,
+  onEnterCode,
+  onViewMine,
+  onLogout,
+}: AccountBoxProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID="menu-account">
@@ -30,7 +36,11 @@ export default function AccountBox({ user, onResendCode, onEnterCode, onViewMine
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.email}>
           {user.email}
         </Text>
-        <Feather name={expanded ? 'chevron-down' : 'chevron-left'} size={20} color={appColors.iconDefault} />
+        <Feather
+          name={expanded ? 'chevron-down' : 'chevron-left'}
+          size={20}
+          color={appColors.iconDefault}
+        />
       </Pressable>
       {expanded ? (
         <View style={styles.content}>
@@ -38,18 +48,38 @@ export default function AccountBox({ user, onResendCode, onEnterCode, onViewMine
             <View style={styles.notVerified} testID="menu-not-verified">
               <TextLocale text="email_not_verified" style={mainStyles.headline} />
               <TextLocale text="check_email" style={styles.hint} />
-              <Pressable testID="menu-send-new-code" accessibilityRole="button" onPress={onResendCode} style={styles.lightButton}>
+              <Pressable
+                testID="menu-send-new-code"
+                accessibilityRole="button"
+                onPress={onResendCode}
+                style={styles.lightButton}
+              >
                 <TextLocale text="send_new_code" />
               </Pressable>
-              <Pressable testID="menu-enter-code" accessibilityRole="button" onPress={onEnterCode} style={styles.lightButton}>
+              <Pressable
+                testID="menu-enter-code"
+                accessibilityRole="button"
+                onPress={onEnterCode}
+                style={styles.lightButton}
+              >
                 <TextLocale text="enter_code" />
               </Pressable>
             </View>
           )}
-          <Pressable testID="menu-view-mine" accessibilityRole="button" onPress={onViewMine} style={styles.button}>
+          <Pressable
+            testID="menu-view-mine"
+            accessibilityRole="button"
+            onPress={onViewMine}
+            style={styles.button}
+          >
             <TextLocale text="viewmy" style={styles.buttonText} />
           </Pressable>
-          <Pressable testID="menu-logout" accessibilityRole="button" onPress={onLogout} style={styles.button}>
+          <Pressable
+            testID="menu-logout"
+            accessibilityRole="button"
+            onPress={onLogout}
+            style={styles.button}
+          >
             <TextLocale text="logout" style={styles.buttonText} />
           </Pressable>
         </View>

@@ -21,7 +21,11 @@ export default function LanguagePicker({ currentLanguage, onChange }: LanguagePi
   return (
     <View style={styles.row}>
       <View style={styles.flagBox}>
-        <Image source={current?.flag} style={styles.flag} testID={`language-flag-${current?.code}`} />
+        <Image
+          source={current?.flag}
+          style={styles.flag}
+          testID={`language-flag-${current?.code}`}
+        />
       </View>
       <Picker
         testID="menu-language"

@@ -19,7 +19,13 @@ import AccountBox from './AccountBox';
 import LanguagePicker from './LanguagePicker';
 import { resendConfirmationCode } from './resendConfirmationCode';
 
-function Link({ icon, text, onPress, testID, leadingBlank = false }: {
+function Link({
+  icon,
+  text,
+  onPress,
+  testID,
+  leadingBlank = false,
+}: {
   icon: ReactNode;
   text: TextKey;
   onPress: () => void;
@@ -70,10 +76,31 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
         </View>
       }
     >
-      <Link testID="menu-gallery" text="gallery" onPress={() => go('Gallery')} icon={<FontAwesome5 name="images" {...sidebarListIcon} />} />
-      <Link testID="menu-blog" text="blog" leadingBlank onPress={() => void openInAppBrowser(blogPageUrl)} icon={<Octicons name="book" {...sidebarListIcon} />} />
-      <Link testID="menu-license" text="our_license" onPress={() => go('License')} icon={<FontAwesome name="copyright" {...sidebarListIcon} />} />
-      <Link testID="menu-privacy" text="privacy" onPress={() => go('Privacy')} icon={<FontAwesome name="shield" {...sidebarListIcon} />} />
+      <Link
+        testID="menu-gallery"
+        text="gallery"
+        onPress={() => go('Gallery')}
+        icon={<FontAwesome5 name="images" {...sidebarListIcon} />}
+      />
+      <Link
+        testID="menu-blog"
+        text="blog"
+        leadingBlank
+        onPress={() => void openInAppBrowser(blogPageUrl)}
+        icon={<Octicons name="book" {...sidebarListIcon} />}
+      />
+      <Link
+        testID="menu-license"
+        text="our_license"
+        onPress={() => go('License')}
+        icon={<FontAwesome name="copyright" {...sidebarListIcon} />}
+      />
+      <Link
+        testID="menu-privacy"
+        text="privacy"
+        onPress={() => go('Privacy')}
+        icon={<FontAwesome name="shield" {...sidebarListIcon} />}
+      />
       {!profileFetchFinished ? null : user ? (
         <AccountBox
           user={user}
@@ -83,7 +110,12 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
           onLogout={logOut}
         />
       ) : (
-        <Link testID="menu-signup" text="signuplogin" onPress={() => go('Auth')} icon={<Ionicons name="person" {...sidebarListIcon} />} />
+        <Link
+          testID="menu-signup"
+          text="signuplogin"
+          onPress={() => go('Auth')}
+          icon={<Ionicons name="person" {...sidebarListIcon} />}
+        />
       )}
       <LanguagePicker currentLanguage={language} onChange={(code) => void pickLanguage(code)} />
     </SidebarLayout>

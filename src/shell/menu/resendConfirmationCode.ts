@@ -1,9 +1,7 @@
-import { apiBaseUrl } from '../../config';
 import { getAsyncStorage } from '../../services/deviceStore';
 import { request } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
-import type { Language } from '../../texts/lookup';
 
 function messageOf(failure: unknown): string {
   if (failure && typeof failure === 'object' && 'message' in failure) {
@@ -14,11 +12,11 @@ function messageOf(failure: unknown): string {
 }
 
 // Asks the server to mail a new verification code; a token that cannot be read is left out.
-export async function resendConfirmationCode(language: Language): Promise<void> {
+export async function resendConfirmationCode(language: string): Promise<void> {
   const token = await getAsyncStorage('token').catch(() => null);
   try {
     const reply = await request({
-      url: `${apiBaseUrl}/auth/confirm-resend`,
+      url: '/auth/confirm-resend',
       method: 'GET',
       headers: token ? { Authorization: `Bearer ${token}` } : undefined,
     });

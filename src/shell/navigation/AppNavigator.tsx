@@ -7,6 +7,7 @@ import LayersPanel from '../../builder/layers/LayersPanel';
 import MonogramScreen from '../../gallery/MonogramScreen';
 import SaveExportScreen from '../../save_export/SaveExportScreen';
 import TextLocale from '../../texts/TextLocale';
+import AppHeader from '../AppHeader';
 import type { TextKey } from '../../texts/lookup';
 import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
@@ -24,19 +25,39 @@ const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();
 const LayersDrawer = createDrawerNavigator<LayersDrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
 
-const headerTitle = (key: TextKey) => () => <TextLocale text={key} style={{ fontSize: 18 }} />;
+function StackTitle({ text }: { text: TextKey }) {
+  return <TextLocale text={text} style={{ fontSize: 18 }} />;
+}
 
 function MainStack() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="License" component={LicenseScreen} options={{ headerTitle: headerTitle('our_license') }} />
-      <Stack.Screen name="Privacy" component={PrivacyScreen} options={{ headerTitle: headerTitle('privacy') }} />
-      <Stack.Screen name="SaveExport" component={SaveExportScreen} options={{ headerTitle: headerTitle('saveexport') }} />
+    <Stack.Navigator screenOptions={{ headerBackTestID: 'header-back' }}>
+      <Stack.Screen
+        name="TabNavigator"
+        component={TabNavigator}
+        options={{ header: ({ navigation }) => <AppHeader navigation={navigation} /> }}
+      />
+      <Stack.Screen
+        name="License"
+        component={LicenseScreen}
+        options={{ headerTitle: () => <StackTitle text="our_license" /> }}
+      />
+      <Stack.Screen
+        name="Privacy"
+        component={PrivacyScreen}
+        options={{ headerTitle: () => <StackTitle text="privacy" /> }}
+      />
+      <Stack.Screen
+        name="SaveExport"
+        component={SaveExportScreen}
+        options={{ headerTitle: () => <StackTitle text="saveexport" /> }}
+      />
       <Stack.Screen
         name="Auth"
         component={AuthScreen}
-        options={({ route }) => ({ headerTitle: headerTitle(route.params?.authMode ?? 'Sign Up') })}
+        options={({ route }) => ({
+          headerTitle: () => <StackTitle text={route.params?.authMode ?? 'Sign Up'} />,
+        })}
       />
       <Stack.Screen name="Monogram" component={MonogramScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
@@ -57,9 +78,11 @@ function MainDrawer() {
 }
 
 // The menu drawer (left) wraps the layers drawer; neither keeps its state beyond the run.
+// Screens and drawer panels name their target route alone (`navigate('Home', {tab})`), as the
+// routes are one flat set of names, so child navigators may take a navigation action too.
 export default function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer navigationInChildEnabled>
       <MenuDrawer.Navigator
         id={MENU_DRAWER_ID}
         drawerContent={(props) => <MenuPanel navigation={props.navigation} />}

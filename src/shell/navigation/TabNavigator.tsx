@@ -6,7 +6,6 @@ import BuilderScreen from '../../builder/BuilderScreen';
 import GalleryScreen from '../../gallery/GalleryScreen';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import TextLocale from '../../texts/TextLocale';
-import AppHeader from '../AppHeader';
 import { appColors } from '../theme/appColors';
 import { mainStyles } from '../theme/mainStyles';
 import type { TabParamList } from './routes';
@@ -16,8 +15,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export default function TabNavigator() {
   return (
     <Tab.Navigator
-      screenOptions={({ navigation, route }) => ({
-        header: () => <AppHeader navigation={navigation.getParent() ?? navigation} />,
+      screenOptions={({ route }) => ({
+        headerShown: false,
         tabBarActiveTintColor: appColors.primaryColor,
         tabBarInactiveTintColor: appColors.iconDefault,
         tabBarLabelPosition: 'beside-icon',
@@ -36,9 +35,15 @@ export default function TabNavigator() {
         component={BuilderScreen}
         options={{
           tabBarButtonTestID: 'tab-home',
-          tabBarLabel: ({ color }) => <TextLocale text="builder" style={[styles.label, { color }]} />,
+          tabBarLabel: ({ color }) => (
+            <TextLocale text="builder" style={[styles.label, { color }]} />
+          ),
           tabBarIcon: ({ color }) => (
-            <FontAwesome5 name="object-ungroup" size={mainStyles.defaultIcon.fontSize} color={color} />
+            <FontAwesome5
+              name="object-ungroup"
+              size={mainStyles.defaultIcon.fontSize}
+              color={color}
+            />
           ),
         }}
       />
@@ -47,7 +52,9 @@ export default function TabNavigator() {
         component={GalleryScreen}
         options={{
           tabBarButtonTestID: 'tab-gallery',
-          tabBarLabel: ({ color }) => <TextLocale text="gallery" style={[styles.label, { color }]} />,
+          tabBarLabel: ({ color }) => (
+            <TextLocale text="gallery" style={[styles.label, { color }]} />
+          ),
           tabBarIcon: ({ color }) => <FontAwesome5 name="images" size={19} color={color} />,
         }}
       />

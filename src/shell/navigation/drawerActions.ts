@@ -38,4 +38,3 @@ export function toggleRightDrawer(navigation: AnyNavigation): void {
 export function closeLeftDrawer(navigation: AnyNavigation): void {
   dispatchToDrawer(navigation, MENU_DRAWER_ID, DrawerActions.closeDrawer());
 }
-

@@ -19,7 +19,9 @@ export type StackParamList = {
   Monogram: { monogram: Monogram };
 };
 
-export type LayersDrawerParamList = { MainStack: NavigatorScreenParams<StackParamList> | undefined };
+export type LayersDrawerParamList = {
+  MainStack: NavigatorScreenParams<StackParamList> | undefined;
+};
 export type MenuDrawerParamList = {
   MainDrawer: NavigatorScreenParams<LayersDrawerParamList> | undefined;
 };
@@ -31,7 +33,6 @@ export const LAYERS_DRAWER_ID = 'LayersDrawer';
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends StackParamList, TabParamList {}
   }
 }

@@ -28,7 +28,12 @@ describe('FormField', () => {
   it('hands every change back with its field name', () => {
     const changes: [string, string][] = [];
     render(
-      <FormField fieldName="email" value="" onFieldChange={(text, name) => changes.push([text, name])} testID="field" />,
+      <FormField
+        fieldName="email"
+        value=""
+        onFieldChange={(text, name) => changes.push([text, name])}
+        testID="field"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('field'), 'a@b.co');
     expect(changes).toEqual([['a@b.co', 'email']]);

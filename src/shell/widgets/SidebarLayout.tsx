@@ -35,7 +35,11 @@ export default function SidebarLayout({
           <Feather name="x" {...defaultIconProps} />
         </Pressable>
       </View>
-      {scrollView ? <ScrollView>{children}</ScrollView> : <View style={styles.body}>{children}</View>}
+      {scrollView ? (
+        <ScrollView>{children}</ScrollView>
+      ) : (
+        <View style={styles.body}>{children}</View>
+      )}
     </View>
   );
 }
