@@ -234,6 +234,38 @@ import frame121Preview from '../../assets/frames/preview/121.jpeg';
 import frame121 from './frame121';
 import frame123Preview from '../../assets/frames/preview/123.jpeg';
 import frame123 from './frame123';
+import frame144Preview from '../../assets/frames/preview/144.jpeg';
+import frame144 from './frame144';
+import frame145Preview from '../../assets/frames/preview/145.jpeg';
+import frame145 from './frame145';
+import frame146Preview from '../../assets/frames/preview/146.jpeg';
+import frame146 from './frame146';
+import frame147Preview from '../../assets/frames/preview/147.jpeg';
+import frame147 from './frame147';
+import frame148Preview from '../../assets/frames/preview/148.jpeg';
+import frame148 from './frame148';
+import frame149Preview from '../../assets/frames/preview/149.jpeg';
+import frame149 from './frame149';
+import frame150Preview from '../../assets/frames/preview/150.jpeg';
+import frame150 from './frame150';
+import frame151Preview from '../../assets/frames/preview/151.jpeg';
+import frame151 from './frame151';
+import frame152Preview from '../../assets/frames/preview/152.jpeg';
+import frame152 from './frame152';
+import frame153Preview from '../../assets/frames/preview/153.jpeg';
+import frame153 from './frame153';
+import frame154Preview from '../../assets/frames/preview/154.jpeg';
+import frame154 from './frame154';
+import frame155Preview from '../../assets/frames/preview/155.jpeg';
+import frame155 from './frame155';
+import frame156Preview from '../../assets/frames/preview/156.jpeg';
+import frame156 from './frame156';
+import frame157Preview from '../../assets/frames/preview/157.jpeg';
+import frame157 from './frame157';
+import frame158Preview from '../../assets/frames/preview/158.jpeg';
+import frame158 from './frame158';
+import frame159Preview from '../../assets/frames/preview/159.jpeg';
+import frame159 from './frame159';
 import frame171Preview from '../../assets/frames/preview/171.jpeg';
 import frame171 from './frame171';
 import frame172Preview from '../../assets/frames/preview/172.jpeg';
@@ -254,6 +286,36 @@ import frame179Preview from '../../assets/frames/preview/179.jpeg';
 import frame179 from './frame179';
 import frame180Preview from '../../assets/frames/preview/180.jpeg';
 import frame180 from './frame180';
+import frame181Preview from '../../assets/frames/preview/181.jpeg';
+import frame181 from './frame181';
+import frame182Preview from '../../assets/frames/preview/182.jpeg';
+import frame182 from './frame182';
+import frame183Preview from '../../assets/frames/preview/183.jpeg';
+import frame183 from './frame183';
+import frame184Preview from '../../assets/frames/preview/184.jpeg';
+import frame184 from './frame184';
+import frame185Preview from '../../assets/frames/preview/185.jpeg';
+import frame185 from './frame185';
+import frameAnimal1Preview from '../../assets/frames/preview/Animal1.jpeg';
+import frameAnimal1 from './frameAnimal1';
+import frameAnimal2Preview from '../../assets/frames/preview/Animal2.jpeg';
+import frameAnimal2 from './frameAnimal2';
+import frameAnimal3Preview from '../../assets/frames/preview/Animal3.jpeg';
+import frameAnimal3 from './frameAnimal3';
+import frameAnimal4Preview from '../../assets/frames/preview/Animal4.jpeg';
+import frameAnimal4 from './frameAnimal4';
+import frameAnimal5Preview from '../../assets/frames/preview/Animal5.jpeg';
+import frameAnimal5 from './frameAnimal5';
+import frameAnimal6Preview from '../../assets/frames/preview/Animal6.jpeg';
+import frameAnimal6 from './frameAnimal6';
+import frameAnimal7Preview from '../../assets/frames/preview/Animal7.jpeg';
+import frameAnimal7 from './frameAnimal7';
+import frameAnimal8Preview from '../../assets/frames/preview/Animal8.jpeg';
+import frameAnimal8 from './frameAnimal8';
+import frameAnimal9Preview from '../../assets/frames/preview/Animal9.jpeg';
+import frameAnimal9 from './frameAnimal9';
+import frameAnimal10Preview from '../../assets/frames/preview/Animal10.jpeg';
+import frameAnimal10 from './frameAnimal10';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -374,6 +436,22 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["119", { preview: frame119Preview, svg: frame119 }],
   ["121", { preview: frame121Preview, svg: frame121 }],
   ["123", { preview: frame123Preview, svg: frame123, height: 120 }],
+  ["144", { preview: frame144Preview, svg: frame144 }],
+  ["145", { preview: frame145Preview, svg: frame145 }],
+  ["146", { preview: frame146Preview, svg: frame146, height: 123 }],
+  ["147", { preview: frame147Preview, svg: frame147 }],
+  ["148", { preview: frame148Preview, svg: frame148, height: 130 }],
+  ["149", { preview: frame149Preview, svg: frame149 }],
+  ["150", { preview: frame150Preview, svg: frame150, height: 170 }],
+  ["151", { preview: frame151Preview, svg: frame151 }],
+  ["152", { preview: frame152Preview, svg: frame152, height: 130 }],
+  ["153", { preview: frame153Preview, svg: frame153 }],
+  ["154", { preview: frame154Preview, svg: frame154 }],
+  ["155", { preview: frame155Preview, svg: frame155 }],
+  ["156", { preview: frame156Preview, svg: frame156 }],
+  ["157", { preview: frame157Preview, svg: frame157 }],
+  ["158", { preview: frame158Preview, svg: frame158 }],
+  ["159", { preview: frame159Preview, svg: frame159 }],
   ["171", { preview: frame171Preview, svg: frame171 }],
   ["172", { preview: frame172Preview, svg: frame172 }],
   ["173", { preview: frame173Preview, svg: frame173 }],
@@ -384,4 +462,19 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["178", { preview: frame178Preview, svg: frame178 }],
   ["179", { preview: frame179Preview, svg: frame179 }],
   ["180", { preview: frame180Preview, svg: frame180 }],
+  ["181", { preview: frame181Preview, svg: frame181 }],
+  ["182", { preview: frame182Preview, svg: frame182 }],
+  ["183", { preview: frame183Preview, svg: frame183, height: 192 }],
+  ["184", { preview: frame184Preview, svg: frame184 }],
+  ["185", { preview: frame185Preview, svg: frame185 }],
+  ["Animal 1", { preview: frameAnimal1Preview, svg: frameAnimal1, height: 145 }],
+  ["Animal 2", { preview: frameAnimal2Preview, svg: frameAnimal2, height: 148 }],
+  ["Animal 3", { preview: frameAnimal3Preview, svg: frameAnimal3, height: 132.6 }],
+  ["Animal 4", { preview: frameAnimal4Preview, svg: frameAnimal4, height: 73 }],
+  ["Animal 5", { preview: frameAnimal5Preview, svg: frameAnimal5, height: 240 }],
+  ["Animal 6", { preview: frameAnimal6Preview, svg: frameAnimal6, height: 178.4 }],
+  ["Animal 7", { preview: frameAnimal7Preview, svg: frameAnimal7, height: 193 }],
+  ["Animal 8", { preview: frameAnimal8Preview, svg: frameAnimal8, height: 168 }],
+  ["Animal 9", { preview: frameAnimal9Preview, svg: frameAnimal9, height: 175 }],
+  ["Animal 10", { preview: frameAnimal10Preview, svg: frameAnimal10, height: 122 }],
 ];

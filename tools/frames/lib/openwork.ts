@@ -160,11 +160,14 @@ export const fitOnto = (drawing: readonly Shape[], viewBox: string): Matrix =>
 export const movedOpening = (o: Opening, m: Matrix): Opening =>
   'start' in o ? transformContour(o, m) : transformShape(o, m);
 
+/** Straight runs thinned to the two-decimal precision the documents keep, so texts stay lean. */
+const lean = (s: Shape): Shape => s.map((k) => simplified(k, 0.25));
+
 export const drawn = (s: Shape, tx: number, ty: number): Element =>
-  editor.path(pathData(intoGroup(s, tx, ty)));
+  editor.path(pathData(lean(intoGroup(s, tx, ty))));
 
 export const guide = (k: Contour | Shape, tx: number, ty: number): Element =>
-  editor.path(pathData(intoGroup('start' in k ? [k] : k, tx, ty)), NO_FILL);
+  editor.path(pathData(lean(intoGroup('start' in k ? [k] : k, tx, ty))), NO_FILL);
 
 const noFillRule = [rule('.noFillSVG', 'fill:none;')];
 
