@@ -1,0 +1,154 @@
+// Building blocks of the themed frames: one definition per frame from its form facts, the
+// elements they repeat (guides, slivers, turned circles) and the silhouette and outline shapes
+// their figures are made of.
+import { difference, intersection, offset, union } from './boolean';
+import type { FrameDefinition } from './definition';
+import { plain, themedDocument, THEMED_TAILS } from './forms';
+import {
+  circle,
+  ellipse,
+  orient,
+  pathData,
+  pointsText,
+  polygon,
+  pt,
+  reverse,
+  transformShape,
+  type Contour,
+  type Pt,
+  type Shape,
+} from './geometry';
+import { COLOR, type Element, type Value } from './markup';
+import { num } from './number';
+
+export const NONE = 'fill:none;';
+export const COLOUR_DECL: Value = ['fill:', COLOR, ';'];
+export const fixed = (hex: string): string => `fill:${hex};`;
+
+export interface ThemedSpec {
+  readonly key: string;
+  readonly id: string;
+  readonly viewBox: string;
+  readonly tail: keyof typeof THEMED_TAILS;
+  /** Declarations of st0, st1, … in order. */
+  readonly rules: readonly Value[];
+  readonly body: () => readonly Element[];
+  readonly openings?: readonly (readonly [number, number])[];
+  readonly canvas?: string;
+  readonly leadBreaks?: number;
+  /** Root `fill` = colour (the one root-fill frame). */
+  readonly rootFill?: boolean;
+}
+
+export function themedFrame(s: ThemedSpec): FrameDefinition {
+  const usesColour = s.rootFill || s.rules.some((r) => Array.isArray(r));
+  return {
+    key: s.key,
+    colourSites: usesColour ? 1 : 0,
+    ...(s.openings ? { openings: s.openings } : {}),
+    document: () =>
+      themedDocument({
+        id: s.id,
+        viewBox: s.viewBox,
+        tail: s.tail,
+        rules: s.rules.map((decl, i) => [`st${i}`, decl] as const),
+        body: s.body(),
+        ...(s.canvas ? { canvas: s.canvas } : {}),
+        ...(s.leadBreaks ? { leadBreaks: s.leadBreaks } : {}),
+      }),
+  };
+}
+
+// --- elements ----------------------------------------------------------------------------------
+
+export const path = (cls: string | undefined, s: Shape | Contour): Element =>
+  plain.path(pathData(s), cls);
+
+/** A path that encloses no area: out to a point and back, drawn by no fill. */
+export const sliver = (cls: string | undefined, p: Pt, dx = 0.4, dy = 0.1): Element =>
+  plain.path(pathData(polygon([p, pt(p.x + dx, p.y + dy)])), cls);
+
+/** A polygon whose points all coincide. */
+export const pointPolygon = (cls: string, p: Pt, times = 3): Element =>
+  plain.polygon(pointsText(Array.from({ length: times }, () => p)), cls);
+
+export const circleEl = (cls: string, c: Pt, r: number): Element =>
+  plain.circle(num(c.x), num(c.y), num(r), cls);
+
+/** An ellipse of equal radii turned about its own centre: it draws as the plain circle. */
+export function turnedCircle(cls: string, c: Pt, r: number, deg: number): Element {
+  const a = (deg * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  const e = c.x - cos * c.x + sin * c.y;
+  const f = c.y - sin * c.x - cos * c.y;
+  const m = [cos, sin, -sin, cos, e, f].map((v) => String(Math.round(v * 1e4) / 1e4)).join(' ');
+  return plain.ellipse(num(c.x), num(c.y), num(r), num(r), cls, `matrix(${m})`);
+}
+
+// --- shapes ------------------------------------------------------------------------------------
+
+export const disc = (c: Pt, r: number): Shape => [circle(c, r)];
+export const oval = (c: Pt, rx: number, ry: number, deg = 0): Shape => [ellipse(c, rx, ry, deg)];
+export const box = (x0: number, y0: number, x1: number, y1: number): Shape => [
+  polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]),
+];
+export const poly = (...xy: number[]): Shape => {
+  const pts: Pt[] = [];
+  for (let i = 0; i + 1 < xy.length; i += 2) pts.push(pt(xy[i] as number, xy[i + 1] as number));
+  return [polygon(pts)];
+};
+/** A rounded box: the box shrunk then grown back by r. */
+export const roundBox = (x0: number, y0: number, x1: number, y1: number, r: number): Shape =>
+  offset(box(x0 + r, y0 + r, x1 - r, y1 - r), r);
+
+/** The mirror image about the line x = axis, turned back so outlines stay outlines. */
+export const mirrorX = (s: Shape, axis: number): Shape =>
+  transformShape(s, [-1, 0, 0, 1, 2 * axis, 0]).map(reverse);
+
+/** A shape clipped to the viewBox (x0 y0 w h). */
+export function inView(s: Shape, viewBox: string): Shape {
+  const [x, y, w, h] = viewBox.split(' ').map(Number) as [number, number, number, number];
+  return intersection(s, box(x, y, x + w, y + h));
+}
+
+/**
+ * A silhouette around a circular opening: the parts joined with a rim of `rim` around it, then
+ * the opening as the last contour, running clockwise so the non-zero rule leaves it empty.
+ */
+export function silhouette(
+  parts: readonly Shape[],
+  c: Pt,
+  r: number,
+  rim: number,
+  viewBox: string,
+): Shape {
+  const body = inView(union(...parts, disc(c, r + rim)), viewBox);
+  return [...body, orient(circle(c, r), 'cw')];
+}
+
+/** A piece cut back to end on the circle of the opening. */
+export const clear = (s: Shape, c: Pt, r: number): Shape => difference(s, disc(c, r + 0.3));
+
+/**
+ * The dark outline of a fixed-colour drawing: the grown union of the pieces, holed where each
+ * piece lies (shrunk by half the line), so a line of about `w` shows around every piece.
+ */
+export function outlineOf(pieces: readonly Shape[], w: number, viewBox: string): Shape {
+  const all = inView(offset(union(...pieces), w), viewBox);
+  return difference(all, ...pieces.map((p) => offset(p, -w / 2)));
+}
+
+/** The first contour of a small shape, turned clockwise to serve as a hole. */
+export const hole = (s: Shape): Contour => orient(s[0] as Contour, 'cw');
+
+/** A shape with further holes (each the first contour of a small shape). */
+export const withHoles = (outer: Shape, ...holes: Shape[]): Shape => [...outer, ...holes.map(hole)];
+
+/** A thin ring between two radii, drawn over the edge of an opening. */
+export const edgeRing = (cls: string, c: Pt, rIn: number, rOut: number): Element =>
+  path(cls, [orient(circle(c, rOut), 'ccw'), orient(circle(c, rIn), 'cw')]);
+
+/** A band of the ring between rIn and rOut, kept where it lies inside `within`. */
+export const arcBand = (c: Pt, rIn: number, rOut: number, within: Shape): Shape =>
+  intersection(difference(disc(c, rOut), disc(c, rIn)), within);
