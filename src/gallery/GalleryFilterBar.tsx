@@ -20,7 +20,11 @@ const sorts = [
 ] as const;
 
 // The search box and the sort picker above the public list.
-export default function GalleryFilterBar({ filter, onSetSearch, onSetSort }: GalleryFilterBarProps) {
+export default function GalleryFilterBar({
+  filter,
+  onSetSearch,
+  onSetSort,
+}: GalleryFilterBarProps) {
   const language = useLanguage();
   const search = getTextLocale({ language, text: 'search' });
   const picked = (value: string | number) => {

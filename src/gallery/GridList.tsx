@@ -89,7 +89,13 @@ export default function GridList<T>({
 
   const renderCell = useCallback(
     ({ item: cell }: { item: GridCell<T> }) => {
-      const margins = gridCellMargins(cell.index, numColumns, count, marginExternal, marginInternal);
+      const margins = gridCellMargins(
+        cell.index,
+        numColumns,
+        count,
+        marginExternal,
+        marginInternal,
+      );
       return (
         <View style={[styles.cell, margins]} testID={cell.filler ? 'grid-filler' : undefined}>
           {cell.filler ? null : renderItem({ item: cell.item, index: cell.index })}

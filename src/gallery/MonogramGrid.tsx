@@ -85,9 +85,8 @@ function MonogramGrid({
 
   const needsFirstPage = useCallback(() => {
     const list = latest.current.monograms;
-    const required = store.getState().gallery.publicGalleryFetchRequired;
-    return list.length === 0 || (required && galleryType === 'public');
-  }, [store, galleryType]);
+    return list.length === 0 || (publicGalleryFetchRequired && galleryType === 'public');
+  }, [publicGalleryFetchRequired, galleryType]);
 
   const openingCheck = useCallback(() => {
     if (!needsFirstPage()) return;
@@ -105,7 +104,8 @@ function MonogramGrid({
     return () => subscription.remove();
   }, []);
 
-  useEffect(openingCheck, [openingCheck, publicGalleryFetchRequired]);
+  // Runs again whenever the public list must be fetched anew.
+  useEffect(openingCheck, [openingCheck]);
 
   useEffect(() => {
     if (loading || !firstPageWaiting.current) return;

@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: 10,
   },
-  chip: { backgroundColor: '#e9e9e9', borderRadius: 4, margin: 1.5, paddingHorizontal: 6, paddingVertical: 3 },
+  chip: {
+    backgroundColor: '#e9e9e9',
+    borderRadius: 4,
+    margin: 1.5,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
   text: { color: 'black' },
 });

@@ -9,7 +9,12 @@ describe('gridCells', () => {
     ['7 items in 5 columns get three', 7, 5, 10],
     ['no items get none', 0, 3, 0],
   ])('%s', (_name, count, columns, cells) => {
-    expect(gridCells(Array.from({ length: count }, (_, i) => i), columns)).toHaveLength(cells);
+    expect(
+      gridCells(
+        Array.from({ length: count }, (_, i) => i),
+        columns,
+      ),
+    ).toHaveLength(cells);
   });
 
   it('a null list gives no cells', () => {

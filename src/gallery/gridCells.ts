@@ -1,7 +1,11 @@
 // The cells of a multi-column list: its items, then filler cells that complete the last row.
-export type GridCell<T> = { filler: false; item: T; index: number } | { filler: true; index: number };
+export type GridCell<T> =
+  { filler: false; item: T; index: number } | { filler: true; index: number };
 
-export function gridCells<T>(data: readonly T[] | null | undefined, columns: number): GridCell<T>[] {
+export function gridCells<T>(
+  data: readonly T[] | null | undefined,
+  columns: number,
+): GridCell<T>[] {
   const items = data ?? [];
   const cells: GridCell<T>[] = items.map((item, index) => ({ filler: false, item, index }));
   const remainder = items.length % columns;
