@@ -1,10 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +25,7 @@ import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import AppleSignInButton from './AppleSignInButton';
 import FacebookLoginButton from './FacebookLoginButton';
 import { modeAfterFlags } from './modeAfterFlags';
+import { openHome } from './openHome';
 import {
   validateAuthForm,
   type AuthFieldErrors,
@@ -107,7 +104,7 @@ function operationFor(mode: FieldMode, values: AuthFieldValues) {
 // Sign up, log in, restore a password, set a new one, or enter a mailed code: one mode at a time,
 // moved on by the account flags of the store.
 function AuthFormBody() {
-  const navigation = useNavigation<NavigationProp<StackParamList, 'Auth'>>();
+  const navigation = useNavigation<StackNavigationProp<StackParamList, 'Auth'>>();
   const route = useRoute<RouteProp<StackParamList, 'Auth'>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -196,9 +193,7 @@ function AuthFormBody() {
         onSubmit={submitCode}
         error={error ?? ''}
         loading={loading}
-        onCancel={
-          forgotLinkSent ? undefined : () => navigation.navigate('TabNavigator', { screen: 'Home' })
-        }
+        onCancel={forgotLinkSent ? undefined : () => openHome(navigation)}
         verifyLabel={text('verify')}
         laterLabel={text('later')}
       />
