@@ -266,6 +266,18 @@ import frame158Preview from '../../assets/frames/preview/158.jpeg';
 import frame158 from './frame158';
 import frame159Preview from '../../assets/frames/preview/159.jpeg';
 import frame159 from './frame159';
+import frame160Preview from '../../assets/frames/preview/160.jpeg';
+import frame160 from './frame160';
+import frame161Preview from '../../assets/frames/preview/161.jpeg';
+import frame161 from './frame161';
+import frame162Preview from '../../assets/frames/preview/162.jpeg';
+import frame162 from './frame162';
+import frame163Preview from '../../assets/frames/preview/163.jpeg';
+import frame163 from './frame163';
+import frame164Preview from '../../assets/frames/preview/164.jpeg';
+import frame164 from './frame164';
+import frame165Preview from '../../assets/frames/preview/165.jpeg';
+import frame165 from './frame165';
 import frame171Preview from '../../assets/frames/preview/171.jpeg';
 import frame171 from './frame171';
 import frame172Preview from '../../assets/frames/preview/172.jpeg';
@@ -452,6 +464,12 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["157", { preview: frame157Preview, svg: frame157 }],
   ["158", { preview: frame158Preview, svg: frame158 }],
   ["159", { preview: frame159Preview, svg: frame159 }],
+  ["160", { preview: frame160Preview, svg: frame160 }],
+  ["161", { preview: frame161Preview, svg: frame161, height: 137 }],
+  ["162", { preview: frame162Preview, svg: frame162 }],
+  ["163", { preview: frame163Preview, svg: frame163, height: 105 }],
+  ["164", { preview: frame164Preview, svg: frame164, height: 105 }],
+  ["165", { preview: frame165Preview, svg: frame165, height: 98 }],
   ["171", { preview: frame171Preview, svg: frame171 }],
   ["172", { preview: frame172Preview, svg: frame172 }],
   ["173", { preview: frame173Preview, svg: frame173 }],
