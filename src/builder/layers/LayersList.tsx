@@ -12,7 +12,7 @@ import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import DraggableList from './DraggableList';
 import LayerListItem from './LayerListItem';
-import { layerRowsOf } from './layerRows';
+import { layerRowsOf, sameRows } from './layerRows';
 
 export interface LayersListProps {
   navigation: AnyNavigation;
@@ -28,12 +28,12 @@ const choices: readonly {
   { tab: 'background', icon: 'image' },
 ];
 
-const selectLayers = (state: RootState) => state.builder.present.layers;
+const selectRows = (state: RootState) => layerRowsOf(state.builder.present.layers);
 
 // The layers drawer's body: the add-layer button with its three choices and the layer rows.
 export default function LayersList({ navigation, toggleRightDrawer }: LayersListProps) {
   const dispatch = useDispatch();
-  const rows = layerRowsOf(useSelector(selectLayers));
+  const rows = useSelector(selectRows, sameRows);
   const language = useLanguage();
   const [choicesShown, setChoicesShown] = useState(false);
 

@@ -19,3 +19,14 @@ export const layerRowsOf = (layers: readonly Layer[]): LayerRow[] =>
     isBackground: layer.isBackground === true,
     active: layer.active === true,
   }));
+
+const sameRow = (a: LayerRow, b: LayerRow) =>
+  a.id === b.id &&
+  a.name === b.name &&
+  a.target === b.target &&
+  a.isBackground === b.isBackground &&
+  a.active === b.active;
+
+// Rows equal in what they show: moving or resizing a layer leaves the drawer as it is.
+export const sameRows = (a: readonly LayerRow[], b: readonly LayerRow[]): boolean =>
+  a.length === b.length && a.every((row, index) => sameRow(row, b[index] as LayerRow));
