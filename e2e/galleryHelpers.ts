@@ -43,9 +43,9 @@ export async function seed(
     ],
     tags,
     monograms: monograms.map((design, index) => ({
-      creator: OTHER,
-      creationDate: daysAgo(index + 10),
       ...design,
+      creator: design.creator ?? OTHER,
+      creationDate: design.creationDate ?? daysAgo(index + 10),
     })),
   })) as Seeded;
 }

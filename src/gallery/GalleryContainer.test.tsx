@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { request } from '../services/request';
 import GalleryContainer from './GalleryContainer';
@@ -100,6 +100,19 @@ describe('GalleryContainer', () => {
     await publicPages()[1]!.refuse();
     expect(store.getState().gallery.loading).toBe(false);
     expect(screen.getByTestId('gallery-sort').props.selectedIndex).toBe(1);
+  });
+
+  it('a pull to refresh asks again for as many as are shown, from the start, and replaces them', async () => {
+    const gallery = { monograms: monogramsOf(44), publicGalleryFetchRequired: false };
+    const { store } = await open({ gallery });
+    expect(publicPages()).toHaveLength(0);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(publicPages().map((r) => r.url)).toEqual([
+      '/monograms/public-monograms?limit=44&skip=0&sort=1&tag=&user=&search=',
+    ]);
+    await publicPages()[0]!.answer({ monograms: [monogramOf(50)] });
+    expect(store.getState().gallery.monograms.map((m) => m._id)).toEqual(['id50']);
+    expect(store.getState().gallery.hasMorePublic).toBe(true);
   });
 
   it.each([
