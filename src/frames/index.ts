@@ -278,6 +278,16 @@ import frame164Preview from '../../assets/frames/preview/164.jpeg';
 import frame164 from './frame164';
 import frame165Preview from '../../assets/frames/preview/165.jpeg';
 import frame165 from './frame165';
+import frame166Preview from '../../assets/frames/preview/166.jpeg';
+import frame166 from './frame166';
+import frame167Preview from '../../assets/frames/preview/167.jpeg';
+import frame167 from './frame167';
+import frame168Preview from '../../assets/frames/preview/168.jpeg';
+import frame168 from './frame168';
+import frame169Preview from '../../assets/frames/preview/169.jpeg';
+import frame169 from './frame169';
+import frame170Preview from '../../assets/frames/preview/170.jpeg';
+import frame170 from './frame170';
 import frame171Preview from '../../assets/frames/preview/171.jpeg';
 import frame171 from './frame171';
 import frame172Preview from '../../assets/frames/preview/172.jpeg';
@@ -308,6 +318,16 @@ import frame184Preview from '../../assets/frames/preview/184.jpeg';
 import frame184 from './frame184';
 import frame185Preview from '../../assets/frames/preview/185.jpeg';
 import frame185 from './frame185';
+import frame186Preview from '../../assets/frames/preview/186.jpeg';
+import frame186 from './frame186';
+import frame187Preview from '../../assets/frames/preview/187.jpeg';
+import frame187 from './frame187';
+import frame188Preview from '../../assets/frames/preview/188.jpeg';
+import frame188 from './frame188';
+import frame189Preview from '../../assets/frames/preview/189.jpeg';
+import frame189 from './frame189';
+import frame190Preview from '../../assets/frames/preview/190.jpeg';
+import frame190 from './frame190';
 import frameAnimal1Preview from '../../assets/frames/preview/Animal1.jpeg';
 import frameAnimal1 from './frameAnimal1';
 import frameAnimal2Preview from '../../assets/frames/preview/Animal2.jpeg';
@@ -328,6 +348,20 @@ import frameAnimal9Preview from '../../assets/frames/preview/Animal9.jpeg';
 import frameAnimal9 from './frameAnimal9';
 import frameAnimal10Preview from '../../assets/frames/preview/Animal10.jpeg';
 import frameAnimal10 from './frameAnimal10';
+import frameBearChristmasPreview from '../../assets/frames/preview/Bearchristmas.jpeg';
+import frameBearChristmas from './frameBearChristmas';
+import frameBunny1Preview from '../../assets/frames/preview/Bunny1.jpeg';
+import frameBunny1 from './frameBunny1';
+import frameBunny2Preview from '../../assets/frames/preview/Bunny2.jpeg';
+import frameBunny2 from './frameBunny2';
+import frameBunny3Preview from '../../assets/frames/preview/Bunny3.jpeg';
+import frameBunny3 from './frameBunny3';
+import frameBunny4Preview from '../../assets/frames/preview/Bunny4.jpeg';
+import frameBunny4 from './frameBunny4';
+import frameBunny5Preview from '../../assets/frames/preview/Bunny5.jpeg';
+import frameBunny5 from './frameBunny5';
+import frameBunny6Preview from '../../assets/frames/preview/Bunny6.jpeg';
+import frameBunny6 from './frameBunny6';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -470,6 +504,11 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["163", { preview: frame163Preview, svg: frame163, height: 105 }],
   ["164", { preview: frame164Preview, svg: frame164, height: 105 }],
   ["165", { preview: frame165Preview, svg: frame165, height: 98 }],
+  ["166", { preview: frame166Preview, svg: frame166 }],
+  ["167", { preview: frame167Preview, svg: frame167 }],
+  ["168", { preview: frame168Preview, svg: frame168 }],
+  ["169", { preview: frame169Preview, svg: frame169 }],
+  ["170", { preview: frame170Preview, svg: frame170 }],
   ["171", { preview: frame171Preview, svg: frame171 }],
   ["172", { preview: frame172Preview, svg: frame172 }],
   ["173", { preview: frame173Preview, svg: frame173 }],
@@ -485,6 +524,11 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["183", { preview: frame183Preview, svg: frame183, height: 192 }],
   ["184", { preview: frame184Preview, svg: frame184 }],
   ["185", { preview: frame185Preview, svg: frame185 }],
+  ["186", { preview: frame186Preview, svg: frame186, height: 160 }],
+  ["187", { preview: frame187Preview, svg: frame187, height: 200 }],
+  ["188", { preview: frame188Preview, svg: frame188, height: 170 }],
+  ["189", { preview: frame189Preview, svg: frame189, height: 125 }],
+  ["190", { preview: frame190Preview, svg: frame190, height: 100 }],
   ["Animal 1", { preview: frameAnimal1Preview, svg: frameAnimal1, height: 145 }],
   ["Animal 2", { preview: frameAnimal2Preview, svg: frameAnimal2, height: 148 }],
   ["Animal 3", { preview: frameAnimal3Preview, svg: frameAnimal3, height: 132.6 }],
@@ -495,4 +539,11 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Animal 8", { preview: frameAnimal8Preview, svg: frameAnimal8, height: 168 }],
   ["Animal 9", { preview: frameAnimal9Preview, svg: frameAnimal9, height: 175 }],
   ["Animal 10", { preview: frameAnimal10Preview, svg: frameAnimal10, height: 122 }],
+  ["Bear (christmas)", { preview: frameBearChristmasPreview, svg: frameBearChristmas, height: 215.4 }],
+  ["Bunny 1", { preview: frameBunny1Preview, svg: frameBunny1, height: 130.2 }],
+  ["Bunny 2", { preview: frameBunny2Preview, svg: frameBunny2, height: 183 }],
+  ["Bunny 3", { preview: frameBunny3Preview, svg: frameBunny3, height: 181.5 }],
+  ["Bunny 4", { preview: frameBunny4Preview, svg: frameBunny4, height: 130.2 }],
+  ["Bunny 5", { preview: frameBunny5Preview, svg: frameBunny5, height: 210 }],
+  ["Bunny 6", { preview: frameBunny6Preview, svg: frameBunny6 }],
 ];

@@ -16,6 +16,8 @@ import {
   arcSegs,
   circle,
   compound,
+  flatten,
+  polygon,
   polar,
   pt,
   smooth,
@@ -159,6 +161,9 @@ export const fitOnto = (drawing: readonly Shape[], viewBox: string): Matrix =>
 /** An opening carried by m. */
 export const movedOpening = (o: Opening, m: Matrix): Opening =>
   'start' in o ? transformContour(o, m) : transformShape(o, m);
+
+/** A curved outline as a thinned polygon: spirals and curls of many curves written in few points. */
+export const lighter = (k: Contour, tol = 0.25): Contour => simplified(polygon(flatten(k, 4)), tol);
 
 /** Straight runs thinned to the two-decimal precision the documents keep, so texts stay lean. */
 const lean = (s: Shape): Shape => s.map((k) => simplified(k, 0.25));
