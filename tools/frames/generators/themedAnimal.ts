@@ -14,7 +14,6 @@ import {
   edgeRing,
   hole,
   withHoles,
-  clear,
   COLOUR_DECL,
   disc,
   fixed,
@@ -183,13 +182,8 @@ const animal6 = themedFrame({
     const mouth = oval(pt(82, 118), 5, 2);
     const tuft = tri(74, 32, 86, 28, 80, 42);
     const head = oval(pt(81, 78), 55, 51, 14);
-    const holes = [muzzle, eyeL, eyeR, cheekL, cheekR, mouth, tuft].map((s) => hole(s));
-    const headShape: Shape = [...head, ...holes];
-    const wrap = clear(
-      inView(union(disc(c, 45), [...ring(c, 45, 37.4)].slice(0, 0)), VB6),
-      c,
-      37.4,
-    );
+    const headShape = withHoles(head, muzzle, eyeL, eyeR, cheekL, cheekR, mouth, tuft);
+    const wrap = arcBand(c, 37.4, 45, box(30, 100, 135, 205));
     const armL = roundBox(24, 157, 53, 213, 13);
     const armR = roundBox(109, 157, 139, 213, 13);
     const chin = roundBox(74, 206, 89, 209.5, 1.4);
@@ -241,7 +235,7 @@ const animal7 = themedFrame({
     const nose = oval(pt(97.7, 93), 4, 3);
     const cheekL = oval(pt(78, 95), 5, 3);
     const cheekR = oval(pt(116.5, 91.5), 4.5, 3);
-    const faceShape: Shape = [...face, ...[eyeL, eyeR, nose, cheekL, cheekR].map((s) => hole(s))];
+    const faceShape = withHoles(face, eyeL, eyeR, nose, cheekL, cheekR);
     const bodyOuter = union(oval(pt(98.4, 165), 70, 78), face);
     const body: Shape = [
       ...inView(union(bodyOuter, disc(c, 44)), VB7),
@@ -381,8 +375,7 @@ const animal9 = themedFrame({
     const shape = union(oval(pt(64, 52), 40, 28), oval(c, 44, 40), tri(20, 40, 30, 25, 40, 40));
     const bodyBase = inView(union(shape, disc(c, 36)), VB9);
     const body: Shape = [
-      ...bodyBase,
-      ...[beak, eyeL, eyeR, cheekL, cheekR].map((s) => hole(s)),
+      ...withHoles(bodyBase, beak, eyeL, eyeR, cheekL, cheekR),
       orient(circle(c, 34), 'cw'),
     ];
     const pieces = [bodyBase, footL, footR];

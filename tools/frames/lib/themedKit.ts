@@ -13,6 +13,8 @@ import {
   polygon,
   pt,
   reverse,
+  bbox,
+  smooth,
   transformShape,
   type Contour,
   type Pt,
@@ -152,3 +154,56 @@ export const edgeRing = (cls: string, c: Pt, rIn: number, rOut: number): Element
 /** A band of the ring between rIn and rOut, kept where it lies inside `within`. */
 export const arcBand = (c: Pt, rIn: number, rOut: number, within: Shape): Shape =>
   intersection(difference(disc(c, rOut), disc(c, rIn)), within);
+
+/** Separate closed pieces of a hole-free shape, cut by vertical lines until there are `count`. */
+export function splitTo(s: Shape, count: number): Shape[] {
+  const pieces: Shape[] = s.map((k) => [k]);
+  while (pieces.length < count) {
+    let widest = 0;
+    let most = -1;
+    pieces.forEach((p, i) => {
+      const b = bbox([p]);
+      if (b.maxX - b.minX > most) {
+        most = b.maxX - b.minX;
+        widest = i;
+      }
+    });
+    const p = pieces[widest] as Shape;
+    const b = bbox([p]);
+    const mid = (b.minX + b.maxX) / 2;
+    const left = intersection(p, box(b.minX - 1, b.minY - 1, mid, b.maxY + 1));
+    const right = intersection(p, box(mid, b.minY - 1, b.maxX + 1, b.maxY + 1));
+    const parts = [...left, ...right].map((k): Shape => [k]);
+    if (pieces.length - 1 + parts.length > count) {
+      pieces.splice(widest, 1, left, right);
+      break;
+    }
+    pieces.splice(widest, 1, ...parts);
+  }
+  return pieces;
+}
+
+/** An egg standing on its round end, pointed at the top: apex, bottom and half width. */
+export function egg(
+  cx: number,
+  top: number,
+  bottom: number,
+  halfWidth: number,
+  point = 0.6,
+): Contour {
+  const pts: Pt[] = [];
+  const n = 48;
+  const h = bottom - top;
+  for (let i = 0; i <= n; i++) {
+    const t = Math.PI * (i / n);
+    const y = top + (h * (1 - Math.cos(t))) / 2;
+    const u = (y - top) / h;
+    const w = halfWidth * Math.sin(t) * (point + (1 - point) * u) * 1.18;
+    pts.push(pt(cx + w, y));
+  }
+  for (let i = n - 1; i > 0; i--) {
+    const q = pts[i] as Pt;
+    pts.push(pt(2 * cx - q.x, q.y));
+  }
+  return smooth(pts);
+}
