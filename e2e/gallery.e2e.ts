@@ -45,6 +45,24 @@ test.describe('gallery pages sized to the window', () => {
     });
   }
 
+  test('a grid that opens on a list already held takes the window column count', async ({
+    page,
+    standIn,
+  }) => {
+    await seed(standIn, designs(30));
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await openGallery(page);
+    await expect(cards(page)).toHaveCount(25);
+    await page.getByTestId('gallery-tab-tags').click();
+    await expect(page.getByTestId('gallery-page-tags')).toBeVisible();
+    await expect(cards(page)).toHaveCount(25);
+    const tops = await cards(page).evaluateAll((titles) =>
+      titles.map((title) => Math.round(title.getBoundingClientRect().top)),
+    );
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(5);
+    expect(await publicPages(standIn)).toHaveLength(1);
+  });
+
   test('paging goes on to the end, fills the last row and then stops', async ({
     page,
     standIn,

@@ -173,5 +173,22 @@ test.describe('signed out', () => {
     await openGallery(page);
     await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('gallery-container')).toHaveCount(0);
+    const hits = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __vellumark: { fakes: { calls: { service: string; args: unknown[] }[] } };
+        }
+      ).__vellumark.fakes.calls
+        .filter((call) => call.service === 'analytics')
+        .map((call) => call.args[0]),
+    );
+    expect(hits).toContainEqual({ t: 'pageview', dp: 'GalleryScreen' });
+    expect(hits).toContainEqual({
+      t: 'event',
+      ec: 'GalleryScreen',
+      ea: 'Play',
+      el: 'GalleryScreen Login',
+      ev: '1',
+    });
   });
 });
