@@ -6,7 +6,7 @@ import { getNumColumns } from '../services/getNumColumns';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch, RootState } from '../state/store';
-import { GALLERY_CARD_WIDTH } from './galleryColumns';
+import { GALLERY_CARD_WIDTH } from './galleryCardWidth';
 import { initialGalleryFilter, type GalleryFilter } from './galleryFilter';
 import GalleryFilterBar from './GalleryFilterBar';
 import GalleryTabs, { type RefreshTab } from './GalleryTabs';

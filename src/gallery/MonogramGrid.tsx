@@ -6,7 +6,7 @@ import { getNumColumns } from '../services/getNumColumns';
 import type { Monogram, User } from '../state/shapes';
 import type { RootState } from '../state/store';
 import type { GalleryFilter } from './galleryFilter';
-import { GALLERY_CARD_WIDTH } from './galleryColumns';
+import { GALLERY_CARD_WIDTH } from './galleryCardWidth';
 import { isOwnMonogram } from './isOwnMonogram';
 import MonogramCard from './MonogramCard';
 import GridList from './GridList';
