@@ -234,6 +234,24 @@ import frame121Preview from '../../assets/frames/preview/121.jpeg';
 import frame121 from './frame121';
 import frame123Preview from '../../assets/frames/preview/123.jpeg';
 import frame123 from './frame123';
+import frame129Preview from '../../assets/frames/preview/129.jpeg';
+import frame129 from './frame129';
+import frame136Preview from '../../assets/frames/preview/136.jpeg';
+import frame136 from './frame136';
+import frame137Preview from '../../assets/frames/preview/137.jpeg';
+import frame137 from './frame137';
+import frame138Preview from '../../assets/frames/preview/138.jpeg';
+import frame138 from './frame138';
+import frame139Preview from '../../assets/frames/preview/139.jpeg';
+import frame139 from './frame139';
+import frame140Preview from '../../assets/frames/preview/140.jpeg';
+import frame140 from './frame140';
+import frame141Preview from '../../assets/frames/preview/141.jpeg';
+import frame141 from './frame141';
+import frame142Preview from '../../assets/frames/preview/142.jpeg';
+import frame142 from './frame142';
+import frame143Preview from '../../assets/frames/preview/143.jpeg';
+import frame143 from './frame143';
 import frame144Preview from '../../assets/frames/preview/144.jpeg';
 import frame144 from './frame144';
 import frame145Preview from '../../assets/frames/preview/145.jpeg';
@@ -328,6 +346,12 @@ import frame189Preview from '../../assets/frames/preview/189.jpeg';
 import frame189 from './frame189';
 import frame190Preview from '../../assets/frames/preview/190.jpeg';
 import frame190 from './frame190';
+import frame191Preview from '../../assets/frames/preview/191.jpeg';
+import frame191 from './frame191';
+import frame192Preview from '../../assets/frames/preview/192.jpeg';
+import frame192 from './frame192';
+import frame193Preview from '../../assets/frames/preview/193.jpeg';
+import frame193 from './frame193';
 import frameAnimal1Preview from '../../assets/frames/preview/Animal1.jpeg';
 import frameAnimal1 from './frameAnimal1';
 import frameAnimal2Preview from '../../assets/frames/preview/Animal2.jpeg';
@@ -362,6 +386,22 @@ import frameBunny5Preview from '../../assets/frames/preview/Bunny5.jpeg';
 import frameBunny5 from './frameBunny5';
 import frameBunny6Preview from '../../assets/frames/preview/Bunny6.jpeg';
 import frameBunny6 from './frameBunny6';
+import frameChristmasCandy1Preview from '../../assets/frames/preview/Christmascandy1.jpeg';
+import frameChristmasCandy1 from './frameChristmasCandy1';
+import frameChristmasCandy2Preview from '../../assets/frames/preview/Christmascandy2.jpeg';
+import frameChristmasCandy2 from './frameChristmasCandy2';
+import frameChristmas1Preview from '../../assets/frames/preview/Christmas1.jpeg';
+import frameChristmas1 from './frameChristmas1';
+import frameChristmas2Preview from '../../assets/frames/preview/Christmas2.jpeg';
+import frameChristmas2 from './frameChristmas2';
+import frameChristmas3Preview from '../../assets/frames/preview/Christmas3.jpeg';
+import frameChristmas3 from './frameChristmas3';
+import frameDeerChristmas1Preview from '../../assets/frames/preview/Deerchristmas1.jpeg';
+import frameDeerChristmas1 from './frameDeerChristmas1';
+import frameDeerChristmas2Preview from '../../assets/frames/preview/Deerchristmas2.jpeg';
+import frameDeerChristmas2 from './frameDeerChristmas2';
+import frameDeerChristmas3Preview from '../../assets/frames/preview/Deerchristmas3.jpeg';
+import frameDeerChristmas3 from './frameDeerChristmas3';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -482,6 +522,15 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["119", { preview: frame119Preview, svg: frame119 }],
   ["121", { preview: frame121Preview, svg: frame121 }],
   ["123", { preview: frame123Preview, svg: frame123, height: 120 }],
+  ["129", { preview: frame129Preview, svg: frame129 }],
+  ["136", { preview: frame136Preview, svg: frame136 }],
+  ["137", { preview: frame137Preview, svg: frame137, height: 127 }],
+  ["138", { preview: frame138Preview, svg: frame138 }],
+  ["139", { preview: frame139Preview, svg: frame139 }],
+  ["140", { preview: frame140Preview, svg: frame140, height: 75 }],
+  ["141", { preview: frame141Preview, svg: frame141 }],
+  ["142", { preview: frame142Preview, svg: frame142 }],
+  ["143", { preview: frame143Preview, svg: frame143 }],
   ["144", { preview: frame144Preview, svg: frame144 }],
   ["145", { preview: frame145Preview, svg: frame145 }],
   ["146", { preview: frame146Preview, svg: frame146, height: 123 }],
@@ -529,6 +578,9 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["188", { preview: frame188Preview, svg: frame188, height: 170 }],
   ["189", { preview: frame189Preview, svg: frame189, height: 125 }],
   ["190", { preview: frame190Preview, svg: frame190, height: 100 }],
+  ["191", { preview: frame191Preview, svg: frame191, height: 165 }],
+  ["192", { preview: frame192Preview, svg: frame192, height: 82 }],
+  ["193", { preview: frame193Preview, svg: frame193, height: 132 }],
   ["Animal 1", { preview: frameAnimal1Preview, svg: frameAnimal1, height: 145 }],
   ["Animal 2", { preview: frameAnimal2Preview, svg: frameAnimal2, height: 148 }],
   ["Animal 3", { preview: frameAnimal3Preview, svg: frameAnimal3, height: 132.6 }],
@@ -546,4 +598,12 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Bunny 4", { preview: frameBunny4Preview, svg: frameBunny4, height: 130.2 }],
   ["Bunny 5", { preview: frameBunny5Preview, svg: frameBunny5, height: 210 }],
   ["Bunny 6", { preview: frameBunny6Preview, svg: frameBunny6 }],
+  ["Christmas (candy) 1", { preview: frameChristmasCandy1Preview, svg: frameChristmasCandy1, height: 301 }],
+  ["Christmas (candy) 2", { preview: frameChristmasCandy2Preview, svg: frameChristmasCandy2 }],
+  ["Christmas 1", { preview: frameChristmas1Preview, svg: frameChristmas1, height: 180 }],
+  ["Christmas 2", { preview: frameChristmas2Preview, svg: frameChristmas2, height: 321 }],
+  ["Christmas 3", { preview: frameChristmas3Preview, svg: frameChristmas3, height: 240 }],
+  ["Deer (christmas) 1", { preview: frameDeerChristmas1Preview, svg: frameDeerChristmas1, height: 246 }],
+  ["Deer (christmas) 2", { preview: frameDeerChristmas2Preview, svg: frameDeerChristmas2, height: 176 }],
+  ["Deer (christmas) 3", { preview: frameDeerChristmas3Preview, svg: frameDeerChristmas3, height: 152 }],
 ];

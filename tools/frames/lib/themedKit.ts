@@ -1,7 +1,7 @@
 // Building blocks of the themed frames: one definition per frame from its form facts, the
 // elements they repeat (guides, slivers, turned circles) and the silhouette and outline shapes
 // their figures are made of.
-import { difference, intersection, offset, union } from './boolean';
+import { difference, intersection, offset, strokeLine, union } from './boolean';
 import type { FrameDefinition } from './definition';
 import { plain, themedDocument, THEMED_TAILS } from './forms';
 import {
@@ -145,7 +145,10 @@ export function outlineOf(pieces: readonly Shape[], w: number, viewBox: string):
 export const hole = (s: Shape): Contour => orient(s[0] as Contour, 'cw');
 
 /** A shape with further holes (each the first contour of a small shape). */
-export const withHoles = (outer: Shape, ...holes: Shape[]): Shape => [...outer, ...holes.map(hole)];
+export const withHoles = (outer: Shape, ...holes: Shape[]): Shape => [
+  ...(outer.length === 1 ? [orient(outer[0] as Contour, 'ccw')] : outer),
+  ...holes.map(hole),
+];
 
 /** A thin ring between two radii, drawn over the edge of an opening. */
 export const edgeRing = (cls: string, c: Pt, rIn: number, rOut: number): Element =>
@@ -206,4 +209,22 @@ export function egg(
     pts.push(pt(2 * cx - q.x, q.y));
   }
   return smooth(pts);
+}
+
+/**
+ * An antler from `base`: a beam through `beam` points with tines branching off it, each tine a
+ * pair [index of the beam point it leaves, its tip]; beam and tines taper from `width`.
+ */
+export function antler(
+  base: Pt,
+  beam: readonly Pt[],
+  tines: readonly (readonly [number, Pt])[],
+  width: number,
+): Shape {
+  const parts: Shape[] = [strokeLine([base, ...beam], width)];
+  for (const [i, tip] of tines) {
+    const from = i === 0 ? base : (beam[i - 1] as Pt);
+    parts.push(strokeLine([from, tip], width * 0.75));
+  }
+  return union(...parts);
 }
