@@ -175,6 +175,13 @@ describe('account errors', () => {
     ['SIGNUP_FAILURE', new TypeError('Network request failed'), 'en', 'Something went wrong'],
     ['FORGOT_FAILURE', { message: 'no error member' }, 'es', 'Algo salió mal'],
     [
+      'SET_NEW_PASSWORD_FAILURE',
+      { error: { message: 'Code not confirmed' } },
+      'en',
+      'Code not confirmed',
+    ],
+    ['EMAIL_CONFIRM_FAILURE', { error: 'Already confirmed' }, 'en', 'Already confirmed'],
+    [
       'EMAIL_CONFIRM_FAILURE',
       { error: { message: 'The code is wrong' } },
       'en',

@@ -63,33 +63,22 @@ const phasedBases = [
   'SET_NEW_PASSWORD',
 ] as const;
 const startedTypes: readonly string[] = phasedBases.map((base) => `${base}_STARTED`);
-const errorTextFailures: readonly string[] = [
-  'SIGNUP_FAILURE',
-  'LOGIN_FAILURE',
-  'LOGOUT_FAILURE',
-  'FACEBOOK_AUTH_FAILURE',
-  'APPLE_AUTH_FAILURE',
-  'FORGOT_FAILURE',
-  'SET_NEW_PASSWORD_FAILURE',
-];
-// The two code checks send their text one level down, as `error.message`.
-const errorMessageFailures: readonly string[] = [
-  'EMAIL_CONFIRM_FAILURE',
-  'RESET_PASSWORD_CONFIRM_NUMBER_FAILURE',
-];
+const failureTypes: readonly string[] = phasedBases.map((base) => `${base}_FAILURE`);
+
+// The server's text of a failure: its `error` as text, or, as the two code checks send it, one
+// level down as `error.message`; every account failure reads both forms.
+const failureText = (payload: unknown): string | null => {
+  const error = memberOf(payload, 'error');
+  return filledText(error) ?? filledText(memberOf(error, 'message'));
+};
 
 export const authReducer = (
   state: AuthState = initialAuthState,
   incoming: UnknownAction,
 ): AuthState => {
   if (startedTypes.includes(incoming.type)) return { ...state, error: null, loading: true };
-  if (errorTextFailures.includes(incoming.type)) {
-    const text = filledText(memberOf(incoming.payload, 'error'));
-    return { ...state, loading: false, error: text ?? wentWrong(state) };
-  }
-  if (errorMessageFailures.includes(incoming.type)) {
-    const text = filledText(memberOf(memberOf(incoming.payload, 'error'), 'message'));
-    return { ...state, loading: false, error: text ?? wentWrong(state) };
+  if (failureTypes.includes(incoming.type)) {
+    return { ...state, loading: false, error: failureText(incoming.payload) ?? wentWrong(state) };
   }
   const action = incoming as AuthAction;
   switch (action.type) {
