@@ -1,0 +1,75 @@
+import { downloadToCache, writeCacheText } from '../../platform/files';
+import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
+import { shareFile } from '../../platform/share';
+import { downloadExport, type ConversionReply } from '../../services/conversion';
+import { getCanvasBlob } from '../../services/svgComposition';
+import { showToast } from '../../services/toast';
+import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
+import { getTextLocale } from '../../texts/lookup';
+import { exportName } from './exportName';
+
+export interface ExportContext {
+  layers: readonly Layer[];
+  layout: Size | undefined;
+  language: string;
+  captureToFile: () => Promise<string>;
+  setDownloadLoading: (loading: boolean) => void;
+}
+
+const CONVERSIONS = {
+  eps: { endpoint: 'svgToEps', mimeType: 'application/postscript' },
+  dxf: { endpoint: 'svgToDxf', mimeType: 'image/vnd.dxf' },
+} as const;
+
+const convert = (fileUri: string, fileName: string, endpoint: 'svgToEps' | 'svgToDxf') =>
+  new Promise<ConversionReply>((resolve) => downloadExport(fileUri, fileName, endpoint, resolve));
+
+async function exportPng(context: ExportContext, text: (key: string) => string): Promise<void> {
+  const fileUri = await context.captureToFile();
+  const { status } = await requestPhotoLibraryPermission();
+  if (status !== 'granted') {
+    showToast(text('not_granted'), 'danger', 5000);
+    return;
+  }
+  await saveToPhotoLibrary(fileUri);
+  showToast(text('png_saved'));
+}
+
+async function exportVector(
+  name: string,
+  extension: 'svg' | 'eps' | 'dxf',
+  { layers, layout }: ExportContext,
+): Promise<void> {
+  if (!layout) throw new Error('The canvas has no size yet');
+  const svgName = `${name}.svg`;
+  const svgUri = await writeCacheText(svgName, getCanvasBlob(layers, layout.width, layout.height));
+  if (extension === 'svg') {
+    await shareFile(svgUri, { name: svgName, mimeType: 'image/svg+xml' });
+    return;
+  }
+  const { endpoint, mimeType } = CONVERSIONS[extension];
+  const reply = await convert(svgUri, svgName, endpoint);
+  const url = 'error' in reply ? undefined : reply.url;
+  if (typeof url !== 'string') throw new Error('The conversion failed');
+  const convertedName = `${name}.${extension}`;
+  const convertedUri = await downloadToCache(url, convertedName);
+  await shareFile(convertedUri, { name: convertedName, mimeType });
+}
+
+// Carries out one export request; every way it ends, failures included, ends the export
+// form's busy state. Never fails to its caller.
+export async function runExport(request: DownloadMetaData, context: ExportContext): Promise<void> {
+  const text = (key: string) => getTextLocale({ language: context.language, text: key });
+  try {
+    const name = exportName(request.fileName);
+    const { extension } = request;
+    if (extension === 'png') await exportPng(context, text);
+    else if (extension === 'svg' || extension === 'eps' || extension === 'dxf') {
+      await exportVector(name, extension, context);
+    } else throw new Error('No such export format');
+  } catch {
+    showToast(text('went_wrong'), 'danger', 5000);
+  } finally {
+    context.setDownloadLoading(false);
+  }
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  captureViewToBase64,
+  captureViewToFile,
+  type CaptureTarget,
+} from '../../platform/viewCapture';
+import { builderActions } from '../../state/builder/actions';
+import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
+import type { AppDispatch, RootState } from '../../state/store';
+import { useLanguage } from '../../texts/lookup';
+import { capturePreview } from './capturePreview';
+import { runExport } from './runExport';
+
+const selectRequests = ({ builder: { present } }: RootState) => ({
+  downloadMetaData: present.downloadMetaData,
+  savePressed: present.savePressed,
+  previewImage: present.previewImage,
+});
+
+// The two requests other screens leave in the builder slice for the canvas: an export and a
+// preview picture, both taken from the layer stack view.
+export function useExportRequests(
+  layerStack: CaptureTarget,
+  layers: readonly Layer[],
+  layout: Size | undefined,
+): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useLanguage();
+  const { downloadMetaData, savePressed, previewImage } = useSelector(selectRequests, shallowEqual);
+
+  // What a request reads when it starts: the design as drawn at that moment.
+  const current = useRef({ layers, layout, language, previewImage });
+  useEffect(() => {
+    current.current = { layers, layout, language, previewImage };
+  });
+
+  // A request is taken once: when the field turns from empty to a record.
+  const previousRequest = useRef<DownloadMetaData | null>(null);
+  useEffect(() => {
+    const before = previousRequest.current;
+    previousRequest.current = downloadMetaData;
+    if (!downloadMetaData || before) return;
+    dispatch(builderActions.setDownloadMetaData(null));
+    void runExport(downloadMetaData, {
+      ...current.current,
+      captureToFile: () => captureViewToFile(layerStack),
+      setDownloadLoading: (loading) => dispatch(builderActions.setDownloadLoading(loading)),
+    });
+  }, [downloadMetaData, dispatch, layerStack]);
+
+  useEffect(() => {
+    if (!savePressed || current.current.previewImage) return;
+    void capturePreview({
+      language: current.current.language,
+      captureToBase64: () => captureViewToBase64(layerStack),
+      setPreviewImage: (base) => dispatch(builderActions.setPreviewImage(base)),
+      withdrawRequest: () => dispatch(builderActions.getPreviewImage(false)),
+    });
+  }, [savePressed, dispatch, layerStack]);
+}

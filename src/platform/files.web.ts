@@ -1,0 +1,38 @@
+import { assertCacheFileName } from './cacheFileName';
+import { recordCall } from './e2eFakes';
+
+// The browser's cache directory: file name to the address of its bytes, kept while the page
+// lives. The addresses read back through fetch, as the upload and the share sheet read them.
+const cacheDirectory = new Map<string, string>();
+
+const TYPES: Readonly<Record<string, string>> = {
+  svg: 'image/svg+xml',
+  eps: 'application/postscript',
+  dxf: 'image/vnd.dxf',
+  png: 'image/png',
+};
+
+const typeOf = (name: string) => TYPES[name.slice(name.lastIndexOf('.') + 1)] ?? '';
+
+function keep(name: string, blob: Blob): string {
+  const replaced = cacheDirectory.get(name);
+  if (replaced !== undefined) URL.revokeObjectURL(replaced);
+  const uri = URL.createObjectURL(blob);
+  cacheDirectory.set(name, uri);
+  return uri;
+}
+
+export async function writeCacheText(name: string, text: string): Promise<string> {
+  assertCacheFileName(name);
+  recordCall('files.write', { name });
+  return keep(name, new Blob([text], { type: typeOf(name) }));
+}
+
+export async function downloadToCache(url: string, name: string): Promise<string> {
+  assertCacheFileName(name);
+  recordCall('files.download', { url, name });
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The download answered ${response.status}`);
+  const blob = await response.blob();
+  return keep(name, blob.type === '' ? new Blob([blob], { type: typeOf(name) }) : blob);
+}

@@ -1,0 +1,15 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
+export interface PhotoLibraryPermission {
+  status: string;
+}
+
+// Asked every time before saving; only "granted" allows it. Saving needs no reading rights.
+export async function requestPhotoLibraryPermission(): Promise<PhotoLibraryPermission> {
+  const { status } = await requestPermissionsAsync(true, ['photo']);
+  return { status };
+}
+
+export async function saveToPhotoLibrary(fileUri: string): Promise<void> {
+  await Asset.create(fileUri);
+}

@@ -1,0 +1,20 @@
+import { fakeAnswer, recordCall } from './e2eFakes';
+import { offerDownload } from './offerDownload';
+import type { PhotoLibraryPermission } from './photoLibrary';
+import { blobToDataUrl, readFileBlob } from './readFileBlob';
+
+export type { PhotoLibraryPermission } from './photoLibrary';
+
+// The browser has no photo library to ask for; e2e tests may set the answer under
+// `photoLibrary.permission`.
+export async function requestPhotoLibraryPermission(): Promise<PhotoLibraryPermission> {
+  recordCall('photoLibrary.requestPermission');
+  return { status: fakeAnswer('photoLibrary.permission', 'granted') };
+}
+
+// The picture is offered as a download instead.
+export async function saveToPhotoLibrary(fileUri: string): Promise<void> {
+  const blob = await readFileBlob(fileUri);
+  recordCall('photoLibrary.save', { type: blob.type, dataUrl: await blobToDataUrl(blob) });
+  offerDownload(blob, 'monogram.png');
+}
