@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LayerPatch } from '../../state/builder/types';
 import type { Color, DefaultPosition, Layer, Point } from '../../state/shapes';
 import { isLayer, type ActiveLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
+import { useExportRequests } from '../export/useExportRequests';
 import type { OpenPanel } from '../openPanel';
 import CanvasToolbar from './CanvasToolbar';
 import { defaultPositionFor, sameLayout } from './defaultPositionFor';
@@ -53,6 +54,9 @@ export default function CanvasArea({
   onSetActive,
   onUpdateLayer,
 }: CanvasAreaProps) {
+  const layerStack = useRef<View>(null);
+  useExportRequests(layerStack, layers, defaultPosition.layout);
+
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
       if (sameLayout(defaultPosition, layout.width, layout.height)) return;
@@ -86,6 +90,7 @@ export default function CanvasArea({
       />
       <View
         testID="builder-layer-stack"
+        ref={layerStack}
         collapsable={false}
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={onEmptyCanvasTouch}
