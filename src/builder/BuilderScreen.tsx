@@ -19,6 +19,7 @@ import type {
   DefaultPosition,
   FontEntry,
   FrameEntry,
+  Layer,
   Point,
 } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
@@ -104,6 +105,9 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
         dispatch(builderActions.updateLayer(id, patch)),
       onSetPosition: (position: Point, id: number) =>
         dispatch(builderActions.setPosition(position, id)),
+      onSetSize: (id: number, patch: LayerPatch) => dispatch(builderActions.setSize(id, patch)),
+      onSetAngle: (angle: number, id: number) => dispatch(builderActions.setAngle(angle, id)),
+      onDuplicate: (copied: Layer[]) => dispatch(builderActions.duplicateLayer(copied)),
       onChangeLayerOrder: (startIndex: number, endIndex: number) =>
         dispatch(builderActions.changeLayerOrder(startIndex, endIndex)),
       undo: () => dispatch(undo()),
@@ -154,6 +158,10 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
             onSetDefaultPosition={handlers.onSetDefaultPosition}
             onSetActive={handlers.onSetActive}
             onUpdateLayer={handlers.onUpdateLayer}
+            onSetSize={handlers.onSetSize}
+            onSetAngle={handlers.onSetAngle}
+            onDelete={handlers.onDelete}
+            onDuplicate={handlers.onDuplicate}
           />
         </View>
       </PortalHost>

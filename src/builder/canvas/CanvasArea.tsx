@@ -31,6 +31,10 @@ export interface CanvasAreaProps {
   onSetDefaultPosition: (position: DefaultPosition) => void;
   onSetActive: (id: number) => void;
   onUpdateLayer: (id: number, patch: LayerPatch) => void;
+  onSetSize: (id: number, patch: LayerPatch) => void;
+  onSetAngle: (angle: number, id: number) => void;
+  onDelete: (id: number) => void;
+  onDuplicate: (layers: Layer[]) => void;
 }
 
 // The drawing surface: the toolbar, the layers in their order, the selected layer's swatch and the outlets
@@ -53,6 +57,10 @@ export default function CanvasArea({
   onSetDefaultPosition,
   onSetActive,
   onUpdateLayer,
+  onSetSize,
+  onSetAngle,
+  onDelete,
+  onDuplicate,
 }: CanvasAreaProps) {
   const layerStack = useRef<View>(null);
   useExportRequests(layerStack, layers, defaultPosition.layout);
@@ -104,6 +112,11 @@ export default function CanvasArea({
             setTab={setTab}
             onSetActive={onSetActive}
             onUpdateLayer={onUpdateLayer}
+            onSetPosition={onSetPosition}
+            onSetSize={onSetSize}
+            onSetAngle={onSetAngle}
+            onDelete={onDelete}
+            onDuplicate={onDuplicate}
           />
         ))}
       </View>

@@ -28,6 +28,11 @@ function show(layer: Layer) {
       setTab={setTab}
       onSetActive={onSetActive}
       onUpdateLayer={onUpdateLayer}
+      onSetPosition={jest.fn()}
+      onSetSize={jest.fn()}
+      onSetAngle={jest.fn()}
+      onDelete={jest.fn()}
+      onDuplicate={jest.fn()}
     />,
   );
   return { ...view, onUpdateLayer, onSetActive, setTab };
@@ -89,7 +94,9 @@ describe('LayerView', () => {
 
   it('selects an unselected layer on touch and closes the open panel', () => {
     const { onSetActive, setTab } = show(textLayer(measureLetters('VK', greatVibes)));
-    screen.getByTestId('layer-7').props.onResponderGrant();
+    screen
+      .getByTestId('layer-7')
+      .props.onResponderGrant({ nativeEvent: { pageX: 0, pageY: 0, touches: [] } });
     expect(onSetActive).toHaveBeenCalledWith(7);
     expect(setTab).toHaveBeenCalledWith(null);
   });

@@ -3,8 +3,9 @@ import { memo, useCallback, useEffect } from 'react';
 import { dualMirrorText, MIRRORED_FONTS } from '../../catalogs/fonts';
 import { measureLetters } from '../../services/fonts';
 import type { LayerPatch } from '../../state/builder/types';
-import type { Layer } from '../../state/shapes';
+import type { Layer, Point } from '../../state/shapes';
 import type { OpenPanel } from '../openPanel';
+import type { ScaleResult } from './handleGeometry';
 import LayerDrawing from './LayerDrawing';
 import TransformBox from './TransformBox';
 
@@ -15,6 +16,11 @@ export interface LayerViewProps {
   setTab: (tab: OpenPanel) => void;
   onSetActive: (id: number) => void;
   onUpdateLayer: (id: number, patch: LayerPatch) => void;
+  onSetPosition: (position: Point, id: number) => void;
+  onSetSize: (id: number, patch: LayerPatch) => void;
+  onSetAngle: (angle: number, id: number) => void;
+  onDelete: (id: number) => void;
+  onDuplicate: (layers: Layer[]) => void;
 }
 
 const frameNameOf = (layer: Layer): string | undefined => {
@@ -36,6 +42,11 @@ function LayerView({
   setTab,
   onSetActive,
   onUpdateLayer,
+  onSetPosition,
+  onSetSize,
+  onSetAngle,
+  onDelete,
+  onDuplicate,
 }: LayerViewProps) {
   const { id, target, value, font, path, viewBox, width, height } = layer;
   const parsedFont = target === 'text' ? font?.loadedSVGFont : undefined;
@@ -61,6 +72,22 @@ function LayerView({
     if (!active) onSetActive(id);
     if (selectedTab !== null) setTab(null);
   }, [active, id, selectedTab, onSetActive, setTab]);
+  const closePanel = useCallback(() => {
+    if (selectedTab !== null) setTab(null);
+  }, [selectedTab, setTab]);
+  const onTouchEnd = useCallback(
+    (position: Point) => onSetPosition(position, id),
+    [id, onSetPosition],
+  );
+  const onScaleEnd = useCallback(
+    ({ x, y, scaleX, scaleY }: ScaleResult) =>
+      onSetSize(id, { position: { x, y }, scaleX, scaleY }),
+    [id, onSetSize],
+  );
+  const onColorPress = useCallback(() => setTab('color'), [setTab]);
+  const onAngle = useCallback((angle: number) => onSetAngle(angle, id), [id, onSetAngle]);
+  const onDeleteLayer = useCallback(() => onDelete(id), [id, onDelete]);
+  const onDuplicateLayer = useCallback(() => onDuplicate([layer]), [layer, onDuplicate]);
 
   if (!isDrawable(layer)) return null;
 
@@ -81,6 +108,13 @@ function LayerView({
       isActive={active}
       zIndex={zIndex}
       onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onScaleStart={closePanel}
+      onScaleEnd={onScaleEnd}
+      onColorPress={onColorPress}
+      onSetAngle={onAngle}
+      onDelete={onDeleteLayer}
+      onDuplicate={onDuplicateLayer}
     >
       <LayerDrawing layer={layer} />
     </TransformBox>

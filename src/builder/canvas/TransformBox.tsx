@@ -1,8 +1,14 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
+import type { Point } from '../../state/shapes';
+import type { HandleKind, ScaleResult } from './handleGeometry';
+import LayerMenu from './LayerMenu';
+import { Portal } from './Portal';
+import ResizeHandle, { type HandleArrangement } from './ResizeHandle';
+import RotationSlider from './RotationSlider';
 
 export interface TransformBoxProps {
   size: BoxInput;
@@ -13,6 +19,13 @@ export interface TransformBoxProps {
   testID?: string;
   children?: ReactNode;
   onTouchStart: () => void;
+  onTouchEnd: (position: Point) => void;
+  onScaleStart: () => void;
+  onScaleEnd: (result: ScaleResult) => void;
+  onColorPress: () => void;
+  onSetAngle: (angle: number) => void;
+  onDelete: () => void;
+  onDuplicate: () => void;
 }
 
 interface ViewValues {
@@ -45,8 +58,9 @@ function makeViewValues(size: BoxInput): ViewValues {
   };
 }
 
-// Sets the views straight from a box input, without laying the screen out again.
-function placeViews(values: ViewValues, size: BoxInput) {
+// Sets the views straight from a box input, without laying the screen out again. Gestures leave
+// the turn alone: only the slider and the stored angle set it.
+function placeViews(values: ViewValues, size: BoxInput, withAngle: boolean) {
   const { element, controls } = styler(size);
   values.shape.x.setValue(element.transform.e);
   values.shape.y.setValue(element.transform.f);
@@ -56,26 +70,34 @@ function placeViews(values: ViewValues, size: BoxInput) {
   values.controls.y.setValue(controls.transform.f);
   values.controls.width.setValue(controls.width);
   values.controls.height.setValue(controls.height);
-  values.rotate.setValue(size.angle);
+  if (withAngle) values.rotate.setValue(size.angle);
 }
 
 const changedName = (before: string | undefined, now: string | undefined) =>
   Boolean(before) && before !== now;
 
+const handleRows: { arrangement: HandleArrangement; width: `${number}%`; kinds: HandleKind[] }[] = [
+  { arrangement: 'top', width: '33%', kinds: ['tl', 'tm', 'tr'] },
+  { arrangement: 'middle', width: '50%', kinds: ['ml', 'mr'] },
+  { arrangement: 'bot', width: '33%', kinds: ['bl', 'bm', 'br'] },
+];
+
+const isAndroid = Platform.OS === 'android';
+
 // The box of one layer: its drawing in the content box, and over it the control box that takes
-// the layer's touches and shows the selection.
-function TransformBox({
-  size,
-  frameName,
-  fontName,
-  isActive,
-  zIndex,
-  testID,
-  children,
-  onTouchStart,
-}: TransformBoxProps) {
+// the layer's touches, shows the selection and carries the handles. Gestures only move the views;
+// each commits one action when it ends.
+function TransformBox(props: TransformBoxProps) {
+  const { size, frameName, fontName, isActive, zIndex, testID, children } = props;
   const [values] = useState(() => makeViewValues(size));
+  const [dragStarted, setDragStarted] = useState(false);
+  const [scaleStarted, setScaleStarted] = useState(false);
+  const [showSlider, setShowSlider] = useState(false);
+  // A new key each time the menu comes back, so it comes back closed.
+  const [menuKey, setMenuKey] = useState(0);
   const previous = useRef({ size, frameName, fontName, isActive });
+  // Where the finger went down; the move counts from there, whatever the other fingers do.
+  const touch = useRef<{ start: Point; dragging: boolean } | null>(null);
 
   useEffect(() => {
     const before = previous.current;
@@ -86,15 +108,67 @@ function TransformBox({
       changedName(before.fontName, fontName) ||
       !isEquivalent(before.size, size)
     ) {
-      placeViews(values, size);
+      placeViews(values, size, true);
     }
   }, [values, size, frameName, fontName, isActive]);
+
+  const stopDrag = (commit: boolean, { pageX, pageY }: { pageX: number; pageY: number }) => {
+    const current = touch.current;
+    if (!current?.dragging) return;
+    current.dragging = false;
+    setDragStarted(false);
+    setMenuKey((key) => key + 1);
+    if (commit) {
+      props.onTouchEnd({
+        x: size.x + (pageX - current.start.x),
+        y: size.y + (pageY - current.start.y),
+      });
+    }
+  };
+
+  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    touch.current = { start: { x: nativeEvent.pageX, y: nativeEvent.pageY }, dragging: false };
+    props.onTouchStart();
+  };
+  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const current = touch.current;
+    if (!current) return;
+    if (nativeEvent.touches.length > 1) {
+      // A second finger abandons the move; the views stay where it left them.
+      stopDrag(false, nativeEvent);
+      return;
+    }
+    const dx = nativeEvent.pageX - current.start.x;
+    const dy = nativeEvent.pageY - current.start.y;
+    if (!current.dragging) {
+      if (dx === 0 && dy === 0) return;
+      current.dragging = true;
+      setDragStarted(true);
+    }
+    placeViews(values, { ...size, x: size.x + dx, y: size.y + dy }, false);
+  };
+  const onRelease = ({ nativeEvent }: GestureResponderEvent) => {
+    stopDrag(true, nativeEvent);
+    touch.current = null;
+  };
+
+  const handleEdgePointMove = ({ x, y, scaleX, scaleY }: ScaleResult) => {
+    placeViews(values, { ...size, x, y, scaleX, scaleY }, false);
+    if (!scaleStarted) setScaleStarted(true);
+  };
+  const handleEdgePointMoveEnd = (result: ScaleResult) => {
+    setScaleStarted(false);
+    setMenuKey((key) => key + 1);
+    props.onScaleEnd(result);
+  };
+  const toggleSlider = () => setShowSlider((shown) => !shown);
 
   const rotate = values.rotate.interpolate({
     inputRange: [-360, 360],
     outputRange: ['-360deg', '360deg'],
     extrapolate: 'extend',
   });
+  const framed = isActive && !dragStarted;
 
   return (
     <>
@@ -122,7 +196,10 @@ function TransformBox({
       <Animated.View
         testID={testID}
         onStartShouldSetResponder={() => true}
-        onResponderGrant={onTouchStart}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={onRelease}
+        onResponderTerminate={onRelease}
         style={[
           styles.placed,
           {
@@ -135,9 +212,55 @@ function TransformBox({
               { rotate },
             ],
           },
-          isActive && styles.outline,
+          framed && styles.outline,
         ]}
-      />
+      >
+        {framed ? (
+          <View style={styles.handles} pointerEvents="box-none">
+            {handleRows.map(({ arrangement, width, kinds }) => (
+              <View key={arrangement} style={styles.handleRow} pointerEvents="box-none">
+                {kinds.map((kind) => (
+                  <ResizeHandle
+                    key={kind}
+                    testID={testID && `${testID}-handle-${kind}`}
+                    position={kind}
+                    size={size}
+                    width={width}
+                    arrangement={arrangement}
+                    isAndroid={isAndroid}
+                    handeEdgePointMoveStart={props.onScaleStart}
+                    handleEdgePointMove={handleEdgePointMove}
+                    handleEdgePointMoveEnd={handleEdgePointMoveEnd}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+      {framed && !scaleStarted ? (
+        <Portal name="shape-menu">
+          <LayerMenu
+            key={menuKey}
+            size={size}
+            zIndex={zIndex}
+            onRotatePress={toggleSlider}
+            onColorPress={props.onColorPress}
+            onDuplicate={props.onDuplicate}
+            onDelete={props.onDelete}
+          />
+        </Portal>
+      ) : null}
+      {isActive && showSlider ? (
+        <Portal name="slider">
+          <RotationSlider
+            activeValue={size.angle}
+            handleSliderChange={(value) => values.rotate.setValue(value)}
+            handleSliderEnd={props.onSetAngle}
+            onClose={toggleSlider}
+          />
+        </Portal>
+      ) : null}
     </>
   );
 }
@@ -145,6 +268,13 @@ function TransformBox({
 const styles = StyleSheet.create({
   placed: { position: 'absolute', left: 0, top: 0 },
   outline: { borderWidth: 2, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 5 },
+  handles: { flex: 1, justifyContent: 'space-between' },
+  handleRow: {
+    height: '33%',
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+  },
 });
 
 export default memo(TransformBox);
