@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyValueStore } from './keyValueStore.web';
+import { secureStore } from './secureStore.web';
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -25,18 +26,24 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('keyValueStore in the browser', () => {
-  it('keeps texts in persistent storage', async () => {
-    await keyValueStore.setItem('language', 'de');
-    expect(local.items.get('language')).toBe('de');
-    expect(session.items.size).toBe(0);
-    await expect(keyValueStore.getItem('missing')).resolves.toBeNull();
+// Secrets stay in the tab's session only; other texts persist.
+describe.each([
+  ['keyValueStore', keyValueStore, () => local, () => session],
+  ['secureStore', secureStore, () => session, () => local],
+] as const)('%s in the browser', (_name, store, kept, other) => {
+  it('keeps its values in its own storage only', async () => {
+    await store.setItem('key', 'v4lue');
+    expect(kept().items.get('key')).toBe('v4lue');
+    expect(other().items.size).toBe(0);
+    await expect(store.getItem('key')).resolves.toBe('v4lue');
+    await store.removeItem('key');
+    await expect(store.getItem('key')).resolves.toBeNull();
   });
 
   it('a storage that refuses a write rejects instead of throwing', async () => {
-    local.setItem = () => {
+    kept().setItem = () => {
       throw new Error('QuotaExceededError');
     };
-    await expect(keyValueStore.setItem('language', 'pt')).rejects.toThrow('QuotaExceededError');
+    await expect(store.setItem('key', 'x')).rejects.toThrow('QuotaExceededError');
   });
 });
