@@ -352,6 +352,12 @@ import frame192Preview from '../../assets/frames/preview/192.jpeg';
 import frame192 from './frame192';
 import frame193Preview from '../../assets/frames/preview/193.jpeg';
 import frame193 from './frame193';
+import frame194Preview from '../../assets/frames/preview/194.jpeg';
+import frame194 from './frame194';
+import frame195Preview from '../../assets/frames/preview/195.jpeg';
+import frame195 from './frame195';
+import frame196Preview from '../../assets/frames/preview/196.jpeg';
+import frame196 from './frame196';
 import frameAnimal1Preview from '../../assets/frames/preview/Animal1.jpeg';
 import frameAnimal1 from './frameAnimal1';
 import frameAnimal2Preview from '../../assets/frames/preview/Animal2.jpeg';
@@ -402,6 +408,14 @@ import frameDeerChristmas2Preview from '../../assets/frames/preview/Deerchristma
 import frameDeerChristmas2 from './frameDeerChristmas2';
 import frameDeerChristmas3Preview from '../../assets/frames/preview/Deerchristmas3.jpeg';
 import frameDeerChristmas3 from './frameDeerChristmas3';
+import frameEaster1Preview from '../../assets/frames/preview/Easter1.jpeg';
+import frameEaster1 from './frameEaster1';
+import frameEaster2Preview from '../../assets/frames/preview/Easter2.jpeg';
+import frameEaster2 from './frameEaster2';
+import frameEaster3Preview from '../../assets/frames/preview/Easter3.jpeg';
+import frameEaster3 from './frameEaster3';
+import frameEaster4Preview from '../../assets/frames/preview/Easter4.jpeg';
+import frameEaster4 from './frameEaster4';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -581,6 +595,9 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["191", { preview: frame191Preview, svg: frame191, height: 165 }],
   ["192", { preview: frame192Preview, svg: frame192, height: 82 }],
   ["193", { preview: frame193Preview, svg: frame193, height: 132 }],
+  ["194", { preview: frame194Preview, svg: frame194 }],
+  ["195", { preview: frame195Preview, svg: frame195, height: 160 }],
+  ["196", { preview: frame196Preview, svg: frame196, height: 145 }],
   ["Animal 1", { preview: frameAnimal1Preview, svg: frameAnimal1, height: 145 }],
   ["Animal 2", { preview: frameAnimal2Preview, svg: frameAnimal2, height: 148 }],
   ["Animal 3", { preview: frameAnimal3Preview, svg: frameAnimal3, height: 132.6 }],
@@ -606,4 +623,8 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Deer (christmas) 1", { preview: frameDeerChristmas1Preview, svg: frameDeerChristmas1, height: 246 }],
   ["Deer (christmas) 2", { preview: frameDeerChristmas2Preview, svg: frameDeerChristmas2, height: 176 }],
   ["Deer (christmas) 3", { preview: frameDeerChristmas3Preview, svg: frameDeerChristmas3, height: 152 }],
+  ["Easter 1", { preview: frameEaster1Preview, svg: frameEaster1, height: 295.5 }],
+  ["Easter 2", { preview: frameEaster2Preview, svg: frameEaster2, height: 219 }],
+  ["Easter 3", { preview: frameEaster3Preview, svg: frameEaster3, height: 284.5 }],
+  ["Easter 4", { preview: frameEaster4Preview, svg: frameEaster4, height: 224 }],
 ];
