@@ -416,6 +416,14 @@ import frameEaster3Preview from '../../assets/frames/preview/Easter3.jpeg';
 import frameEaster3 from './frameEaster3';
 import frameEaster4Preview from '../../assets/frames/preview/Easter4.jpeg';
 import frameEaster4 from './frameEaster4';
+import frameFairy1Preview from '../../assets/frames/preview/Fairy1.jpeg';
+import frameFairy1 from './frameFairy1';
+import frameFairy2Preview from '../../assets/frames/preview/Fairy2.jpeg';
+import frameFairy2 from './frameFairy2';
+import frameFairy3Preview from '../../assets/frames/preview/Fairy3.jpeg';
+import frameFairy3 from './frameFairy3';
+import frameFairy4Preview from '../../assets/frames/preview/Fairy4.jpeg';
+import frameFairy4 from './frameFairy4';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -627,4 +635,8 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Easter 2", { preview: frameEaster2Preview, svg: frameEaster2, height: 219 }],
   ["Easter 3", { preview: frameEaster3Preview, svg: frameEaster3, height: 284.5 }],
   ["Easter 4", { preview: frameEaster4Preview, svg: frameEaster4, height: 224 }],
+  ["Fairy 1", { preview: frameFairy1Preview, svg: frameFairy1, height: 280 }],
+  ["Fairy 2", { preview: frameFairy2Preview, svg: frameFairy2, height: 160 }],
+  ["Fairy 3", { preview: frameFairy3Preview, svg: frameFairy3, height: 155 }],
+  ["Fairy 4", { preview: frameFairy4Preview, svg: frameFairy4, height: 240 }],
 ];

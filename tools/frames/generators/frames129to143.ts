@@ -1,11 +1,12 @@
 // Frames 129 and 136 to 143: two rough grey brush rings, an open wreath of line-drawn branches,
 // hexagon outlines with gold sprigs, gold rings with branches in their openings, an ampersand
 // divider, and two wreaths of outlined sprigs and dots.
-import { intersection, offset, strokeLine, union } from '../lib/boolean';
+import { intersection, strokeLine, union } from '../lib/boolean';
 import {
   cornersOf,
   inGroup,
   linedEditorDocument,
+  fitHeight,
   oneLineEditorDocument,
   polygonBand,
 } from '../lib/bandFrames';
@@ -15,7 +16,6 @@ import {
   circle,
   clock,
   compound,
-  orient,
   pathData,
   pointsText,
   polar,
@@ -31,10 +31,11 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { AUTO_ID, COLOR, at, el, type Element } from '../lib/markup';
+import { COLOR, at, el, type Element } from '../lib/markup';
 import { leaf, seed } from '../lib/motifs';
 import { NO_FILL, simplified } from '../lib/openwork';
-import { seeded, type Random } from '../lib/random';
+import { seeded } from '../lib/random';
+import { exactBox } from '../lib/fitToViewBox';
 import { fitToViewBox } from '../lib/ringArt';
 import { leafySprig, solidSprig, spineDeg, stemSpine } from '../lib/sprigs';
 import { taper } from '../lib/strokes';
@@ -52,7 +53,13 @@ function greys(): string[] {
     const h = v.toString(16).toUpperCase();
     return `#${h}${h}${h}`;
   };
-  const levels = [...Array.from({ length: 0xe9 - 0xb5 + 1 }, (_, i) => 0xb5 + i), 0xeb, 0xed, 0xf0, 0xf4];
+  const levels = [
+    ...Array.from({ length: 0xe9 - 0xb5 + 1 }, (_, i) => 0xb5 + i),
+    0xeb,
+    0xed,
+    0xf0,
+    0xf4,
+  ];
   const head = [0xcc, 0xc2, 0xb5, 0xc1];
   const tail = [0xe4, 0xe8];
   const rest = levels.filter((v) => !head.includes(v) && !tail.includes(v));
@@ -89,7 +96,8 @@ function greyPieces(): GreyPiece[] {
   const angles: number[] = [];
   const clumps = [0, 45, 225];
   for (let i = 0; i < 70; i++) {
-    const near = i % 3 === 0 ? (clumps[i % clumps.length] as number) + rnd.between(-25, 25) : (360 * i) / 70;
+    const near =
+      i % 3 === 0 ? (clumps[i % clumps.length] as number) + rnd.between(-25, 25) : (360 * i) / 70;
     angles.push(((near % 360) + 360) % 360);
   }
   const pieces: GreyPiece[] = [];
@@ -112,7 +120,13 @@ function greyPieces(): GreyPiece[] {
       contour = taper(spine, (t) => w * (0.3 + Math.sin(Math.PI * t)) * rnd.between(0.7, 1.2));
     }
     const cls =
-      i < 29 ? i : i < 57 ? Math.floor(rnd.next() * 29) : i < 62 ? i - 28 : Math.floor(rnd.next() * 34);
+      i < 29
+        ? i
+        : i < 57
+          ? Math.floor(rnd.next() * 29)
+          : i < 62
+            ? i - 28
+            : Math.floor(rnd.next() * 34);
     pieces.push({ shape: [simplified(contour, 0.15)], cls });
   });
   return pieces;
@@ -152,16 +166,20 @@ const frame129: FrameDefinition = {
   openings: [[500, 500]],
   document: () => {
     const palette = greys();
-    const pieces = fitted129().map((p) => greyPath(inGroup(p.shape, 23.258054, 18.90533), p.cls, palette));
+    const pieces = fitted129().map((p) =>
+      greyPath(inGroup(p.shape, 23.258054, 18.90533), p.cls, palette),
+    );
     return oneLineEditorDocument({
       viewBox: VB129,
       order: [...EDITOR_ORDER, 'xmlns:xlink', 'opacity'],
       values: { opacity: '1' },
       rules: greyRules('#FEFEFE'),
       body: [
-        el('g', [at('transform', 'translate(23.258054,18.90533)')], [
-          editor.g([editor.g([editor.g([editor.g(pieces)])])]),
-        ]),
+        el(
+          'g',
+          [at('transform', 'translate(23.258054,18.90533)')],
+          [editor.g([editor.g([editor.g([editor.g(pieces)])])])],
+        ),
       ],
     });
   },
@@ -176,7 +194,9 @@ const frame143: FrameDefinition = {
     const m = viewBoxMap(VB129, VB143);
     const pieces = fitted129()
       .slice(0, 57)
-      .map((p) => greyPath(inGroup(transformShape(p.shape, m), -57.413956, 34.9875), p.cls, palette));
+      .map((p) =>
+        greyPath(inGroup(transformShape(p.shape, m), -57.413956, 34.9875), p.cls, palette),
+      );
     return linedEditorDocument({
       viewBox: VB143,
       rules: greyRules('#B9921D'),
@@ -250,7 +270,11 @@ const frame136: FrameDefinition = {
     });
     return linedEditorDocument({
       viewBox: VB136,
-      order: insertAfter(insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'class'), 'xml:space', 'fill'),
+      order: insertAfter(
+        insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'class'),
+        'xml:space',
+        'fill',
+      ),
       rules: [rule('.noFillSVG', 'fill:none;')],
       blankLine: true,
       body: [
@@ -351,7 +375,10 @@ const frame138: FrameDefinition = {
       const d = spineDeg([base, clock(c, 322, a - 15)], 0);
       return solidSprig(stemSpine(base, d, 170, 30), 6, 38, 13, 3, 42);
     });
-    const hexagons = [polygonBand(c, 345, 345 - 5.7 / Math.cos(Math.PI / 6), 6, 90), polygonBand(c, 345, 345 - 5.7 / Math.cos(Math.PI / 6), 6, 0)];
+    const hexagons = [
+      polygonBand(c, 345, 345 - 5.7 / Math.cos(Math.PI / 6), 6, 90),
+      polygonBand(c, 345, 345 - 5.7 / Math.cos(Math.PI / 6), 6, 0),
+    ];
     return linedEditorDocument({
       viewBox: '152.8291473388672 155.14999389648438 694.3419799804688 689.7000122070312',
       order: insertAfter(EDITOR_ORDER, 'x', 'class'),
@@ -359,8 +386,12 @@ const frame138: FrameDefinition = {
       body: [
         nested(
           [
-            ...sprigs.map((s) => editor.g([editor.path(pathData(s), { cls: 'st0', style: COLOUR_INLINE })])),
-            ...hexagons.map((s) => editor.g([editor.path(pathData(s), { cls: 'st1', style: GOLD_INLINE })])),
+            ...sprigs.map((s) =>
+              editor.g([editor.path(pathData(s), { cls: 'st0', style: COLOUR_INLINE })]),
+            ),
+            ...hexagons.map((s) =>
+              editor.g([editor.path(pathData(s), { cls: 'st1', style: GOLD_INLINE })]),
+            ),
           ],
           'translate(-44.970859,47.35)',
         ),
@@ -421,7 +452,8 @@ const frame139: FrameDefinition = {
       3.1287678,
       70.32689,
     );
-    const gold = (k: Shape): Element => editor.path(pathData(k), { cls: 'st1', style: GOLD_INLINE });
+    const gold = (k: Shape): Element =>
+      editor.path(pathData(k), { cls: 'st1', style: GOLD_INLINE });
     const branch = { cls: 'st0', style: COLOUR_INLINE };
     return linedEditorDocument({
       viewBox: '193.6287384033203 168.72210693359375 612.7418212890625 662.5560913085938',
@@ -484,7 +516,8 @@ function ampersand(): Contour {
       const t2 = t * t;
       const t3 = t2 * t;
       const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
       spine.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
     }
   }
@@ -502,6 +535,12 @@ function ampersand(): Contour {
   );
 }
 
+/** A contour moved down or up so that its top lies on y. */
+function touchingTop(k: Contour, y: number): Contour {
+  const box = exactBox([[k]]);
+  return transformContour(k, [1, 0, 0, 1, 0, y - box.minY]);
+}
+
 /** The left sprig: a stem running out along the bars' line to a fan of small solid leaves. */
 function sprig140(): Shape {
   const y = 561.1;
@@ -513,7 +552,10 @@ function sprig140(): Shape {
     parts.push([leaf(polar(fanAt, 4, d), d, k === 4 ? 30 : 24 + Math.abs(k - 4) * 1.5, 8.5)]);
   }
   parts.push([seed(pt(395, y - 9), 200, 16, 6)], [seed(pt(395, y + 9), 160, 16, 6)]);
-  return union(...parts).map((k) => simplified(k, 0.05));
+  const sprig = union(...parts).map((k) => simplified(k, 0.05));
+  // The lowest leaves rest on the viewBox's bottom edge (y 604.07 in group terms).
+  const s = (604.05 - fanAt.y) / (exactBox([sprig]).maxY - fanAt.y);
+  return transformShape(sprig, [s, 0, 0, s, fanAt.x * (1 - s), fanAt.y * (1 - s)]);
 }
 
 const frame140: FrameDefinition = {
@@ -533,9 +575,15 @@ const frame140: FrameDefinition = {
       body: [
         editor.g(
           [
-            editor.g([p(bar140(437.2, 186.7, 373.2, 379.6), bar), p(bar140(636.3, 872.4, 373.2, 379.6), bar)]),
-            editor.g([p(bar140(331.2, 186.7, 557.9, 564.3), bar), p(bar140(679.2, 872.4, 557.9, 564.3), bar)]),
-            editor.g([p(ampersand())]),
+            editor.g([
+              p(bar140(437.2, 186.7, 373.2, 379.6), bar),
+              p(bar140(636.3, 872.4, 373.2, 379.6), bar),
+            ]),
+            editor.g([
+              p(bar140(331.2, 186.7, 557.9, 564.3), bar),
+              p(bar140(679.2, 872.4, 557.9, 564.3), bar),
+            ]),
+            editor.g([p(touchingTop(ampersand(), 288.02))]),
             editor.g([p(left), p(right)]),
             editor.g([p(circle(pt(503.6, 566.35), 7.15))]),
             editor.g([p(circle(pt(487.1, 566.7), 3.2))]),
@@ -600,7 +648,11 @@ const frame141: FrameDefinition = {
       rules: [rule('.noFillSVG', 'fill:none;'), rule('.st0', fillDecl(COLOR))],
       body: [
         editor.g(
-          [editor.g([editor.g([...insides.map((k) => editor.path(pathData(k), NO_FILL)), ...drawing])])],
+          [
+            editor.g([
+              editor.g([...insides.map((k) => editor.path(pathData(k), NO_FILL)), ...drawing]),
+            ]),
+          ],
           'translate(-22.899655,98.180848)',
         ),
       ],
@@ -616,7 +668,8 @@ function pieces(s: Shape): Shape[] {
     for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
       const a = pts[i] as Pt;
       const b = pts[j] as Pt;
-      if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) hit = !hit;
+      if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x)
+        hit = !hit;
     }
     return hit;
   };
@@ -653,7 +706,14 @@ const frame142: FrameDefinition = {
     const speck = circle(clock(c, 330, 300), 0.55);
     const midDot = dotAt(318, 24);
     const st0 = { cls: 'st0' };
-    const p = (s: Shape | Contour): Element => editor.path(pathData(s), st0);
+    const m = fitHeight(
+      [...lower, ten, ...upper].map((s) => s.outline),
+      '118.80001831054688 152.78575134277344 762.3999633789062 694.4285888671875',
+      -11.3,
+      66.988418,
+    );
+    const moved = (s: Shape | Contour): Shape => transformShape('start' in s ? [s] : s, m);
+    const p = (s: Shape | Contour): Element => editor.path(pathData(moved(s)), st0);
     const allInsides = [
       ...lower.flatMap((s) => s.insides),
       ...ten.insides,
@@ -662,14 +722,18 @@ const frame142: FrameDefinition = {
     return linedEditorDocument({
       viewBox: '118.80001831054688 152.78575134277344 762.3999633789062 694.4285888671875',
       order: insertAfter(EDITOR_ORDER, 'x', 'class'),
-      rules: [rule('.noFillSVG', 'fill:none;'), rule('.st0', fillDecl(COLOR)), rule('.st2', 'fill:#B9921D;')],
+      rules: [
+        rule('.noFillSVG', 'fill:none;'),
+        rule('.st0', fillDecl(COLOR)),
+        rule('.st2', 'fill:#B9921D;'),
+      ],
       body: [
         editor.g(
           [
             editor.g([
               editor.g([
                 editor.g([
-                  ...allInsides.map((k) => editor.path(pathData(k), NO_FILL)),
+                  ...allInsides.map((k) => editor.path(pathData(moved(k)), NO_FILL)),
                   p(lower[0]?.outline ?? []),
                   p(lowerDots[0] as Contour),
                   p(lower[1]?.outline ?? []),
@@ -708,4 +772,3 @@ export const frames: FrameDefinition[] = [
   frame142,
   frame143,
 ];
-

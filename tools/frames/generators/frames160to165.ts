@@ -40,7 +40,8 @@ const nested = (children: Element[], transform?: string): Element =>
   editor.g([editor.g([editor.g(children)])], transform);
 
 /** The four turns of a piece drawn for one side (0, 90, 180, 270 degrees about c). */
-const turns = (s: Shape, c: Pt): Shape[] => [0, 90, 180, 270].map((d) => transformShape(s, rotateAbout(c, d)));
+const turns = (s: Shape, c: Pt): Shape[] =>
+  [0, 90, 180, 270].map((d) => transformShape(s, rotateAbout(c, d)));
 
 // --- frame 160 ----------------------------------------------------------------------------------
 
@@ -82,7 +83,9 @@ function scrolledRule(y: number, half: number): Shape {
   const parts: Shape[] = [strokeLine([pt(-half, y), pt(half, y)], 2.6)];
   for (const s of [-1, 1]) {
     const end = pt(s * half, y);
-    parts.push([curl(end, pt(s * half, y - 11), 1.15, 2.6, 2, { clockwise: s < 0, endRatio: 0.3 })]);
+    parts.push([
+      curl(end, pt(s * half, y - 11), 1.15, 2.6, 2, { clockwise: s < 0, endRatio: 0.3 }),
+    ]);
     parts.push([leaf(pt(s * (half - 8), y), s < 0 ? 205 : -25, 38, 12, 0.45, s * 0.1)]);
     parts.push([leaf(pt(s * (half - 8), y), s < 0 ? 155 : 25, 30, 10, 0.45, -s * 0.1)]);
     parts.push([seed(pt(s * (half - 48), y - 8), s < 0 ? 200 : -20, 22, 7)]);
@@ -591,4 +594,3 @@ export const frames: FrameDefinition[] = [
   frame164,
   frame165,
 ];
-

@@ -50,9 +50,7 @@ function sector(c: Pt, r0: number, r1: number, a0: number, a1: number, step = 3)
   const n = Math.max(2, Math.ceil((a1 - a0) / step));
   const outer = Array.from({ length: n + 1 }, (_, i) => clock(c, r1, a0 + ((a1 - a0) * i) / n));
   const inner =
-    r0 <= 0
-      ? [c]
-      : Array.from({ length: n + 1 }, (_, i) => clock(c, r0, a1 - ((a1 - a0) * i) / n));
+    r0 <= 0 ? [c] : Array.from({ length: n + 1 }, (_, i) => clock(c, r0, a1 - ((a1 - a0) * i) / n));
   return polygon([...outer, ...inner]);
 }
 
@@ -64,7 +62,8 @@ const inset = (tile: Shape, d: number): Contour =>
 const dot = (p: Pt, r: number): Contour => regularPolygon(p, r, 6, 0);
 
 /** A contour mirrored in the vertical line through c, its sense of travel kept. */
-const mirrored = (k: Contour, c: Pt): Contour => reverse(transformContour(k, [-1, 0, 0, 1, 2 * c.x, 0]));
+const mirrored = (k: Contour, c: Pt): Contour =>
+  reverse(transformContour(k, [-1, 0, 0, 1, 2 * c.x, 0]));
 
 // --- frame 166 ----------------------------------------------------------------------------------
 
@@ -84,8 +83,12 @@ const frame166: FrameDefinition = {
     const large = [30, 90, 150, 210, 270, 330].map((a) =>
       difference(compound(sector(c, 0, 232, a - 30, a + 30)), compound(starTile)),
     );
-    const middle = [30, 90, 150, 210, 270, 330].map((a) => compound(sector(c, 232, 284, a - 20, a + 20)));
-    const small = [0, 60, 120, 180, 240, 300].map((a) => compound(sector(c, 232, 284, a - 10, a + 10)));
+    const middle = [30, 90, 150, 210, 270, 330].map((a) =>
+      compound(sector(c, 232, 284, a - 20, a + 20)),
+    );
+    const small = [0, 60, 120, 180, 240, 300].map((a) =>
+      compound(sector(c, 232, 284, a - 10, a + 10)),
+    );
     const rim = Array.from({ length: 18 }, (_, i) => 10 + 20 * i).map((a) =>
       compound(sector(c, 284, 326, a - 10, a + 10)),
     );
@@ -244,7 +247,23 @@ const frame168: FrameDefinition = {
       clock(c, 184, 178),
     ];
     const bend = (pts: Pt[]): Contour =>
-      simplified((union(...pts.slice(1).map((p, j) => compound(polygon([pts[j] as Pt, p, pt(p.x + 4, p.y + 4), pt((pts[j] as Pt).x + 4, (pts[j] as Pt).y + 4)]))))[0] as Contour), 0.05);
+      simplified(
+        union(
+          ...pts
+            .slice(1)
+            .map((p, j) =>
+              compound(
+                polygon([
+                  pts[j] as Pt,
+                  p,
+                  pt(p.x + 4, p.y + 4),
+                  pt((pts[j] as Pt).x + 4, (pts[j] as Pt).y + 4),
+                ]),
+              ),
+            ),
+        )[0] as Contour,
+        0.05,
+      );
     const left = bend(bracketL);
     const right = mirrored(left, c);
     const angled = bend([clock(c, 205, 105), clock(c, 232, 112), clock(c, 220, 124)]);
@@ -297,13 +316,32 @@ const frame169: FrameDefinition = {
     });
     const disc = [
       orient(circle(c, 168.9), 'ccw'),
-      ...Array.from({ length: 281 }, (_, i) => orient(dot(clock(c, 165.6, (360 * i) / 281), 0.95), 'cw')),
+      ...Array.from({ length: 281 }, (_, i) =>
+        orient(dot(clock(c, 165.6, (360 * i) / 281), 0.95), 'cw'),
+      ),
     ];
-    const guides: Shape[] = [...fans.map((k) => [k]), [longLeaf], ...longPetals.map((k) => [k]), ...dotted, disc];
+    const guides: Shape[] = [
+      ...fans.map((k) => [k]),
+      [longLeaf],
+      ...longPetals.map((k) => [k]),
+      ...dotted,
+      disc,
+    ];
     // Drawn: the pieces themselves, the dotted petals and the disc with their dots left open.
-    const pieces = union(...fans.map((k) => compound(k)), compound(longLeaf), ...longPetals.map((k) => compound(k)));
-    const rim = [...compound(circle(c, 168.9), circle(c, 167.2)), ...disc.slice(1).map((k) => orient(k, 'ccw'))];
-    const art = [pieces, ...dotted.map((s) => [orient(s[0] as Contour, 'ccw'), ...s.slice(1)]), rim];
+    const pieces = union(
+      ...fans.map((k) => compound(k)),
+      compound(longLeaf),
+      ...longPetals.map((k) => compound(k)),
+    );
+    const rim = [
+      ...compound(circle(c, 168.9), circle(c, 167.2)),
+      ...disc.slice(1).map((k) => orient(k, 'ccw')),
+    ];
+    const art = [
+      pieces,
+      ...dotted.map((s) => [orient(s[0] as Contour, 'ccw'), ...s.slice(1)]),
+      rim,
+    ];
     return plainFrame(
       '135.3427734375 134.70208740234375 729.0798950195312 729.255126953125',
       'height',
@@ -336,25 +374,36 @@ const frame170: FrameDefinition = {
       );
       guides.push(simplified(cup[0] as Contour, 0.1), circle(clock(p, 4, a), 9));
       guides.push(petal(clock(c, 232, a), a + 90, 20, 12));
-      guides.push(leaf(clock(p, 30, a + 90), a, 30, 11), leaf(clock(p, 30, a - 90), a - 180, 30, 11));
+      guides.push(
+        leaf(clock(p, 30, a + 90), a, 30, 11),
+        leaf(clock(p, 30, a - 90), a - 180, 30, 11),
+      );
     }
     for (let i = 0; i < 8; i++) {
       const a = 22.5 + 45 * i;
       const p = clock(c, 262, a);
       guides.push(seed(p, a - 90, 66, 50), circle(clock(p, 6, a), 7));
-      guides.push(leaf(clock(c, 271, a - 9), a + 200, 26, 10), leaf(clock(c, 271, a + 9), a - 20, 26, 10));
+      guides.push(
+        leaf(clock(c, 271, a - 9), a + 200, 26, 10),
+        leaf(clock(c, 271, a + 9), a - 20, 26, 10),
+      );
     }
     // The top-right quarter: large veined leaves behind the flowers, curls between them.
     for (const a of [6, 36, 62, 86]) {
       const base = clock(c, 270, a);
       const big = leaf(base, a - 90 - 8, 96, 40, 0.45, 0.05);
       guides.push(big);
-      for (let s = 0; s < 4; s++) guides.push(seed(clock(c, 300 + 14 * s, a + 1), a - 90 + 50, 20 - 2 * s, 3));
+      for (let s = 0; s < 4; s++)
+        guides.push(seed(clock(c, 300 + 14 * s, a + 1), a - 90 + 50, 20 - 2 * s, 3));
     }
-    for (const a of [20, 50, 75, 100, 115, 128]) guides.push(curl(clock(c, 320, a), clock(c, 330, a), 1.2, 3, 1.6));
+    for (const a of [20, 50, 75, 100, 115, 128])
+      guides.push(curl(clock(c, 320, a), clock(c, 330, a), 1.2, 3, 1.6));
     for (const a of [315, 225, 135]) guides.push(seed(clock(c, 312, a), a - 90, 64, 5));
     guides.push(seed(clock(c, 305, 255), 255 - 90, 36, 5));
-    const solid = union(...guides.map((k) => compound(k)), compound(circle(c, 262), circle(c, 258)));
+    const solid = union(
+      ...guides.map((k) => compound(k)),
+      compound(circle(c, 262), circle(c, 258)),
+    );
     return plainFrame(
       '155.69996643066406 118.70002746582031 741.900146484375 741.900146484375',
       'viewBox',
@@ -364,4 +413,3 @@ const frame170: FrameDefinition = {
 };
 
 export const frames: FrameDefinition[] = [frame166, frame167, frame168, frame169, frame170];
-

@@ -18,9 +18,11 @@ import {
   transformShape,
   translate,
   type Contour,
+  type Matrix,
   type Pt,
   type Shape,
 } from './geometry';
+import { exactBox } from './fitToViewBox';
 import { AUTO_ID, at, el, text, type Element, type FrameDocument, type Piece } from './markup';
 
 /** A style element holding the rules one a line, after `tab`; `blankLine` adds an empty line. */
@@ -135,7 +137,9 @@ export function triangleBand(
   const inradius = side / (2 * Math.sqrt(3));
   const k = (inradius - width) / inradius;
   const corners = [pt(x, baseY - s * h), pt(x + side / 2, baseY), pt(x - side / 2, baseY)];
-  const inner = corners.map((p) => pt(centre.x + (p.x - centre.x) * k, centre.y + (p.y - centre.y) * k));
+  const inner = corners.map((p) =>
+    pt(centre.x + (p.x - centre.x) * k, centre.y + (p.y - centre.y) * k),
+  );
   return compound(polygon(corners), polygon(inner));
 }
 
@@ -151,7 +155,13 @@ export const squareBand = (c: Pt, outer: number, inner: number): Shape =>
 export const inGroup = (s: Shape, tx: number, ty: number): Shape =>
   transformShape(s, translate(-tx, -ty));
 
-export type Bar = readonly [x: string, y: string, width: string, height: string, transform?: string];
+export type Bar = readonly [
+  x: string,
+  y: string,
+  width: string,
+  height: string,
+  transform?: string,
+];
 
 /** A bar as the editor writes a rect: position, own transform, paint, size. */
 export function barRect(bar: Bar, cls: string, style?: string, ids = true): Element {
@@ -170,3 +180,21 @@ export function barRect(bar: Bar, cls: string, style?: string, ids = true): Elem
 
 /** The corner points of a straight-edged contour, for a polygon element. */
 export const cornersOf = (k: Contour): Pt[] => [k.start, ...k.segs.map((s) => s.to)];
+
+/**
+ * The matrix that scales art alike both ways so that it spans the viewBox's height, centred on
+ * the viewBox (group terms, the outer group translated by tx, ty).
+ */
+export function fitHeight(
+  shapes: readonly Shape[],
+  viewBox: string,
+  tx: number,
+  ty: number,
+): Matrix {
+  const box = exactBox(shapes);
+  const [x, y, w, h] = viewBox.split(' ').map(Number) as [number, number, number, number];
+  const s = h / (box.maxY - box.minY);
+  const cx = x + w / 2 - tx;
+  const top = y - ty;
+  return [s, 0, 0, s, cx - s * ((box.minX + box.maxX) / 2), top - s * box.minY];
+}

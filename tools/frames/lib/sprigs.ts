@@ -68,7 +68,9 @@ export function leafySprig(spine: readonly Pt[], o: LeafyOptions): LeafySprig {
     const d = spineDeg(spine, i) + (b % 2 === 0 ? 1 : -1) * 60;
     const twigEnd = polar(spine[i] as Pt, o.leafLength * 0.35, d);
     solid.push(strokeLine([spine[i] as Pt, twigEnd], o.stem * 0.7));
-    solid.push([seed(polar(twigEnd, o.leafWidth * 0.3, d), d, o.leafWidth * 0.75, o.leafWidth * 0.45)]);
+    solid.push([
+      seed(polar(twigEnd, o.leafWidth * 0.3, d), d, o.leafWidth * 0.75, o.leafWidth * 0.45),
+    ]);
   }
   const outline = union(...solid).map((k) => simplified(k, 0.2));
   return { outline: [...outline, ...insides], insides };
