@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import {
   toggleLeftDrawer,
   toggleRightDrawer,
@@ -13,20 +15,43 @@ import { themeVariables } from './theme/themeVariables';
 const logo = require('../../assets/images/logo.png');
 const title = require('../../assets/images/title.png');
 
+function HeaderButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 // The bar above the two tabs: menu drawer, logo (back to the builder), layers drawer.
 export default function AppHeader({ navigation }: { navigation: AnyNavigation }) {
+  const language = useLanguage();
   return (
     <View style={styles.header}>
       <View style={styles.section}>
-        <Pressable
+        <HeaderButton
           testID="header-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          label={getTextLocale({ language, text: 'menu' })}
           onPress={() => toggleLeftDrawer(navigation)}
-          style={styles.button}
         >
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
-        </Pressable>
+        </HeaderButton>
       </View>
       <View style={[styles.section, styles.centre]}>
         <Pressable
@@ -41,15 +66,13 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
         </Pressable>
       </View>
       <View style={[styles.section, styles.end]}>
-        <Pressable
+        <HeaderButton
           testID="header-layers"
-          accessibilityRole="button"
-          accessibilityLabel="Layers"
+          label={getTextLocale({ language, text: 'layers' })}
           onPress={() => toggleRightDrawer(navigation)}
-          style={styles.button}
         >
           <Feather name="layers" {...defaultIconProps} />
-        </Pressable>
+        </HeaderButton>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../state/shapes';
 import TextLocale from '../../texts/TextLocale';
+import type { TextKey } from '../../texts/lookup';
 import { appColors } from '../theme/appColors';
 import { mainStyles } from '../theme/mainStyles';
 
@@ -13,6 +14,29 @@ export interface AccountBoxProps {
   onEnterCode: () => void;
   onViewMine: () => void;
   onLogout: () => void;
+}
+
+function BoxButton({
+  testID,
+  text,
+  onPress,
+  light = false,
+}: {
+  testID: string;
+  text: TextKey;
+  onPress: () => void;
+  light?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={light ? styles.lightButton : styles.button}
+    >
+      <TextLocale text={text} style={light ? undefined : styles.buttonText} />
+    </Pressable>
+  );
 }
 
 // The signed-in user's box in the menu: a one-section accordion, collapsed at first.
@@ -48,40 +72,17 @@ export default function AccountBox({
             <View style={styles.notVerified} testID="menu-not-verified">
               <TextLocale text="email_not_verified" style={mainStyles.headline} />
               <TextLocale text="check_email" style={styles.hint} />
-              <Pressable
+              <BoxButton
                 testID="menu-send-new-code"
-                accessibilityRole="button"
+                text="send_new_code"
                 onPress={onResendCode}
-                style={styles.lightButton}
-              >
-                <TextLocale text="send_new_code" />
-              </Pressable>
-              <Pressable
-                testID="menu-enter-code"
-                accessibilityRole="button"
-                onPress={onEnterCode}
-                style={styles.lightButton}
-              >
-                <TextLocale text="enter_code" />
-              </Pressable>
+                light
+              />
+              <BoxButton testID="menu-enter-code" text="enter_code" onPress={onEnterCode} light />
             </View>
           )}
-          <Pressable
-            testID="menu-view-mine"
-            accessibilityRole="button"
-            onPress={onViewMine}
-            style={styles.button}
-          >
-            <TextLocale text="viewmy" style={styles.buttonText} />
-          </Pressable>
-          <Pressable
-            testID="menu-logout"
-            accessibilityRole="button"
-            onPress={onLogout}
-            style={styles.button}
-          >
-            <TextLocale text="logout" style={styles.buttonText} />
-          </Pressable>
+          <BoxButton testID="menu-view-mine" text="viewmy" onPress={onViewMine} />
+          <BoxButton testID="menu-logout" text="logout" onPress={onLogout} />
         </View>
       ) : null}
     </View>
