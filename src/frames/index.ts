@@ -358,6 +358,14 @@ import frame195Preview from '../../assets/frames/preview/195.jpeg';
 import frame195 from './frame195';
 import frame196Preview from '../../assets/frames/preview/196.jpeg';
 import frame196 from './frame196';
+import frame197Preview from '../../assets/frames/preview/197.jpeg';
+import frame197 from './frame197';
+import frame198Preview from '../../assets/frames/preview/198.jpeg';
+import frame198 from './frame198';
+import frame199Preview from '../../assets/frames/preview/199.jpeg';
+import frame199 from './frame199';
+import frame200Preview from '../../assets/frames/preview/200.jpeg';
+import frame200 from './frame200';
 import frameAnimal1Preview from '../../assets/frames/preview/Animal1.jpeg';
 import frameAnimal1 from './frameAnimal1';
 import frameAnimal2Preview from '../../assets/frames/preview/Animal2.jpeg';
@@ -606,6 +614,10 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["194", { preview: frame194Preview, svg: frame194 }],
   ["195", { preview: frame195Preview, svg: frame195, height: 160 }],
   ["196", { preview: frame196Preview, svg: frame196, height: 145 }],
+  ["197", { preview: frame197Preview, svg: frame197, height: 140 }],
+  ["198", { preview: frame198Preview, svg: frame198 }],
+  ["199", { preview: frame199Preview, svg: frame199, height: 140 }],
+  ["200", { preview: frame200Preview, svg: frame200, height: 140 }],
   ["Animal 1", { preview: frameAnimal1Preview, svg: frameAnimal1, height: 145 }],
   ["Animal 2", { preview: frameAnimal2Preview, svg: frameAnimal2, height: 148 }],
   ["Animal 3", { preview: frameAnimal3Preview, svg: frameAnimal3, height: 132.6 }],

@@ -1,0 +1,480 @@
+// Frames 197 to 200 in the numbered form: the wide cartouche of scrollwork, the square frame of
+// rings and rounded diamonds, the wreath of four scroll quarters and the frame of flame strokes.
+import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
+import type { FrameDefinition } from '../lib/definition';
+import { editor } from '../lib/forms';
+import {
+  circle,
+  compound,
+  polar,
+  polygon,
+  pt,
+  radial,
+  ring,
+  orient,
+  signedArea,
+  smooth,
+  transformContour,
+  transformShape,
+  type Contour,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { curl, leaf, petal, seed } from '../lib/motifs';
+import {
+  NO_FILL,
+  drawn,
+  fitOnto,
+  guide,
+  lighter,
+  mirroredX,
+  mirroredY,
+  numberedDocument,
+  pierced,
+  turned,
+} from '../lib/openwork';
+
+type T = readonly [number, number];
+const gIn = (k: Contour | Shape, t: T): ReturnType<typeof guide> => guide(k, t[0], t[1]);
+const dIn = (s: Shape | Contour, t: T): ReturnType<typeof drawn> =>
+  drawn('start' in s ? [s] : s, t[0], t[1]);
+const rect = (x0: number, y0: number, x1: number, y1: number): Contour =>
+  polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]);
+const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
+const biggest = (s: Shape): Contour =>
+  [...s].sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)))[0] as Contour;
+
+// --- frame 197 -------------------------------------------------------------------------------
+
+const V197 = '100.54912567138672 217.5830078125 798.9017333984375 742.800048828125';
+const T197: T = [50.15, 68.083051];
+const MID197 = 494.2;
+
+/** The upper half of the cartouche's outline, from the left tip over the top to the right tip. */
+function cartoucheTop(): Pt[] {
+  const half: Pt[] = [
+    pt(119, MID197),
+    pt(150, 452),
+    pt(196, 440),
+    pt(206, 396),
+    pt(232, 352),
+    pt(300, 326),
+    pt(372, 318),
+    pt(430, 300),
+    pt(456, 262),
+    pt(482, 226),
+    pt(500, 217.6),
+  ];
+  return [...half, ...half.slice(0, -1).reverse().map((p) => pt(1000 - p.x, p.y))];
+}
+
+const frame197: FrameDefinition = {
+  key: '197',
+  colourSites: 1,
+  openings: [
+    [500, 494.9],
+    [300, 494.9],
+  ],
+  document: () => {
+    const top = cartoucheTop();
+    const outlineK = smooth([...top, ...[...top].reverse().slice(1, -1).map((p) => pt(p.x, 2 * MID197 - p.y))], 0.7);
+    const band = compound(rect(193.15, 398.583051, 807.15, 591.183051), rect(198.65, 403.383051, 801.35, 586.383051));
+    const border = compound(rect(198.65, 403.383051, 801.35, 586.383051), rect(200.85, 405.583051, 799.25002, 584.283051));
+    const finial = seed(pt(500, 333.9), -90, 107, 75);
+    const finialTip = seed(pt(500, 254.85), -90, 39.9, 18);
+    const flourishL = lighter(curl(pt(475, 372), pt(420, 352), 0.9, 8, 3, { clockwise: false }));
+    const flourishR = mirroredX(flourishL, 500);
+    const lowFinial = seed(pt(500, 654.5), 90, 107, 75);
+    const lowTip = seed(pt(500, 733.65), 90, 39.9, 18);
+    const lowFlourishR = mirroredY(flourishR, MID197);
+    const lowFlourishL = mirroredX(lowFlourishR, 500);
+    const hollowOf = (k: Contour, by: number): Contour => (offset(compound(k), by)[0] ?? k) as Contour;
+    const upperInner = intersection(
+      offset(compound(outlineK), -12),
+      compound(rect(209.1, 221.5, 786.8, 394.5)),
+    );
+    const upperArea = biggest(upperInner);
+    const upperIslands = [finial, finialTip, flourishL, flourishR, seed(pt(500, 392), 0, 22, 6)].map((k) => hollowOf(k, 5));
+    const lowerArea = biggest(
+      difference(
+        intersection(offset(compound(outlineK), -12), compound(rect(306.6, 595.5, 688.9, 767))),
+        compound(rect(300, 590, 340, 680)),
+        compound(rect(660, 590, 700, 680)),
+      ),
+    );
+    const lowerIslands = [lowFinial, lowTip, lowFlourishR, lowFlourishL, seed(pt(500, 597), 0, 22, 6)].map((k) => hollowOf(k, 5));
+    const shoulder = biggest(
+      intersection(offset(compound(outlineK), -12), compound(rect(209.1, 595.5, 331.4, 672.5))),
+    );
+    const shoulderR = mirroredX(shoulder, 500);
+    const bracket = seed(pt(172.6, MID197), 90, 64, 32);
+    const bracketR = mirroredX(bracket, 500);
+    const marks = [
+      pt(210.05, 345.38),
+      pt(785.65, 345.38),
+      pt(210.05, 643.08),
+      pt(785.65, 643.08),
+      pt(140, MID197),
+      pt(860, MID197),
+      pt(500, 230),
+      pt(500, 760),
+      pt(330, 330),
+    ].map((p) => circle(p, 0.8));
+    const outline = pierced(compound(outlineK), [
+      upperArea,
+      lowerArea,
+      shoulder,
+      shoulderR,
+      bracket,
+      bracketR,
+      band[0] as Contour,
+    ]);
+    const leaves = (c: Pt, deg: number): Contour[] =>
+      [-32, 0, 32].map((s) => leaf(c, deg + s, s === 0 ? 22 : 17, 8, 0.45));
+    const cornerLeaves = [
+      leaf(pt(188, 391), -135, 24, 10),
+      leaf(pt(812, 391), -45, 24, 10),
+      leaf(pt(188, 597), 135, 24, 10),
+      leaf(pt(812, 597), 45, 24, 10),
+    ];
+    const leftTip = [-30, 0, 30].map((s) => leaf(pt(119.5, MID197 + s * 0.4), 180 + s, s === 0 ? 18.9 : 15, 8, 0.45));
+    const rightTip = leftTip.map((k) => mirroredX(k, 500.4)).map((k) => k);
+    const ribbon = smooth([pt(430, 780), pt(500, 800), pt(570, 780), pt(560, 800), pt(500, 830), pt(440, 800)], 1);
+    const pendant = seed(pt(500, 900), 90, 120, 28);
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T197);
+    const d = (s: Shape | Contour): ReturnType<typeof drawn> => dIn(s, T197);
+    return numberedDocument({
+      viewBox: V197,
+      order: 'B',
+      translate: 'translate(50.15,68.083051)',
+      shapes: [
+        ...marks.slice(0, 3).map(g),
+        g(bracket),
+        g([lowerArea, ...lowerIslands]),
+        g(shoulder),
+        ...marks.slice(3, 8).map(g),
+        g(bracketR),
+        g(shoulderR),
+        g(marks[8] as Contour),
+        editor.rect('150.7', '337.5', '598.40002', '178.7', NO_FILL),
+        g(band),
+        g([upperArea, ...upperIslands]),
+        d(border),
+        d(finial),
+        d(finialTip),
+        d(flourishL),
+        d(flourishR),
+        d(lowFinial),
+        d(lowTip),
+        d(lowFlourishR),
+        ...leaves(pt(500, 398), -90).map(d),
+        ...leaves(pt(500, 591), 90).map(d),
+        ...cornerLeaves.map(d),
+        ...leftTip.map(d),
+        d(outline),
+        d(lowFlourishL),
+        ...rightTip.map(d),
+        d(ribbon),
+        d(pendant),
+      ],
+    });
+  },
+};
+
+// --- frame 198 -------------------------------------------------------------------------------
+
+const V198 = '138.5323486328125 138.77842712402344 722.9354248046875 722.4432373046875';
+const T198: T = [-2.4462774, 22.8];
+const O198 = pt(501.4537126, 500.3);
+
+/** A rounded diamond: `axis` out on the axes, `diag` out on the diagonals. */
+function roundedDiamond(axis: number, diag: number): Contour {
+  const p = 1 / (0.5 - Math.log2(diag / axis));
+  return radial(
+    O198,
+    (deg) => {
+      const t = (deg * Math.PI) / 180;
+      return axis / (Math.abs(Math.cos(t)) ** p + Math.abs(Math.sin(t)) ** p) ** (1 / p);
+    },
+    144,
+  );
+}
+
+/** The motif of the band's holes, standing at the top: a small lotus of three petals. */
+function motif198(): { hole: Contour; art: Shape } {
+  const c = pt(500.3, 227.9);
+  const hole = smooth(
+    [pt(470.1, 259.2), pt(472, 230), pt(486, 214), pt(500.3, 196.6), pt(514, 214), pt(528.5, 230), pt(530.5, 259.2)],
+    0.9,
+  );
+  const art = union(
+    compound(petal(pt(c.x, 256), -90, 58, 22)),
+    compound(petal(pt(c.x - 2, 256), -122, 38, 18)),
+    compound(petal(pt(c.x + 2, 256), -58, 38, 18)),
+  );
+  return { hole: offset(compound(hole), 0)[0] as Contour, art: pierced(outlines(art), [seed(pt(c.x, 226), -90, 30, 8)]) };
+}
+
+const frame198: FrameDefinition = {
+  key: '198',
+  colourSites: 1,
+  openings: [
+    [501.5, 500.3],
+    [501.5, 738],
+  ],
+  document: () => {
+    const o = O198;
+    const motif = motif198();
+    const turns = [0, 270, 180, 90];
+    const holes = turns.map((t) => turned(motif.hole, o, t));
+    const line = compound(roundedDiamond(320.6, 286.4), roundedDiamond(319, 284.8));
+    const band61 = pierced(compound(roundedDiamond(319, 284.8), circle(o, 236.4)), holes);
+    const band59 = compound(roundedDiamond(329, 293.5), roundedDiamond(320.6, 286.4));
+    // Clusters of small piercings on the diagonals.
+    const cluster = (deg: number, n: number): Contour[] =>
+      Array.from({ length: n }, (_, i) => {
+        const r = 300 + (46 * (i % 4)) / 3 + 1;
+        const a = deg + (i < 4 ? -1 : 1) * (5 + 9 * Math.floor(i / 2) * 0.5) * (i % 2 === 0 ? 1 : -1) * 0.6;
+        return seed(polar(o, Math.min(338, r), a + (i - n / 2) * 1.6), a + 90, 11 + (i % 3) * 6, 6 + (i % 2) * 3);
+      });
+    const ul = cluster(-135, 7);
+    const ur = cluster(-45, 7);
+    const ll = cluster(135, 8);
+    const lr = cluster(45, 8);
+    const small = [...ul, ...ur, ...ll, ...lr];
+    const outerEdge = radial(o, (deg) => {
+      const off = Math.abs(((((deg + 45) % 90) + 90) % 90) - 45);
+      return 349 + 11 * Math.exp(-((off / 9) ** 2));
+    }, 180);
+    const spirals = [0, 90, 180, 270].map((a) =>
+      lighter(curl(polar(o, 340, a - 8), polar(o, 348, a), 1.2, 8, 3, { clockwise: true })),
+    );
+    const edgeKnobs = [0, 90, 180, 270].map((a) => circle(polar(o, 352, a), 10));
+    const border = union(compound(outerEdge), ...spirals.map((k) => compound(k)), ...edgeKnobs.map((k) => compound(k)));
+    const outerK = outlines(border)[0] as Contour;
+    const fit = fitOnto([compound(outerK)], V198);
+    const borderFinal = pierced(
+      [transformContour(outerK, fit), orient(roundedDiamond(329, 293.5), 'cw')],
+      small,
+    );
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T198);
+    const d = (s: Shape | Contour): ReturnType<typeof drawn> => dIn(s, T198);
+    const motifs = turns.map((t) => motif.art.map((k) => turned(k, o, t)));
+    return numberedDocument({
+      viewBox: V198,
+      order: 'A',
+      translate: 'translate(-2.4462774,22.8)',
+      shapes: [
+        ...small.slice(0, 22).map(g),
+        editor.circle('503.89999', '477.5', '223.3', NO_FILL),
+        ...small.slice(22, 23).map(g),
+        g(band59),
+        g(band61),
+        g(ring(o, 232, 225.5)),
+        ...small.slice(23).map(g),
+        d(ring(o, 225.5, 223.3)),
+        d(ring(o, 236.4, 232)),
+        d(line),
+        d(motifs[0] as Shape),
+        d(borderFinal),
+        ...motifs.slice(1).map((m) => d(m)),
+      ],
+    });
+  },
+};
+
+// --- frame 199 -------------------------------------------------------------------------------
+
+const V199 = '146.80572509765625 170.57276916503906 706.3884887695312 658.8544921875';
+const T199: T = [43.144475, 27.872753];
+
+/** The upper left quarter: arc, spiral, band with its hollow, inner scroll and leaves. */
+function quarter199(open: boolean): { art: Shape; hollow: Contour; crescent: Contour; spiralLeaf: Contour } {
+  const arc = strokeLine(
+    Array.from({ length: 13 }, (_, i) => {
+      const t = i / 12;
+      return pt(485 - 85 * t, 252 - 48 * Math.sin((Math.PI * t) / 2) - 4 * t);
+    }),
+    3.2,
+  );
+  const spiral = lighter(curl(pt(400, 200), pt(345, 300), 1.15, 3.4, 2.6, { endRatio: 0.35 }));
+  const spiralEnd = circle(pt(338, 292), 7);
+  const hollowBase = leaf(pt(302, 292), 118, 232, 96, 0.42, 0.1);
+  const hollow = hollowBase;
+  const bandOuter = offset(compound(hollow), 3.2)[0] as Contour;
+  const endCurl = circle(pt(184, 490), 8);
+  const crescent = leaf(pt(249, 314.5), 118, 122, 22, 0.5, 0.12);
+  const inner = strokeLine(
+    Array.from({ length: 13 }, (_, i) => {
+      const t = i / 12;
+      return pt(318 - 34 * t, 300 + 120 * t);
+    }),
+    2.2,
+  );
+  const innerCurls = [circle(pt(284, 420), 5), circle(pt(312, 306), 4)];
+  const arcLeaves = [pt(455, 218), pt(420, 208)].map((p, i) => leaf(p, -120 - 20 * i, 30, 12, 0.45));
+  const solid = union(
+    arc,
+    compound(spiral),
+    compound(spiralEnd),
+    compound(bandOuter),
+    compound(endCurl),
+    inner,
+    ...innerCurls.map((k) => compound(k)),
+    ...arcLeaves.map((k) => compound(k)),
+  );
+  const holeCut = open
+    ? outlines(union(compound(hollow), compound(rect(250, 300, 290, 310))))[0] as Contour
+    : hollow;
+  const art = pierced(outlines(solid), []).concat([]);
+  const cut = difference(art, compound(holeCut));
+  return { art: cut, hollow, crescent, spiralLeaf: leaf(pt(326.8, 313.4), 0, 35.8, 18.9, 0.45) };
+}
+
+const frame199: FrameDefinition = {
+  key: '199',
+  colourSites: 1,
+  openings: [
+    [501.8, 510.3],
+    [380, 510],
+  ],
+  document: () => {
+    const ul = quarter199(false);
+    const llq = quarter199(true);
+    const mx = (k: Contour): Contour => mirroredX(k, 501);
+    const my = (k: Contour): Contour => mirroredY(k, 508);
+    const mxS = (s: Shape): Shape => s.map(mx);
+    const myS = (s: Shape): Shape => s.map(my);
+    const quarters = {
+      ur: { art: mxS(ul.art), leaf: mx(ul.spiralLeaf), hollow: mx(ul.hollow), crescent: mx(ul.crescent) },
+      ul: { art: ul.art, leaf: ul.spiralLeaf, hollow: ul.hollow, crescent: ul.crescent },
+      ll: { art: myS(llq.art), leaf: my(ul.spiralLeaf), hollow: my(ul.hollow), crescent: my(ul.crescent) },
+      lr: { art: myS(mxS(ul.art)), leaf: my(mx(ul.spiralLeaf)), hollow: my(mx(ul.hollow)), crescent: my(mx(ul.crescent)) },
+    };
+    const pairL = [leaf(pt(190, 512), 100, 22, 11, 0.45), leaf(pt(190, 506), -100, 22, 11, 0.45)];
+    const pairR = pairL.map(mx);
+    const sprigTop = [leaf(pt(490, 246), -130, 30, 12), leaf(pt(495.5, 246), -90, 40, 19), leaf(pt(501, 246), -50, 30, 12)];
+    const sprigBottom = [leaf(pt(490, 772.4), 130, 28, 12), leaf(pt(500, 772.4), 90, 23, 19), leaf(pt(510, 772.4), 50, 28, 12)];
+    const edgeLeaves = [leaf(pt(176, 509), 180, 30, 9), leaf(pt(826, 509), 0, 30, 9), leaf(pt(500, 800), 90, 29.4, 9)];
+    const all: Shape[] = [
+      quarters.ur.art,
+      [quarters.ur.leaf],
+      quarters.ul.art,
+      [quarters.ul.leaf],
+      quarters.ll.art,
+      [quarters.ll.leaf],
+      quarters.lr.art,
+      [quarters.lr.leaf],
+      ...[...pairL, ...pairR, ...sprigTop, ...sprigBottom].map((k) => [k]),
+      [quarters.ul.crescent],
+      [quarters.ll.crescent],
+      [quarters.ur.crescent],
+      [quarters.lr.crescent],
+      ...edgeLeaves.map((k) => [k]),
+    ];
+    const m = fitOnto(all, V199);
+    const mv = (s: Shape | Contour): Shape => transformShape('start' in s ? [s] : s, m);
+    const guides = [quarters.lr, quarters.ul, quarters.ur].map((q) => pierced(compound(offset(compound(q.hollow), -0.3)[0] as Contour), [q.crescent]));
+    return numberedDocument({
+      viewBox: V199,
+      order: 'B',
+      translate: 'translate(43.144475,27.872753)',
+      shapes: [...guides.map((s) => gIn(mv(s), T199)), ...all.map((s) => dIn(mv(s), T199))],
+    });
+  },
+};
+
+// --- frame 200 -------------------------------------------------------------------------------
+
+const V200 = '130.21116638183594 154.7980194091797 739.57763671875 690.4039916992188';
+const T200: T = [19.928364, 0.00198514];
+
+/** A stroke with a hollow: a pointed body and the hollow inside it. */
+function withHollow(body: Contour, inset: number): { art: Shape; hollow: Contour } {
+  const hollow = offset(compound(body), -inset)[0] as Contour;
+  return { art: compound(body, hollow), hollow };
+}
+
+function left200() {
+  const upperFlame = leaf(pt(300, 355.8), -92, 128.6, 40, 0.45, -0.08);
+  const tallFlame = leaf(pt(262, 521.5), -96, 240, 57, 0.42, 0.1);
+  const outerFlame = leaf(pt(206, 613), -98, 176, 37, 0.42, 0.12);
+  const innerFlame = leaf(pt(300, 634.8), -106, 180, 62, 0.5, -0.14);
+  const largeScroll = withHollow(leaf(pt(480, 240), 172, 165, 64, 0.55, -0.32), 9);
+  const smallScroll = withHollow(leaf(pt(495, 170), 150, 82, 40, 0.5, -0.3), 7);
+  const drop = seed(pt(495.2, 172.25), 96, 35, 13);
+  const sweep = withHollow(leaf(pt(488.7, 843.6), -125, 290, 66, 0.55, 0.22), 10);
+  const corner = withHollow(leaf(pt(266, 662), 145, 160, 78, 0.5, -0.3), 11);
+  const blade = (from: Pt, to: Pt): Shape => {
+    const dir = (Math.atan2(from.y - to.y, from.x - to.x) * 180) / Math.PI;
+    const len = Math.hypot(from.x - to.x, from.y - to.y);
+    return union(compound(leaf(to, dir - 6, len, 20, 0.4)), compound(leaf(to, dir + 6, len * 0.9, 16, 0.4)));
+  };
+  const lowerBlade = blade(pt(311.8, 777.4), pt(455.2, 831.2));
+  const upperBlade = blade(pt(224.1, 712.7), pt(355.6, 768));
+  return { upperFlame, tallFlame, outerFlame, innerFlame, largeScroll, smallScroll, drop, sweep, corner, lowerBlade, upperBlade };
+}
+
+const frame200: FrameDefinition = {
+  key: '200',
+  colourSites: 1,
+  openings: [
+    [500.1, 542.5],
+    [500, 400],
+  ],
+  document: () => {
+    const l = left200();
+    const mx = (k: Contour): Contour => mirroredX(k, 500);
+    const mxS = (s: Shape): Shape => s.map(mx);
+    const pin = seed(pt(522, 819), 60, 2.4, 1.2);
+    const rightSweep: Shape = [...mxS(l.sweep.art), pin];
+    const bottomDrop = seed(pt(500, 836), 90, 18, 8);
+    const parts: Shape[] = [
+      [l.innerFlame],
+      [l.outerFlame],
+      [l.tallFlame],
+      l.largeScroll.art,
+      l.smallScroll.art,
+      [l.drop],
+      l.sweep.art,
+      l.corner.art,
+      l.lowerBlade,
+      l.upperBlade,
+      [l.upperFlame],
+      [mx(l.innerFlame)],
+      [mx(l.outerFlame)],
+      [mx(l.tallFlame)],
+      mxS(l.largeScroll.art),
+      mxS(l.smallScroll.art),
+      rightSweep,
+      mxS(l.corner.art),
+      [mx(l.upperFlame)],
+      mxS(l.lowerBlade),
+      mxS(l.upperBlade),
+      [bottomDrop],
+    ];
+    const m = fitOnto(parts, V200);
+    const mv = (s: Shape | Contour): Shape => transformShape('start' in s ? [s] : s, m);
+    const guides: Contour[] = [
+      l.sweep.hollow,
+      l.smallScroll.hollow,
+      mx(l.smallScroll.hollow),
+      mx(l.sweep.hollow),
+      l.largeScroll.hollow,
+      pin,
+      mx(l.largeScroll.hollow),
+      l.corner.hollow,
+      mx(l.corner.hollow),
+    ];
+    return numberedDocument({
+      viewBox: V200,
+      order: 'A',
+      translate: 'translate(19.928364,0.00198514)',
+      shapes: [...guides.map((k) => gIn(mv(k), T200)), ...parts.map((s) => dIn(mv(s), T200))],
+    });
+  },
+};
+
+void ring;
+
+export const frames: FrameDefinition[] = [frame197, frame198, frame199, frame200];
