@@ -33,6 +33,6 @@ export async function downloadToCache(url: string, name: string): Promise<string
   recordCall('files.download', { url, name });
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The download answered ${response.status}`);
-  const blob = await response.blob();
-  return keep(name, blob.type === '' ? new Blob([blob], { type: typeOf(name) }) : blob);
+  // Typed by its name, as a file on the device would be.
+  return keep(name, new Blob([await response.blob()], { type: typeOf(name) }));
 }

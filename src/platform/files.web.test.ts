@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { e2eFakes } from './e2eFakes';
+import { downloadToCache, writeCacheText } from './files.web';
+
+beforeEach(() => {
+  e2eFakes.calls.length = 0;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the browser cache directory', () => {
+  it('keeps a written text under an address that reads back with its type', async () => {
+    const uri = await writeCacheText('monogram.svg', '<svg/>');
+    const blob = await (await fetch(uri)).blob();
+    expect([blob.type, await blob.text()]).toEqual(['image/svg+xml', '<svg/>']);
+  });
+
+  it('replaces a file of the same name and lets the old address go', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const first = await writeCacheText('card.svg', 'one');
+    const second = await writeCacheText('card.svg', 'two');
+    expect(revoke).toHaveBeenCalledWith(first);
+    expect(await (await fetch(second)).text()).toBe('two');
+  });
+
+  it.each(['../card.svg', 'a/card.svg', 'a\\card.svg'])(
+    'refuses the name %s and writes nothing',
+    async (name) => {
+      await expect(writeCacheText(name, 'x')).rejects.toThrow();
+      await expect(downloadToCache('http://server.test/a.eps', name)).rejects.toThrow();
+      expect(e2eFakes.calls).toEqual([]);
+    },
+  );
+
+  it('downloads a web address into the named file', async () => {
+    const fetchReal = globalThis.fetch;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: string) =>
+        input.startsWith('blob:') ? fetchReal(input) : new Response('%!PS'),
+      ),
+    );
+    const uri = await downloadToCache(
+      'http://server.test/converted/1/monogram.eps',
+      'monogram.eps',
+    );
+    const blob = await (await fetch(uri)).blob();
+    expect([blob.type, await blob.text()]).toEqual(['application/postscript', '%!PS']);
+  });
+
+  it('fails when the download answers with a failure status', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"error":"No such converted file"}', { status: 404 })),
+    );
+    await expect(downloadToCache('http://server.test/x.dxf', 'x.dxf')).rejects.toThrow();
+  });
+});
