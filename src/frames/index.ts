@@ -432,6 +432,24 @@ import frameFairy3Preview from '../../assets/frames/preview/Fairy3.jpeg';
 import frameFairy3 from './frameFairy3';
 import frameFairy4Preview from '../../assets/frames/preview/Fairy4.jpeg';
 import frameFairy4 from './frameFairy4';
+import frameFall1Preview from '../../assets/frames/preview/Fall1.jpeg';
+import frameFall1 from './frameFall1';
+import frameFall2Preview from '../../assets/frames/preview/Fall2.jpeg';
+import frameFall2 from './frameFall2';
+import frameFall3Preview from '../../assets/frames/preview/Fall3.jpeg';
+import frameFall3 from './frameFall3';
+import frameHalloween1Preview from '../../assets/frames/preview/Halloween1.jpeg';
+import frameHalloween1 from './frameHalloween1';
+import frameHalloween2Preview from '../../assets/frames/preview/Halloween2.jpeg';
+import frameHalloween2 from './frameHalloween2';
+import frameHalloween3Preview from '../../assets/frames/preview/Halloween3.jpeg';
+import frameHalloween3 from './frameHalloween3';
+import frameHalloween4Preview from '../../assets/frames/preview/Halloween4.jpeg';
+import frameHalloween4 from './frameHalloween4';
+import frameHalloween5Preview from '../../assets/frames/preview/Halloween5.jpeg';
+import frameHalloween5 from './frameHalloween5';
+import frameHalloween6Preview from '../../assets/frames/preview/Halloween6.jpeg';
+import frameHalloween6 from './frameHalloween6';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -651,4 +669,13 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Fairy 2", { preview: frameFairy2Preview, svg: frameFairy2, height: 160 }],
   ["Fairy 3", { preview: frameFairy3Preview, svg: frameFairy3, height: 155 }],
   ["Fairy 4", { preview: frameFairy4Preview, svg: frameFairy4, height: 240 }],
+  ["Fall 1", { preview: frameFall1Preview, svg: frameFall1, height: 96 }],
+  ["Fall 2", { preview: frameFall2Preview, svg: frameFall2, height: 220.5 }],
+  ["Fall 3", { preview: frameFall3Preview, svg: frameFall3 }],
+  ["Halloween 1", { preview: frameHalloween1Preview, svg: frameHalloween1, height: 220 }],
+  ["Halloween 2", { preview: frameHalloween2Preview, svg: frameHalloween2, height: 210 }],
+  ["Halloween 3", { preview: frameHalloween3Preview, svg: frameHalloween3, height: 313.5 }],
+  ["Halloween 4", { preview: frameHalloween4Preview, svg: frameHalloween4, height: 189 }],
+  ["Halloween 5", { preview: frameHalloween5Preview, svg: frameHalloween5, height: 65.4 }],
+  ["Halloween 6", { preview: frameHalloween6Preview, svg: frameHalloween6, height: 231 }],
 ];

@@ -266,7 +266,7 @@ const frame173: FrameDefinition = {
   colourSites: 1,
   openings: [
     [500, 500],
-    [500, 234],
+    [500, 380],
   ],
   document: () => {
     const pieces = ornament173();
@@ -476,7 +476,7 @@ const frame175: FrameDefinition = {
     const lower = pierced(compound(low.star), low.holes);
     const upper = lower.map((k) => mirroredY(k, 500));
     const cornerArt = corners.map((q) => pierced(compound(q.band), q.slats));
-    const m = fitOnto([lower, upper], V175);
+    const m = fitOnto([lower, upper, ...cornerArt], V175);
     const [tx, ty] = T175;
     const g = (o: Opening): ReturnType<typeof guide> => guide(outlineOf(movedOpening(o, m)), tx, ty);
     return openworkDocument({

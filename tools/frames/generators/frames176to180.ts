@@ -276,7 +276,7 @@ const frame179: FrameDefinition = {
   colourSites: 1,
   openings: [
     [500, 500],
-    [500, 280],
+    [500, 300],
   ],
   document: () => {
     const corners: Pt[] = [];

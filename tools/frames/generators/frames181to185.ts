@@ -120,7 +120,7 @@ const frame182: FrameDefinition = {
   colourSites: 1,
   openings: [
     [500, 500],
-    [500, 200],
+    [500, 380],
   ],
   document: () => {
     const c = C182;

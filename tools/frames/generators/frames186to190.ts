@@ -262,7 +262,7 @@ const frame188: FrameDefinition = {
   colourSites: 1,
   openings: [
     [499.8, 488.45],
-    [300, 320],
+    [499.8, 600],
   ],
   document: () => {
     const c = C188;
