@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { e2eFakes } from './e2eFakes';
-import { downloadToCache, writeCacheText } from './files.web';
+import { downloadToCache, writeCacheBase64, writeCacheText } from './files.web';
 
 beforeEach(() => {
   e2eFakes.calls.length = 0;
@@ -19,6 +19,15 @@ describe('the browser cache directory', () => {
     expect([blob.type, await blob.text()]).toEqual(['image/svg+xml', '<svg/>']);
   });
 
+  it('keeps the bytes of a picture given as Base64 text', async () => {
+    const uri = await writeCacheBase64('preview.png', 'iVBORw0KGgo=');
+    const blob = await (await fetch(uri)).blob();
+    expect(blob.type).toBe('image/png');
+    expect([...new Uint8Array(await blob.arrayBuffer())]).toEqual([
+      137, 80, 78, 71, 13, 10, 26, 10,
+    ]);
+  });
+
   it('replaces a file of the same name and lets the old address go', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const first = await writeCacheText('card.svg', 'one');
@@ -31,6 +40,7 @@ describe('the browser cache directory', () => {
     'refuses the name %s and writes nothing',
     async (name) => {
       await expect(writeCacheText(name, 'x')).rejects.toThrow();
+      await expect(writeCacheBase64(name, 'iVBORw0KGgo=')).rejects.toThrow();
       await expect(downloadToCache('http://server.test/a.eps', name)).rejects.toThrow();
       expect(e2eFakes.calls).toEqual([]);
     },

@@ -28,6 +28,13 @@ export async function writeCacheText(name: string, text: string): Promise<string
   return keep(name, new Blob([text], { type: typeOf(name) }));
 }
 
+export async function writeCacheBase64(name: string, base64: string): Promise<string> {
+  assertCacheFileName(name);
+  recordCall('files.write', { name });
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  return keep(name, new Blob([bytes], { type: typeOf(name) }));
+}
+
 export async function downloadToCache(url: string, name: string): Promise<string> {
   assertCacheFileName(name);
   recordCall('files.download', { url, name });
