@@ -119,11 +119,7 @@ export default function AutocompleteTags({
       {isError !== '' ? <Text style={styles.error}>{isError}</Text> : null}
       {matches.length > 0 || showCreate ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
-          <ScrollView
-            style={styles.list}
-            keyboardShouldPersistTaps="always"
-            nestedScrollEnabled
-          >
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {matches.map((tag, index) => (
               <SuggestionItem
                 key={`${tag.name}-${index}`}

@@ -12,7 +12,6 @@ export function matchSuggestions(
   const needle = text.trim().toLowerCase();
   const chosenNames = new Set(chosen.map((tag) => tag.name));
   return suggestions.filter(
-    (tag) =>
-      suggestionExtractor(tag).toLowerCase().includes(needle) && !chosenNames.has(tag.name),
+    (tag) => suggestionExtractor(tag).toLowerCase().includes(needle) && !chosenNames.has(tag.name),
   );
 }

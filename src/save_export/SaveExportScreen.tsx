@@ -1,6 +1,147 @@
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-// Stands in until this screen is built.
+import AuthForm from '../account/AuthForm';
+import { appColors } from '../shell/theme/appColors';
+import { formStyles } from '../shell/widgets/formStyles';
+import { builderActions } from '../state/builder/actions';
+import { galleryActions } from '../state/gallery/actions';
+import type { Monogram } from '../state/shapes';
+import type { AppDispatch, RootState } from '../state/store';
+import TextLocale from '../texts/TextLocale';
+import { downloadRequest, type ExportErrors } from './downloadRequest';
+import ExportForm from './ExportForm';
+import { emptyExportRecord, type ExportFieldName, type ExportRecord } from './exportRecord';
+import { exportTypes } from './exportTypes';
+import SaveToGalleryForm from './SaveToGalleryForm';
+
+type TabName = 'export' | 'saveg';
+
+const tabs: { name: TabName; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
+  { name: 'export', icon: 'download' },
+  { name: 'saveg', icon: 'save' },
+];
+
+const selectScreen = ({ auth, builder: { present }, gallery }: RootState) => ({
+  user: auth.user,
+  networkStatus: auth.network_status,
+  downloadLoading: present.downloadLoading,
+  layers: present.layers,
+  previewImage: present.previewImage,
+  savePressed: present.savePressed,
+  tags: gallery.tags,
+});
+
+// Export of the design and saving it to the gallery. Both reach the canvas underneath only
+// through the builder slice's request fields.
 export default function SaveExportScreen() {
-  return <View style={{ flex: 1 }} testID="saveexport-screen" />;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const state = useSelector(selectScreen, shallowEqual);
+  const [tab, setTab] = useState<TabName>('export');
+  const [form, setForm] = useState<ExportRecord>(emptyExportRecord);
+  const [errors, setErrors] = useState<ExportErrors>({});
+
+  const onFieldChange = (value: string, fieldName: ExportFieldName) =>
+    setForm((current) => ({ ...current, [fieldName]: value }));
+
+  const downloadMonogram = () => {
+    const { auth, builder } = store.getState();
+    // Read from the store, so a second press before the redraw starts no second export.
+    if (builder.present.downloadLoading) return;
+    const outcome = downloadRequest(form, auth.network_status, auth.user, errors);
+    if (outcome.errors) setErrors(outcome.errors);
+    if (!outcome.request) return;
+    dispatch(builderActions.removeAllActive());
+    dispatch(builderActions.setDownloadMetaData(outcome.request));
+  };
+
+  const fetchTags = useCallback(() => void dispatch(galleryActions.fetchTags()), [dispatch]);
+  const appendMonogram = useCallback(
+    (monogram: Monogram) => dispatch(galleryActions.appendMonogram(monogram, 'user')),
+    [dispatch],
+  );
+  const removeAllActive = useCallback(() => dispatch(builderActions.removeAllActive()), [dispatch]);
+  const getPreviewImage = useCallback(
+    (imageNeeded: boolean) => dispatch(builderActions.getPreviewImage(imageNeeded)),
+    [dispatch],
+  );
+
+  const confirmed = state.user?.emailConfirmed === true;
+  return (
+    <View style={styles.screen} testID="saveexport-screen">
+      <View style={styles.headings}>
+        {tabs.map(({ name, icon }) => {
+          const shown = name === tab;
+          const color = shown ? appColors.primaryColor : appColors.iconDefault;
+          return (
+            <Pressable
+              key={name}
+              testID={`saveexport-tab-${name}`}
+              accessibilityRole="tab"
+              aria-selected={shown}
+              onPress={() => setTab(name)}
+              style={[styles.heading, shown && styles.shownHeading]}
+            >
+              <Ionicons name={icon} size={19} color={color} />
+              <TextLocale text={name} style={[styles.headingText, { color }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'saveg' && !confirmed ? (
+        <AuthForm />
+      ) : (
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[formStyles.contentContainer, styles.content]}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          {tab === 'export' ? (
+            <ExportForm
+              form={form}
+              errors={errors}
+              user={state.user}
+              busy={state.downloadLoading}
+              offline={state.networkStatus === 'offline'}
+              types={exportTypes}
+              onFieldChange={onFieldChange}
+              downloadMonogram={downloadMonogram}
+            />
+          ) : (
+            <SaveToGalleryForm
+              suggestions={state.tags}
+              layers={state.layers}
+              previewImage={state.previewImage}
+              savePressed={state.savePressed}
+              fetchTags={fetchTags}
+              appendMonogram={appendMonogram}
+              removeAllActive={removeAllActive}
+              getPreviewImage={getPreviewImage}
+            />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  headings: { flexDirection: 'row', backgroundColor: appColors.backgroundColor },
+  heading: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  shownHeading: { borderBottomColor: appColors.primaryColor },
+  headingText: { marginLeft: 8, fontSize: 15 },
+  content: { paddingVertical: 20 },
+});

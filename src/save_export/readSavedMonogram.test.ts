@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../config', () => ({ serverBaseUrl: 'https://vellumark.example' }));
-
 import { readSavedMonogram } from './readSavedMonogram';
 import { shareLink } from './shareLink';
+
+vi.mock('../config', () => ({ serverBaseUrl: 'https://vellumark.example' }));
 
 const saved = { monogramId: 'Ab12', slug: 'rose-gold', title: 'Rose Gold' };
 

@@ -1,0 +1,210 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../shell/theme/appColors';
+import { mainStyles } from '../shell/theme/mainStyles';
+import FormField from '../shell/widgets/FormField';
+import { formStyles } from '../shell/widgets/formStyles';
+import type { ExportExtension, User } from '../state/shapes';
+import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
+import type { ExportErrors } from './downloadRequest';
+import type { ExportFieldName, ExportRecord } from './exportRecord';
+
+export interface ExportFormProps {
+  form: ExportRecord;
+  errors: ExportErrors;
+  user: User | null;
+  busy: boolean;
+  offline: boolean;
+  types: readonly ExportExtension[];
+  onFieldChange: (value: string, fieldName: ExportFieldName) => void;
+  downloadMonogram: () => void;
+}
+
+// Converted on the server, so out of reach while offline.
+const needsServer = (type: ExportExtension) => type === 'eps' || type === 'dxf';
+
+// The file name and type of an export; a signed-out user online gives an e-mail first.
+export default function ExportForm({
+  form,
+  errors,
+  user,
+  busy,
+  offline,
+  types,
+  onFieldChange,
+  downloadMonogram,
+}: ExportFormProps) {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
+  const [emailStep, setEmailStep] = useState(false);
+
+  // A user who signs in meanwhile (on the other tab) needs no e-mail step.
+  if (emailStep && user) setEmailStep(false);
+
+  const mainButton = (testID: string, label: TextKey, onPress: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text(label)}
+      accessibilityState={{ busy }}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      style={styles.mainButton}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
+      ) : (
+        <Text style={styles.mainButtonText}>{text(label)}</Text>
+      )}
+    </Pressable>
+  );
+
+  if (emailStep) {
+    return (
+      <View style={formStyles.formWrapper} testID="export-email-step">
+        <View style={styles.centred}>
+          <Ionicons name="mail" size={70} color="#e4e4e4" />
+          <Text style={[mainStyles.regularText, styles.centredText]}>{text('enter_email')}</Text>
+        </View>
+        <FormField
+          testID="export-email"
+          fieldName="email"
+          value={form.email}
+          onFieldChange={(value) => onFieldChange(value, 'email')}
+          autoCompleteType="email"
+          placeholder=""
+          isError={errors.email ? text(errors.email) : ''}
+        />
+        <Text style={styles.privacyLine}>
+          {`${text('by_entering')} `}
+          <Text
+            testID="export-privacy"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Privacy')}
+            style={styles.link}
+          >
+            {text('privacy')}
+          </Text>
+        </Text>
+        {mainButton('export-email-download', 'download', downloadMonogram)}
+        <Pressable
+          testID="export-back"
+          accessibilityRole="button"
+          accessibilityLabel={text('back_export')}
+          onPress={() => setEmailStep(false)}
+          style={styles.backButton}
+        >
+          <Ionicons name="arrow-back" size={18} color={appColors.primaryColor} />
+          <Text style={styles.backText}>{text('back_export')}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+
+  const direct = user !== null || offline;
+  return (
+    <View style={formStyles.formWrapper} testID="export-form">
+      <View>
+        <FormField
+          testID="export-filename"
+          fieldName="fileName"
+          value={form.fileName}
+          onFieldChange={(value) => onFieldChange(value, 'fileName')}
+          label={text('filename')}
+          maxLength={24}
+          style={styles.fileNameInput}
+        />
+        <Text style={styles.extension} testID="export-extension" pointerEvents="none">
+          {`.${form.extension}`}
+        </Text>
+      </View>
+      <Text style={formStyles.inputLabel}>{text('filetype')}</Text>
+      <View style={styles.typeRow}>
+        {types.map((type) => {
+          const chosen = form.extension === type;
+          const disabled = offline && needsServer(type);
+          return (
+            <Pressable
+              key={type}
+              testID={`export-type-${type}`}
+              accessibilityRole="button"
+              accessibilityLabel={type.toUpperCase()}
+              accessibilityState={{ selected: chosen, disabled }}
+              disabled={disabled}
+              onPress={() => onFieldChange(type, 'extension')}
+              style={[
+                styles.typeButton,
+                chosen && styles.chosenType,
+                disabled && styles.disabledType,
+              ]}
+            >
+              <Text style={[styles.typeText, chosen && styles.chosenTypeText]}>
+                {type.toUpperCase()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {direct
+        ? mainButton('export-submit', 'download', downloadMonogram)
+        : mainButton('export-submit', 'next', () => setEmailStep(true))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fileNameInput: { paddingRight: 50 },
+  extension: {
+    position: 'absolute',
+    right: 10,
+    bottom: 18,
+    color: appColors.textGray,
+  },
+  typeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  typeButton: {
+    width: '23%',
+    height: 33,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: 'rgba(147, 128, 108, 0.36)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenType: { borderColor: appColors.primaryColor },
+  disabledType: { backgroundColor: '#eee' },
+  typeText: { color: '#484848' },
+  chosenTypeText: { color: appColors.primaryColor },
+  mainButton: {
+    marginTop: 10,
+    width: '100%',
+    height: 33,
+    backgroundColor: appColors.buttonsColor,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButtonText: { color: appColors.whiteColor, fontWeight: 'bold' },
+  centred: { alignItems: 'center', marginBottom: 10 },
+  centredText: { textAlign: 'center' },
+  privacyLine: { ...mainStyles.regularText, paddingHorizontal: 0, marginBottom: 5 },
+  link: { color: appColors.primaryColor, textDecorationLine: 'underline' },
+  backButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    height: 33,
+  },
+  backText: { color: appColors.primaryColor, marginLeft: 5 },
+  divider: { height: 0.5, backgroundColor: '#484848', marginTop: 5 },
+});
