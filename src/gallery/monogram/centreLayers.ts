@@ -13,6 +13,8 @@ export function centreLayers(layers: readonly Layer[], windowWidth: number): Lay
   const span = Math.abs(right - left);
   const shift = (windowWidth - span) / 2 - left;
   return layers.map((layer) =>
-    layer.position ? { ...layer, position: { ...layer.position, x: layer.position.x + shift } } : layer,
+    layer.position
+      ? { ...layer, position: { ...layer.position, x: layer.position.x + shift } }
+      : layer,
   );
 }

@@ -40,7 +40,12 @@ describe('editedUpdate', () => {
     ['a title with &nbsp; between words', 'title', ' Big&nbsp;Rose ', { title: 'Big Rose' }],
     ['a description as it stands', 'description', '  free text ', { description: '  free text ' }],
     ['an empty description', 'description', '', { description: '' }],
-    ['the tags by name', 'tags', [{ name: 'Floral' }, { name: 'Gold' }], { tags: ['Floral', 'Gold'] }],
+    [
+      'the tags by name',
+      'tags',
+      [{ name: 'Floral' }, { name: 'Gold' }],
+      { tags: ['Floral', 'Gold'] },
+    ],
   ] as const)('sends %s', (_, field, value, update) => {
     expect(editedUpdate(field, withValue(field, value))).toEqual({ update });
   });

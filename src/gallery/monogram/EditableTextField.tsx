@@ -1,0 +1,87 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../shell/theme/appColors';
+import FormField from '../../shell/widgets/FormField';
+import EditorButtons from './EditorButtons';
+import type { FieldEdits } from './fieldEdits';
+
+export interface EditableTextFieldProps {
+  field: 'title' | 'description';
+  entry: FieldEdits['title'] | null;
+  shown: string;
+  // Editing is offered to the owner once the design's own record is at hand.
+  editable: boolean;
+  onOpen: () => void;
+  onChange: (value: string) => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+// The title or the description: its text, or the owner's editor of it.
+export default function EditableTextField({
+  field,
+  entry,
+  shown,
+  editable,
+  onOpen,
+  onChange,
+  onSave,
+  onCancel,
+}: EditableTextFieldProps) {
+  const testID = `monogram-${field}`;
+  if (entry?.edit) {
+    return (
+      <View style={styles.editor}>
+        <FormField
+          fieldName={field}
+          value={entry.value}
+          onFieldChange={(value) => onChange(value)}
+          isError={entry.error}
+          autoCapitalize="sentences"
+          wrapperStyles={styles.input}
+          testID={`${testID}-input`}
+        />
+        <EditorButtons testID={testID} onSave={onSave} onCancel={onCancel} />
+      </View>
+    );
+  }
+  if (field === 'description' && shown === '' && editable) {
+    return (
+      <Pressable
+        onPress={onOpen}
+        testID={`${testID}-add`}
+        accessibilityRole="button"
+        accessibilityLabel="Add a description"
+      >
+        <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.view}>
+      <Text style={styles.text} testID={`${testID}-value`}>
+        {shown}
+      </Text>
+      {editable && (
+        <Pressable
+          onPress={onOpen}
+          style={styles.pencil}
+          testID={`${testID}-edit`}
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+        >
+          <FontAwesome5 name="pencil-alt" size={14} color={appColors.textGray} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { flexDirection: 'row', width: '100%' },
+  input: { flex: 1, marginBottom: 0 },
+  view: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: appColors.textGray, textAlign: 'center', flexShrink: 1 },
+  pencil: { paddingLeft: 6 },
+});
