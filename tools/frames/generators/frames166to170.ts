@@ -310,7 +310,7 @@ const frame169: FrameDefinition = {
       const p = petal(clock(c, 166, a), a - 90, 68, 50);
       const row = Array.from({ length: 17 }, (_, i) => {
         const t = (i - 8) / 8;
-        return dot(clock(c, 190 + 22 * (1 - t * t), a + t * 9), 1.25);
+        return dot(clock(c, 186 + 26 * (1 - t * t), a + t * 5.5), 1.25);
       });
       return [p, ...row.map((k) => orient(k, 'cw'))];
     });
