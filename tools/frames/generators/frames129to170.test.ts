@@ -392,6 +392,20 @@ describe.each(table)('frame %s', (key, f) => {
     }
   });
 
+  it('lays the root start tag out as its form does', () => {
+    const tag = text.slice(0, text.indexOf('>') + 1);
+    if (key === '129') expect(tag).not.toContain('\n');
+    else if (plain) {
+      expect(tag.split('\n')).toHaveLength(f.root?.fill ? 6 : 5);
+      for (const name of ['xmlns=', 'width=', 'style=', ...(f.root?.fill ? ['fill='] : [])])
+        expect(tag).toContain(`\n\t ${name}`);
+    } else {
+      expect(tag).toContain('\n   xmlns:dc=');
+      expect(tag).toMatch(/\n {3}y="[^"]*" preserveAspectRatio="none"\n/);
+      expect(tag.endsWith('\n>')).toBe(true);
+    }
+  });
+
   it('keeps the outer group, the colour sites and the text around the root', () => {
     if (f.transform !== '') expect(outer?.attrs.transform ?? null).toBe(f.transform);
     expect(text.split(C).length - 1).toBe(f.colour);
