@@ -450,6 +450,16 @@ import frameHalloween5Preview from '../../assets/frames/preview/Halloween5.jpeg'
 import frameHalloween5 from './frameHalloween5';
 import frameHalloween6Preview from '../../assets/frames/preview/Halloween6.jpeg';
 import frameHalloween6 from './frameHalloween6';
+import frameRainbow1Preview from '../../assets/frames/preview/Rainbow1.jpeg';
+import frameRainbow1 from './frameRainbow1';
+import frameRainbow2Preview from '../../assets/frames/preview/Rainbow2.jpeg';
+import frameRainbow2 from './frameRainbow2';
+import frameRainbow3Preview from '../../assets/frames/preview/Rainbow3.jpeg';
+import frameRainbow3 from './frameRainbow3';
+import frameRainbow4Preview from '../../assets/frames/preview/Rainbow4.jpeg';
+import frameRainbow4 from './frameRainbow4';
+import frameRainbow5Preview from '../../assets/frames/preview/Rainbow5.jpeg';
+import frameRainbow5 from './frameRainbow5';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -678,4 +688,9 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Halloween 4", { preview: frameHalloween4Preview, svg: frameHalloween4, height: 189 }],
   ["Halloween 5", { preview: frameHalloween5Preview, svg: frameHalloween5, height: 65.4 }],
   ["Halloween 6", { preview: frameHalloween6Preview, svg: frameHalloween6, height: 231 }],
+  ["Rainbow 1", { preview: frameRainbow1Preview, svg: frameRainbow1 }],
+  ["Rainbow 2", { preview: frameRainbow2Preview, svg: frameRainbow2, height: 104.5 }],
+  ["Rainbow 3", { preview: frameRainbow3Preview, svg: frameRainbow3, height: 113.5 }],
+  ["Rainbow 4", { preview: frameRainbow4Preview, svg: frameRainbow4 }],
+  ["Rainbow 5", { preview: frameRainbow5Preview, svg: frameRainbow5 }],
 ];

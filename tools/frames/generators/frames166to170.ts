@@ -1,7 +1,7 @@
 // Frames 166 to 170: circular ornaments in the colour text alone (plain root, root fill): a
 // lattice rosette about a six-pointed star, a thin ring with leaves and dotted threads, a
 // wreath of crescents and triangles, a sunburst of fans and petals, and a wreath of flowers.
-import { difference, offset, union } from '../lib/boolean';
+import { difference, offset, strokeLine, union } from '../lib/boolean';
 import { linedPlainDocument } from '../lib/bandFrames';
 import type { FrameDefinition } from '../lib/definition';
 import { PLAIN_ORDER, insertAfter, plain, rule } from '../lib/forms';
@@ -240,30 +240,18 @@ const frame168: FrameDefinition = {
       guides.push([k], [vein]);
       art.push(bandOf(k, 2.5));
     }
+    // A bracket: a narrow curved band whose two tips hook back towards the almond.
     const bracketL = [
-      clock(c, 160, 200),
-      clock(c, 185, 196),
-      clock(c, 195, 186),
-      clock(c, 184, 178),
+      clock(c, 150, 186),
+      clock(c, 146, 191),
+      clock(c, 158, 196),
+      clock(c, 181, 198),
+      clock(c, 204, 196),
+      clock(c, 216, 191),
+      clock(c, 212, 186),
     ];
     const bend = (pts: Pt[]): Contour =>
-      simplified(
-        union(
-          ...pts
-            .slice(1)
-            .map((p, j) =>
-              compound(
-                polygon([
-                  pts[j] as Pt,
-                  p,
-                  pt(p.x + 4, p.y + 4),
-                  pt((pts[j] as Pt).x + 4, (pts[j] as Pt).y + 4),
-                ]),
-              ),
-            ),
-        )[0] as Contour,
-        0.05,
-      );
+      simplified(orient(strokeLine(pts, 4.5)[0] as Contour, 'ccw'), 0.05);
     const left = bend(bracketL);
     const right = mirrored(left, c);
     const angled = bend([clock(c, 205, 105), clock(c, 232, 112), clock(c, 220, 124)]);
