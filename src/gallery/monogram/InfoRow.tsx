@@ -15,7 +15,9 @@ export default function InfoRow({ label, wide = false, testID, children }: InfoR
   const language = useLanguage();
   return (
     <View style={[styles.row, wide && styles.wide]} testID={testID}>
-      <Text style={styles.label}>{`${getTextLocale({ language, text: label })}:`}</Text>
+      <Text
+        style={styles.label}
+      >{`${getTextLocale({ language, text: label }).toUpperCase()}:`}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -24,6 +26,6 @@ export default function InfoRow({ label, wide = false, testID, children }: InfoR
 const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', marginTop: 12 },
   wide: { width: '100%', paddingHorizontal: 10 },
-  label: { fontWeight: 'bold', textTransform: 'uppercase', marginBottom: 4, textAlign: 'center' },
+  label: { fontWeight: 'bold', marginBottom: 4, textAlign: 'center' },
   value: { alignItems: 'center' },
 });
