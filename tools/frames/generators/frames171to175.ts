@@ -5,19 +5,15 @@ import type { FrameDefinition } from '../lib/definition';
 import { editor } from '../lib/forms';
 import {
   alongContour,
-  arcSegs,
   circle,
-  clock,
   compound,
   ellipse,
-  pathData,
   polar,
   orient,
   polygon,
   pt,
   radial,
   ring,
-  smooth,
   transformContour,
   transformShape,
   type Contour,
@@ -31,7 +27,6 @@ import {
   drawn,
   filigree,
   guide,
-  mirroredX,
   mirroredY,
   movedOpening,
   fitOnto,
@@ -39,7 +34,6 @@ import {
   pierced,
   silhouette,
   type Opening,
-  between,
   dots,
   halfDisc,
   halfEllipse,
@@ -48,7 +42,7 @@ import {
   taperedArc,
 } from '../lib/openwork';
 import { hollyLeaf } from '../lib/ornaments';
-import { taper } from '../lib/strokes';
+import {} from '../lib/strokes';
 
 // --- frame 171 -------------------------------------------------------------------------------
 
@@ -154,7 +148,9 @@ const frame172: FrameDefinition = {
     const tipBody = leaf(polar(c, 178, 90), 90, 170, 60, 0.35);
     const tipSlats = slats(polar(c, 190, 90), 90, 140, 44, 9, 0);
     // Pointed arch of two leaves above, each pierced by three holes.
-    const arch = [-1, 1].map((s) => leaf(polar(c, 170, -90 + s * 28), -90 - s * 24, 190, 56, 0.45, s * 0.1));
+    const arch = [-1, 1].map((s) =>
+      leaf(polar(c, 170, -90 + s * 28), -90 - s * 24, 190, 56, 0.45, s * 0.1),
+    );
     const archHoles = [-1, 1].flatMap((s) =>
       [0.3, 0.5, 0.7].map((t) => {
         const base = polar(c, 170, -90 + s * 28);
@@ -162,13 +158,7 @@ const frame172: FrameDefinition = {
         return circle(polar(p, s * 190 * 0.1 * Math.sin(Math.PI * t), -s * 24), 6);
       }),
     );
-    const body = silhouette([
-      circle(c, 205),
-      ...bigBodies,
-      ...roundBodies,
-      tipBody,
-      ...arch,
-    ]);
+    const body = silhouette([circle(c, 205), ...bigBodies, ...roundBodies, tipBody, ...arch]);
     const holes: Opening[] = [
       ringHole,
       ...bigSlats.flat(),
@@ -259,7 +249,9 @@ function ornament173(): { name: string; piece: Opening }[] {
 }
 
 const turnedOpening = (o: Opening, deg: number): Opening =>
-  'start' in o ? aroundCentre([o], C173, 2, deg)[1] as Contour : o.map((k) => aroundCentre([k], C173, 2, deg)[1] as Contour);
+  'start' in o
+    ? (aroundCentre([o], C173, 2, deg)[1] as Contour)
+    : o.map((k) => aroundCentre([k], C173, 2, deg)[1] as Contour);
 
 const frame173: FrameDefinition = {
   key: '173',
@@ -362,7 +354,11 @@ const frame174: FrameDefinition = {
         ...lowGuides.map((k) => guide(mirroredY(k, 500), tx, ty)),
         ...lowGuides.map((k) => guide(k, tx, ty)),
         drawn(lowArt, tx, ty),
-        drawn(lowArt.map((k) => mirroredY(k, 500)), tx, ty),
+        drawn(
+          lowArt.map((k) => mirroredY(k, 500)),
+          tx,
+          ty,
+        ),
       ],
     });
   },
@@ -387,7 +383,6 @@ function half175(): { guides: Opening[]; holes: Opening[]; star: Contour } {
     pt(324, 672),
   ]);
   const disc = halfEllipse(pt(500, line + 4), 151.5, 93);
-  const centre = pt(500, line);
   const dirs = [18, 42, 66, 90, 114, 138, 162];
   const petals = dirs.map((d) => {
     const a = (d * Math.PI) / 180;
@@ -417,7 +412,6 @@ function half175(): { guides: Opening[]; holes: Opening[]; star: Contour } {
     inner: seed(e.at, e.deg, 44, 16),
     dot: circle(e.at, 4),
   }));
-  void centre;
   const guides: Opening[] = [
     disc,
     ...petals.map((p) => p.k),
@@ -478,7 +472,8 @@ const frame175: FrameDefinition = {
     const cornerArt = corners.map((q) => pierced(compound(q.band), q.slats));
     const m = fitOnto([lower, upper, ...cornerArt], V175);
     const [tx, ty] = T175;
-    const g = (o: Opening): ReturnType<typeof guide> => guide(outlineOf(movedOpening(o, m)), tx, ty);
+    const g = (o: Opening): ReturnType<typeof guide> =>
+      guide(outlineOf(movedOpening(o, m)), tx, ty);
     return openworkDocument({
       viewBox: V175,
       fillAfter: 'height',

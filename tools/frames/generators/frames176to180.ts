@@ -7,7 +7,6 @@ import { editor } from '../lib/forms';
 import {
   circle,
   compound,
-  ellipse,
   polar,
   polygon,
   pt,
@@ -22,10 +21,8 @@ import {
 import { leaf, petal, scroll, seed } from '../lib/motifs';
 import {
   NO_FILL,
-  aroundCentre,
   dots,
   drawn,
-  filigree,
   fitOnto,
   guide,
   mirroredX,
@@ -105,10 +102,18 @@ const frame176: FrameDefinition = {
       const t = i / 24;
       return polar(C, 250 + 30 * Math.sin(Math.PI * t), -48 + 40 * t);
     });
-    const beads = beadLine.map((p, i) => circle(p, 1.5 + 3.5 * Math.sin((Math.PI * (i + 0.5)) / 25)));
-    const band = compound(radial(C, (d) => brace(d) + 26, 240), circle(C, 150));
+    const beads = beadLine.map((p, i) =>
+      circle(p, 1.5 + 3.5 * Math.sin((Math.PI * (i + 0.5)) / 25)),
+    );
+    const band = compound(
+      radial(C, (d) => brace(d) + 26, 240),
+      circle(C, 150),
+    );
     const fanBand = [sector(C, 252, 330, 128, 232), sector(C, 252, 330, -52, 52)];
-    const spikes = [leaf(polar(C, 228, 180), 180, 126, 34, 0.35), leaf(polar(C, 228, 0), 0, 126, 34, 0.35)];
+    const spikes = [
+      leaf(polar(C, 228, 180), 180, 126, 34, 0.35),
+      leaf(polar(C, 228, 0), 0, 126, 34, 0.35),
+    ];
     const axis = [sector(C, 222, 300, 248, 268), sector(C, 222, 300, 92, 112)];
     const beadBar = strokeLine(beadLine, 14);
     const body = union(band, ...[...fanBand, ...spikes, ...axis].map((k) => compound(k)), beadBar);
@@ -167,7 +172,7 @@ const frame177: FrameDefinition = {
       const p = centreOf(k);
       return {
         r: Math.hypot(p.x - C.x, p.y - C.y),
-        deg: (((Math.atan2(p.y - C.y, p.x - C.x) * 180) / Math.PI + 360) % 360),
+        deg: ((Math.atan2(p.y - C.y, p.x - C.x) * 180) / Math.PI + 360) % 360,
       };
     };
     const onAxis = (deg: number): boolean => Math.abs(((deg + 22.5) % 45) - 22.5) < 6;
@@ -282,11 +287,22 @@ const frame179: FrameDefinition = {
     const corners: Pt[] = [];
     for (let i = 0; i < 8; i++) {
       const d = 45 * i;
-      corners.push(polar(C, 231, d - 10.6), polar(C, 216, d), polar(C, 231, d + 10.6), polar(C, 202, d + 22.5));
+      corners.push(
+        polar(C, 231, d - 10.6),
+        polar(C, 216, d),
+        polar(C, 231, d + 10.6),
+        polar(C, 202, d + 22.5),
+      );
     }
     const starHole = polygon(corners);
     const squares = Array.from({ length: 8 }, (_, i) =>
-      turned(polygon([pt(-8, -8), pt(8, -8), pt(8, 8), pt(-8, 8)].map((p) => pt(p.x + 500 + 248, p.y + 500))), C, 45 * i),
+      turned(
+        polygon(
+          [pt(-8, -8), pt(8, -8), pt(8, 8), pt(-8, 8)].map((p) => pt(p.x + 500 + 248, p.y + 500)),
+        ),
+        C,
+        45 * i,
+      ),
     );
     const slivers = Array.from({ length: 8 }, (_, i) => 45 * i).flatMap((d) =>
       [-1, 1].map((s) => seed(polar(C, 248, d + s * 5.6), d + 90, 22, 3.5)),
@@ -359,7 +375,11 @@ const frame180: FrameDefinition = {
     const panes = pointed.flatMap((d) =>
       Array.from({ length: 6 }, (_, k) => {
         const a = d - 15 + 6 * k;
-        return polygon([polar(c, 262, d + (a - d) * 0.25), polar(c, 318, a - 1.9), polar(c, 318, a + 1.9)]);
+        return polygon([
+          polar(c, 262, d + (a - d) * 0.25),
+          polar(c, 318, a - 1.9),
+          polar(c, 318, a + 1.9),
+        ]);
       }),
     );
     const leafOuter = leafy.map((d) => leaf(polar(c, 254, d), d, 52, 40, 0.45));
@@ -403,9 +423,5 @@ const frame180: FrameDefinition = {
     });
   },
 };
-
-void aroundCentre;
-void ellipse;
-void filigree;
 
 export const frames: FrameDefinition[] = [frame176, frame177, frame178, frame179, frame180];

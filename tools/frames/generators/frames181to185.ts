@@ -21,15 +21,12 @@ import {
 import { leaf, petal, seed } from '../lib/motifs';
 import {
   NO_FILL,
-  aroundCentre,
-  dots,
   drawn,
   filigree,
   fitOnto,
   guide,
   movedOpening,
   openworkDocument,
-  outlineOf,
   pierced,
   silhouette,
   type Opening,
@@ -37,10 +34,16 @@ import {
 import { sector } from '../lib/ringArt';
 
 const C = pt(500, 500);
-const deg = (a: Pt, b: Pt): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 
 /** The cells of a leaf whose blade is cut by `n` cross veins `vein` wide. */
-function veinedCells(outline: Contour, base: Pt, dir: number, length: number, n: number, vein: number): Contour[] {
+function veinedCells(
+  outline: Contour,
+  base: Pt,
+  dir: number,
+  length: number,
+  n: number,
+  vein: number,
+): Contour[] {
   const inner = offset(compound(outline), -vein * 0.7);
   const cells: Contour[] = [];
   for (let i = 0; i < n; i++) {
@@ -72,7 +75,11 @@ const frame181: FrameDefinition = {
   ],
   document: () => {
     const lobes = (r: number): Contour =>
-      radial(C, (d) => r + 26 * Math.sqrt(Math.abs(Math.cos(((d - 22.5) * 4 * Math.PI) / 180))), 192);
+      radial(
+        C,
+        (d) => r + 26 * Math.sqrt(Math.abs(Math.cos(((d - 22.5) * 4 * Math.PI) / 180))),
+        192,
+      );
     const centre = lobes(140);
     const inner = lobes(145);
     const outer = lobes(149);
@@ -171,7 +178,13 @@ const V183 = '166.1758575439453 163.29904174804688 667.6482543945312 853.4241943
 const C183 = pt(500, 497);
 
 /** One palmette standing on the ring, its axis along d from the centre. */
-function palmette183(d: number): { rays: Contour[]; keyhole: Contour; bud: Contour; curls: Contour[]; drops: Contour[] } {
+function palmette183(d: number): {
+  rays: Contour[];
+  keyhole: Contour;
+  bud: Contour;
+  curls: Contour[];
+  drops: Contour[];
+} {
   const c = C183;
   const foot = polar(c, 168, d);
   const rays = Array.from({ length: 17 }, (_, i) => {
@@ -235,7 +248,8 @@ const frame183: FrameDefinition = {
       ...p.curls,
       ...p.drops,
     ];
-    const at = (i: number): ReturnType<typeof palmette183> => all[i] as ReturnType<typeof palmette183>;
+    const at = (i: number): ReturnType<typeof palmette183> =>
+      all[i] as ReturnType<typeof palmette183>;
     const guides = [
       ...whole(at(0)),
       ...whole(at(7)),
@@ -283,7 +297,6 @@ const frame184: FrameDefinition = {
     const dirs = Array.from({ length: 8 }, (_, i) => -90 + 45 * i);
     const motif = (d: number): { line: Shape; drop: Contour; ring: Contour; dashes: Contour[] } => {
       const apex = polar(C, 318, d);
-      const loopC = polar(C, 345, d);
       const drop = petal(polar(C, 328, d), d, 38, 22);
       const loop = difference(offset(compound(drop), 4.5), compound(drop));
       const tendrilPts = Array.from({ length: 40 }, (_, i) => {
@@ -298,7 +311,6 @@ const frame184: FrameDefinition = {
       );
       const ringK = circle(polar(C, 334, d), 4.5);
       const dashes = [-1, 1].map((s) => seed(polar(polar(C, 350, d), 6, d + 90 * s), d, 9, 2.5));
-      void loopC;
       return { line, drop, ring: ringK, dashes };
     };
     const motifs = dirs.map(motif);
@@ -319,7 +331,8 @@ const frame184: FrameDefinition = {
     );
     const m = fitOnto([...motifs.map((mo) => mo.line), fine], V184);
     const [tx, ty] = [0.01877709, -2.85];
-    const g = (k: Contour): ReturnType<typeof guide> => guide(movedOpening(k, m) as Contour, tx, ty);
+    const g = (k: Contour): ReturnType<typeof guide> =>
+      guide(movedOpening(k, m) as Contour, tx, ty);
     const d = (s: Shape): ReturnType<typeof drawn> => drawn(transformShape(s, m), tx, ty);
     return openworkDocument({
       viewBox: V184,
@@ -356,7 +369,10 @@ const frame185: FrameDefinition = {
       dot: circle(polar(c, 222, d), 4.5),
     }));
     const smallRing = silhouette([circle(c, 154), ...small.map((s) => s.petal)]);
-    const first = pierced([...smallRing, ...compound(circle(c, 600), circle(c, 141.5)).slice(1)], small.map((s) => s.hole));
+    const first = pierced(
+      [...smallRing, ...compound(circle(c, 600), circle(c, 141.5)).slice(1)],
+      small.map((s) => s.hole),
+    );
     const large = dirs.map((d) => {
       const body = leaf(polar(c, 186, d), d, 188, 118, 0.42);
       const dotsAlong = [-1, 1].flatMap((s) =>
@@ -369,10 +385,14 @@ const frame185: FrameDefinition = {
     });
     const fanDirs = dirs.map((d) => d + 22.5);
     const fanBodies = fanDirs.map((d) =>
-      radial(polar(c, 170, d), (a) => {
-        const off = (((a - d + 540) % 360) - 180) / 40;
-        return Math.abs(off) > 1 ? 12 : 140 + 6 * Math.cos(off * Math.PI * 5) - 40 * off * off;
-      }, 120),
+      radial(
+        polar(c, 170, d),
+        (a) => {
+          const off = (((a - d + 540) % 360) - 180) / 40;
+          return Math.abs(off) > 1 ? 12 : 140 + 6 * Math.cos(off * Math.PI * 5) - 40 * off * off;
+        },
+        120,
+      ),
     );
     const wedges = fanDirs.map((d) =>
       [0, 1, 2, 3].map((k) => sector(c, 212, 282, d - 20 + 10 * k + 1.2, d - 10 + 10 * k - 1.2)),
@@ -391,7 +411,6 @@ const frame185: FrameDefinition = {
       ...large.map((l) => [l.body, ...l.dots] as Shape),
       ...wedgePairs,
       smallRing,
-      outline,
     ];
     return openworkDocument({
       viewBox: V185,
@@ -407,10 +426,5 @@ const frame185: FrameDefinition = {
     });
   },
 };
-
-void aroundCentre;
-void dots;
-void deg;
-void outlineOf;
 
 export const frames: FrameDefinition[] = [frame181, frame182, frame183, frame184, frame185];

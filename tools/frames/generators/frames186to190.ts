@@ -18,7 +18,6 @@ import {
   transformContour,
   transformShape,
   type Contour,
-  type Matrix,
   type Pt,
   type Shape,
 } from '../lib/geometry';
@@ -33,18 +32,14 @@ import {
   intoGroup,
   lighter,
   mirroredX,
-  movedOpening,
   openworkDocument,
   pierced,
-  silhouette,
   type Opening,
 } from '../lib/openwork';
 
 /** Curls written as thinned polygons: the documents stay lean. */
 const curl = (...args: Parameters<typeof fullCurl>): Contour => lighter(fullCurl(...args));
 
-const rim = (k: Contour, outside: number, inside = 0): Shape =>
-  difference(offset(compound(k), outside), inside > 0 ? offset(compound(k), inside) : compound(k));
 const mirrorShape = (s: Shape, axis: number): Shape => s.map((k) => mirroredX(k, axis));
 const mirrorOpening = (o: Opening, axis: number): Opening =>
   'start' in o ? mirroredX(o, axis) : mirrorShape(o, axis);
@@ -64,7 +59,12 @@ function insideViewBox(shapes: readonly Shape[], viewBox: string): void {
 const V186 = '144.8082275390625 88.27143859863281 710.383544921875 781.5100708007812';
 const K186 = pt(501.76, 514.43);
 const diamond = (r: number): Contour =>
-  polygon([pt(K186.x, K186.y - r), pt(K186.x + r, K186.y), pt(K186.x, K186.y + r), pt(K186.x - r, K186.y)]);
+  polygon([
+    pt(K186.x, K186.y - r),
+    pt(K186.x + r, K186.y),
+    pt(K186.x, K186.y + r),
+    pt(K186.x - r, K186.y),
+  ]);
 
 /** A flourish beside the edge from a to b, outside it: stem, C-scroll curl and two leaves. */
 function flourish186(a: Pt, b: Pt, t0: number, t1: number): { art: Shape; hollows: Contour[] } {
@@ -73,15 +73,23 @@ function flourish186(a: Pt, b: Pt, t0: number, t1: number): { art: Shape; hollow
   const along = (t: number, off: number): Pt =>
     polar(pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t), off, out);
   const stem = strokeLine(
-    Array.from({ length: 9 }, (_, i) => along(t0 + ((t1 - t0) * i) / 8, 18 + 6 * Math.sin((Math.PI * i) / 8))),
+    Array.from({ length: 9 }, (_, i) =>
+      along(t0 + ((t1 - t0) * i) / 8, 18 + 6 * Math.sin((Math.PI * i) / 8)),
+    ),
     3,
   );
   const c = along(t0 + 0.02, 40);
   const scrollBand = curl(along(t0, 20), c, 1.2, 4, 2.2, { clockwise: dir > 0 === out > -90 });
   const lying = leaf(along((t0 + t1) / 2, 26), dir, 56, 18, 0.45, -0.12);
   const upright = leaf(along(t1 - 0.03, 22), out + 12, 32, 13, 0.45);
-  const hollows = [seed(polar(along((t0 + t1) / 2, 26), 26, dir), dir, 30, 6), seed(polar(along(t1 - 0.03, 22), 16, out + 12), out + 12, 16, 4.5)];
-  return { art: pierced(union(stem, compound(scrollBand), compound(lying), compound(upright)), hollows), hollows };
+  const hollows = [
+    seed(polar(along((t0 + t1) / 2, 26), 26, dir), dir, 30, 6),
+    seed(polar(along(t1 - 0.03, 22), 16, out + 12), out + 12, 16, 4.5),
+  ];
+  return {
+    art: pierced(union(stem, compound(scrollBand), compound(lying), compound(upright)), hollows),
+    hollows,
+  };
 }
 
 const frame186: FrameDefinition = {
@@ -98,7 +106,10 @@ const frame186: FrameDefinition = {
     const top = pt(K186.x, K186.y - 314);
     const crestMid = petal(polar(top, -4, -90), -90, 118, 44);
     const crestSides = [-1, 1].map((s) => petal(polar(top, 8, -90 + s * 30), -90 + s * 52, 74, 40));
-    const crestHollows = [petal(polar(top, 16, -90), -90, 84, 22), ...[-1, 1].map((s) => petal(polar(top, 20, -90 + s * 30), -90 + s * 52, 46, 20))];
+    const crestHollows = [
+      petal(polar(top, 16, -90), -90, 84, 22),
+      ...[-1, 1].map((s) => petal(polar(top, 20, -90 + s * 30), -90 + s * 52, 46, 20)),
+    ];
     const outerLine = pierced(
       union(compound(outer[1], outer[0]), ...[crestMid, ...crestSides].map((k) => compound(k))),
       crestHollows,
@@ -175,7 +186,12 @@ function half187(): Opening[] {
   );
   const lobes = [-1, 1].map((s) => {
     const lc = polar(c, 258, s * 13);
-    const lobe = smooth([polar(lc, 26, s * 13), polar(lc, 22, s * 13 + 90), polar(lc, 26, s * 13 + 180), polar(lc, 22, s * 13 - 90)]);
+    const lobe = smooth([
+      polar(lc, 26, s * 13),
+      polar(lc, 22, s * 13 + 90),
+      polar(lc, 26, s * 13 + 180),
+      polar(lc, 22, s * 13 - 90),
+    ]);
     const spiral = circle(lc, 9);
     return [lobe, spiral] as Shape;
   });
@@ -195,7 +211,9 @@ const frame187: FrameDefinition = {
     const right = half187();
     const left = right.map((o) => mirrorOpening(o, c.x));
     const ringOpening: Shape = [circle(c, 169), circle(c, 165), circle(c, 159.5)];
-    const top = [-1, 1].map((s) => leaf(polar(c, 190, -90 + s * 8), -90 - s * 40, 34, 11, 0.45, s * 0.3));
+    const top = [-1, 1].map((s) =>
+      leaf(polar(c, 190, -90 + s * 8), -90 - s * 40, 34, 11, 0.45, s * 0.3),
+    );
     const stems = [-1, 1].map((s) => {
       const base = polar(c, 205, -90 + s * 40);
       const k = leaf(base, -90 + s * 12, 110, 14, 0.5, s * 0.15);
@@ -203,7 +221,9 @@ const frame187: FrameDefinition = {
       return { k, spiral };
     });
     const drop = seed(pt(c.x, c.y + 232), 90, 70, 20);
-    const tendrils = [-1, 1].map((s) => leaf(pt(c.x + s * 22, c.y + 196), 90 + s * 35, 70, 14, 0.45, s * 0.25));
+    const tendrils = [-1, 1].map((s) =>
+      leaf(pt(c.x + s * 22, c.y + 196), 90 + s * 35, 70, 14, 0.45, s * 0.25),
+    );
     const tear = petal(pt(c.x, c.y + 280), 90, 26, 16);
     const beads = Array.from({ length: 11 }, (_, i) => circle(polar(c, 182, 40 + 10 * i), 3.4));
     const openings: Opening[] = [
@@ -220,7 +240,7 @@ const frame187: FrameDefinition = {
     const art = filigree(openings, 5, [], 1e9);
     insideViewBox([art], V187);
     const [tx, ty] = [3.7170855, 14.75];
-    const flat = (o: Opening): Contour[] => ('start' in o ? [o] : o.slice(0, 2) as Contour[]);
+    const flat = (o: Opening): Contour[] => ('start' in o ? [o] : (o.slice(0, 2) as Contour[]));
     const guides: Contour[] = [
       ringOpening[0] as Contour,
       ...left.flatMap(flat),
@@ -283,7 +303,9 @@ const frame188: FrameDefinition = {
     const crestRight = Array.from({ length: 10 }, (_, i) => {
       const x = 528 + 30 * i;
       const y = 262 - 40 * Math.sin((Math.PI * (i + 1)) / 11) - (i === 0 ? 20 : 0);
-      return i % 2 === 0 ? seed(pt(x, y), -30, 24, 10) : curl(pt(x - 10, y + 8), pt(x, y), 1, 5, 2.5);
+      return i % 2 === 0
+        ? seed(pt(x, y), -30, 24, 10)
+        : curl(pt(x - 10, y + 8), pt(x, y), 1, 5, 2.5);
     });
     const lozenge = polygon([pt(500, 118), pt(512, 150), pt(500, 182), pt(488, 150)]);
     const side = (s: number, n: number, y0: number, y1: number): Contour[] =>
@@ -291,24 +313,49 @@ const frame188: FrameDefinition = {
         const y = y0 + ((y1 - y0) * i) / Math.max(1, n - 1);
         const edgeX = s < 0 ? 150 + ((y - 282) * 350) / 614 : 850 - ((y - 282) * 350) / 614;
         const x = edgeX + s * (15 + 7 * (i % 2));
-        return i % 3 === 0 ? curl(pt(x + s * 8, y - 6), pt(x, y), 1, 5, 2.5, { clockwise: s > 0 }) : seed(pt(x, y), s > 0 ? 60 : 120, 22, 8);
+        return i % 3 === 0
+          ? curl(pt(x + s * 8, y - 6), pt(x, y), 1, 5, 2.5, { clockwise: s > 0 })
+          : seed(pt(x, y), s > 0 ? 60 : 120, 22, 8);
       });
     const leftSide = side(-1, 18, 372, 560);
     const rightSide = side(1, 13, 380, 660);
     const crest = [...crestRight.map((k) => mirroredX(k, 500)), ...crestRight, lozenge];
-    const holes: Opening[] = [circle(c, 194.6), ...spandrelOpenings, ...crest, ...leftSide, ...rightSide];
-    const grown = offset(union(...[...crest, ...leftSide, ...rightSide].map((k) => compound(k))), 5);
-    const body = union(compound(tri), ...grown.filter((k) => signedArea(k) < 0).map((k) => compound(k)));
-    const art = pierced(body.filter((k) => signedArea(k) < 0), holes);
+    const holes: Opening[] = [
+      circle(c, 194.6),
+      ...spandrelOpenings,
+      ...crest,
+      ...leftSide,
+      ...rightSide,
+    ];
+    const grown = offset(
+      union(...[...crest, ...leftSide, ...rightSide].map((k) => compound(k))),
+      5,
+    );
+    const body = union(
+      compound(tri),
+      ...grown.filter((k) => signedArea(k) < 0).map((k) => compound(k)),
+    );
+    const art = pierced(
+      body.filter((k) => signedArea(k) < 0),
+      holes,
+    );
     insideViewBox([art], V188);
     const [tx, ty] = [36.6, 21.85];
-    const guides = [...spandrelOpenings.flatMap((s) => [s[0] as Contour, s[2] as Contour]), ...crest, ...leftSide, ...rightSide];
+    const guides = [
+      ...spandrelOpenings.flatMap((s) => [s[0] as Contour, s[2] as Contour]),
+      ...crest,
+      ...leftSide,
+      ...rightSide,
+    ];
     return openworkDocument({
       viewBox: V188,
       fillAfter: 'height',
       translate: 'translate(36.6,21.85)',
       shapes: [
-        ...guides.slice(0, 56).map((k) => guide(k, tx, ty)).slice(0, 28),
+        ...guides
+          .slice(0, 56)
+          .map((k) => guide(k, tx, ty))
+          .slice(0, 28),
         editor.circle('463.20001', '466.60001', '194.60001', NO_FILL),
         ...guides.slice(28, 56).map((k) => guide(k, tx, ty)),
         drawn(art, tx, ty),
@@ -337,21 +384,57 @@ function shield189(): Contour {
     pt(632, 730),
     pt(560, 780),
   ];
-  return smooth([...right, pt(500, 806), ...right.slice(1).reverse().map((p) => pt(1000 - p.x, p.y))], 0.9);
+  return smooth(
+    [
+      ...right,
+      pt(500, 806),
+      ...right
+        .slice(1)
+        .reverse()
+        .map((p) => pt(1000 - p.x, p.y)),
+    ],
+    0.9,
+  );
 }
 
 function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Contour[] } {
-  const spine = smoothPoints([pt(540, 812), pt(700, 792), pt(812, 690), pt(836, 540), pt(820, 400), pt(770, 330)]);
-  const band = difference(union(...strokeLine(spine, 22).map((k) => compound(k))), ...strokeLine(spine, 12).map((k) => compound(k)));
+  const spine = smoothPoints([
+    pt(540, 812),
+    pt(700, 792),
+    pt(812, 690),
+    pt(836, 540),
+    pt(820, 400),
+    pt(770, 330),
+  ]);
+  const band = difference(
+    union(...strokeLine(spine, 22).map((k) => compound(k))),
+    ...strokeLine(spine, 12).map((k) => compound(k)),
+  );
   const spiral = curl(pt(770, 330), pt(740, 370), 1.4, 14, 5);
   const topCurl = curl(pt(792, 300), pt(800, 268), 1.2, 6, 3);
   const tendril = curl(pt(826, 560), pt(740, 540), 1.3, 7, 3, { clockwise: false });
-  const leaves = [pt(848, 470), pt(856, 630)].map((p, i) => leaf(p, i === 0 ? -40 : -10, 62, 26, 0.45));
-  const leafHollows = [pt(848, 470), pt(856, 630)].map((p, i) => seed(polar(p, 32, i === 0 ? -40 : -10), i === 0 ? -40 : -10, 34, 8));
-  const bandArt = pierced(union(band, compound(spiral), compound(topCurl), compound(tendril), ...leaves.map((k) => compound(k))), leafHollows);
+  const leaves = [pt(848, 470), pt(856, 630)].map((p, i) =>
+    leaf(p, i === 0 ? -40 : -10, 62, 26, 0.45),
+  );
+  const leafHollows = [pt(848, 470), pt(856, 630)].map((p, i) =>
+    seed(polar(p, 32, i === 0 ? -40 : -10), i === 0 ? -40 : -10, 34, 8),
+  );
+  const bandArt = pierced(
+    union(
+      band,
+      compound(spiral),
+      compound(topCurl),
+      compound(tendril),
+      ...leaves.map((k) => compound(k)),
+    ),
+    leafHollows,
+  );
   const line = strokeLine(spine, 1.6);
   const branchSpine = smoothPoints([pt(620, 808), pt(720, 826), pt(820, 820), pt(870, 790)]);
-  const branch = union(...strokeLine(branchSpine, 6).map((k) => compound(k)), compound(curl(pt(870, 790), pt(870, 760), 1.3, 6, 2.5)));
+  const branch = union(
+    ...strokeLine(branchSpine, 6).map((k) => compound(k)),
+    compound(curl(pt(870, 790), pt(870, 760), 1.3, 6, 2.5)),
+  );
   return { band: bandArt, line, branch, leafHollows };
 }
 
@@ -368,7 +451,8 @@ function smoothPoints(pts: readonly Pt[], per = 10): Pt[] {
       const t2 = t * t;
       const t3 = t2 * t;
       const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
       out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
     }
   }
@@ -386,10 +470,6 @@ const frame189: FrameDefinition = {
   document: () => {
     const outline = shield189();
     const inside = offset(compound(outline), -11)[0] as Contour;
-    const arcBand = difference(
-      compound(smooth([pt(430, 226), pt(500, 216), pt(570, 226), pt(500, 222)], 1)),
-      compound(circle(pt(0, 0), 1)),
-    )[0] as Contour;
     const cartouche = pierced(compound(outline), [inside]);
     const vine = vine189();
     const zero = polygon([pt(700, 700), pt(760, 700)]);
@@ -398,8 +478,13 @@ const frame189: FrameDefinition = {
     const mv = (s: Shape): Shape => transformShape(s, m);
     const [tx, ty] = [19.5, -0.21022143];
     const leftHollows = vine.leafHollows.map((k) => mirroredX(k, 500));
-    void arcBand;
-    const insideGuide: Shape = [inside, offset(compound(smooth([pt(440, 232), pt(500, 224), pt(560, 232), pt(500, 236)], 1)), 0)[0] as Contour];
+    const insideGuide: Shape = [
+      inside,
+      offset(
+        compound(smooth([pt(440, 232), pt(500, 224), pt(560, 232), pt(500, 236)], 1)),
+        0,
+      )[0] as Contour,
+    ];
     return openworkDocument({
       viewBox: V189,
       fillAfter: 'preserveAspectRatio',
@@ -446,18 +531,37 @@ function shield190(grow: number): Contour {
 }
 
 function flourish190(): { art: Shape; hollows: Contour[]; tendril: Shape; curlDots: Contour[] } {
-  const spine = smoothPoints([pt(640, 330), pt(760, 300), pt(840, 380), pt(800, 480), pt(720, 470), pt(700, 420), pt(740, 400)]);
+  const spine = smoothPoints([
+    pt(640, 330),
+    pt(760, 300),
+    pt(840, 380),
+    pt(800, 480),
+    pt(720, 470),
+    pt(700, 420),
+    pt(740, 400),
+  ]);
   const band = union(...strokeLine(spine, 14).map((k) => compound(k)));
   const tips = [leaf(pt(800, 306), -50, 60, 22, 0.45), leaf(pt(838, 440), 30, 60, 22, 0.45)];
-  const tails = [leaf(pt(760, 488), 150, 150, 20, 0.3, 0.1), leaf(pt(720, 500), 140, 140, 14, 0.3, 0.12)];
+  const tails = [
+    leaf(pt(760, 488), 150, 150, 20, 0.3, 0.1),
+    leaf(pt(720, 500), 140, 140, 14, 0.3, 0.12),
+  ];
   const curlHollow = circle(pt(728, 420), 8);
-  const tipHollows = [seed(polar(pt(800, 306), 30, -50), -50, 30, 7), seed(polar(pt(838, 440), 30, 30), 30, 30, 7)];
+  const tipHollows = [
+    seed(polar(pt(800, 306), 30, -50), -50, 30, 7),
+    seed(polar(pt(838, 440), 30, 30), 30, 30, 7),
+  ];
   const art = pierced(
-    union(band, ...[...tips, ...tails, circle(pt(728, 420), 16)].map((k) => compound(k))).filter((k) => signedArea(k) < 0),
+    union(band, ...[...tips, ...tails, circle(pt(728, 420), 16)].map((k) => compound(k))).filter(
+      (k) => signedArea(k) < 0,
+    ),
     [curlHollow, ...tipHollows],
   );
   const tendrilSpine = smoothPoints([pt(580, 640), pt(700, 620), pt(820, 580), pt(856, 540)]);
-  const tendril = union(...strokeLine(tendrilSpine, 5).map((k) => compound(k)), compound(curl(pt(856, 540), pt(846, 520), 1.2, 5, 2)));
+  const tendril = union(
+    ...strokeLine(tendrilSpine, 5).map((k) => compound(k)),
+    compound(curl(pt(856, 540), pt(846, 520), 1.2, 5, 2)),
+  );
   const curlDots = [0, 1, 2, 3].map((i) => circle(polar(pt(728, 420), 30, 120 + 40 * i), 3 + i));
   return { art, hollows: [curlHollow, ...tipHollows], tendril, curlDots };
 }
@@ -489,7 +593,8 @@ const frame190: FrameDefinition = {
       V190,
     );
     const mv = (s: Shape): Shape => transformShape(s, m);
-    const mp = (p: readonly Pt[]): Pt[] => p.map((q) => transformContour(polygon([q, q, q]), m).start);
+    const mp = (p: readonly Pt[]): Pt[] =>
+      p.map((q) => transformContour(polygon([q, q, q]), m).start);
     const [tx, ty] = [37.2, 0.05];
     const starEls = stars.map((s) =>
       editor.polygon(pointsText(mp(s.hollow).map((q) => pt(q.x - tx, q.y - ty))), NO_FILL),
@@ -525,9 +630,5 @@ const frame190: FrameDefinition = {
     });
   },
 };
-
-void silhouette;
-void rim;
-type _M = Matrix;
 
 export const frames: FrameDefinition[] = [frame186, frame187, frame188, frame189, frame190];

@@ -6,7 +6,6 @@ import { editor } from '../lib/forms';
 import {
   compound,
   ellipse,
-  pathData,
   polar,
   polygon,
   pt,
@@ -24,7 +23,6 @@ import {
   NO_FILL,
   drawn,
   guide,
-  intoGroup,
   fitOnto,
   lighter,
   mirroredX,
@@ -122,9 +120,7 @@ const frame191: FrameDefinition = {
         editor.g([drawnIn([bottomDrop], T191)]),
         editor.g([
           ...guides.map((k) =>
-            k
-              ? guideIn(k, T191)
-              : editor.circle('491.39999', '500', '163.7', NO_FILL),
+            k ? guideIn(k, T191) : editor.circle('491.39999', '500', '163.7', NO_FILL),
           ),
           drawnIn(top, T191),
           drawnIn([topDrop], T191),
@@ -149,14 +145,21 @@ const R192 = pt(498.55, 509.9);
 function flourish192(): { bar: Shape; cluster: Shape; eyes: Contour[]; drops: Contour[] } {
   const y = 699;
   const bar = polygon(
-    Array.from({ length: 21 }, (_, i) => pt(643 + (268 * i) / 20, y - 3.1 * Math.sin((Math.PI * i) / 20)))
-      .concat(Array.from({ length: 21 }, (_, i) => pt(911 - (268 * i) / 20, y + 3.1 * Math.sin((Math.PI * i) / 20)))),
+    Array.from({ length: 21 }, (_, i) =>
+      pt(643 + (268 * i) / 20, y - 3.1 * Math.sin((Math.PI * i) / 20)),
+    ).concat(
+      Array.from({ length: 21 }, (_, i) =>
+        pt(911 - (268 * i) / 20, y + 3.1 * Math.sin((Math.PI * i) / 20)),
+      ),
+    ),
   );
   // Scrolls standing on the bar: a row of C-curls rising to a crest, joined by a base band.
   const curls = Array.from({ length: 5 }, (_, i) => {
     const x = 672 + 44 * i;
     const h = 40 + 60 * Math.sin((Math.PI * (i + 0.6)) / 5.2);
-    return lighter(curl(pt(x, y - 8), pt(x + 10, y - h * 0.65), 1.15, 13, 6, { clockwise: i % 2 === 0 }));
+    return lighter(
+      curl(pt(x, y - 8), pt(x + 10, y - h * 0.65), 1.15, 13, 6, { clockwise: i % 2 === 0 }),
+    );
   });
   const base = polygon([pt(660, y - 3), pt(880, y - 3), pt(870, y - 22), pt(670, y - 22)]);
   const body = union(...[base, ...curls].map((k) => compound(k)));
@@ -197,7 +200,10 @@ const frame192: FrameDefinition = {
         guideIn(ring(R192, 216, 213.1), T192),
         editor.circle('454.29999', '500.20001', '211.3', NO_FILL),
         guideIn(right.eyes, T192),
-        guideIn(right.eyes.map((k) => mirroredX(k, 500)), T192),
+        guideIn(
+          right.eyes.map((k) => mirroredX(k, 500)),
+          T192,
+        ),
         drawnIn(ring(R192, 221.3, 216), T192),
         drawnIn(ring(R192, 213.1, 211.3), T192),
         drawnIn(right.bar, T192),
@@ -234,7 +240,11 @@ function topRight193(): { arm: Contour; pieces: Contour[] } {
     compound(lighter(curl(pt(800, 232), pt(776, 236), 1.2, 14, 6))),
   ).filter((k) => signedArea(k) < 0)[0] as Contour;
   const pieces = [0, 1, 2].map((i) =>
-    lighter(curl(pt(560 + 36 * i, 286 - 8 * i), pt(572 + 36 * i, 272 - 8 * i), 1, 7, 3, { clockwise: i % 2 === 1 })),
+    lighter(
+      curl(pt(560 + 36 * i, 286 - 8 * i), pt(572 + 36 * i, 272 - 8 * i), 1, 7, 3, {
+        clockwise: i % 2 === 1,
+      }),
+    ),
   );
   return { arm, pieces };
 }
@@ -248,17 +258,22 @@ const frame193: FrameDefinition = {
   ],
   document: () => {
     const tr = topRight193();
-    const d = (s: Shape | Contour): ReturnType<typeof drawn> => drawnIn('start' in s ? [s] : s, T193);
+    const d = (s: Shape | Contour): ReturnType<typeof drawn> =>
+      drawnIn('start' in s ? [s] : s, T193);
     const myS = (s: Shape): Shape => s.map((k) => mirroredY(k, Y193));
     const mxS = (s: Shape): Shape => s.map((k) => mirroredX(k, 500));
     const mx = (k: Contour): Contour => mirroredX(k, 500);
     const my = (k: Contour): Contour => mirroredY(k, Y193);
     const flourish = seed(pt(500, 262), -90, 74, 46);
-    const flourishWings = [-1, 1].map((s) => leaf(pt(500 + s * 14, 270), -90 + s * 64, 66, 22, 0.4, s * 0.2));
+    const flourishWings = [-1, 1].map((s) =>
+      leaf(pt(500 + s * 14, 270), -90 + s * 64, 66, 22, 0.4, s * 0.2),
+    );
     const drop = seed(pt(500, 262), -90, 54, 22);
     const dropIsland = seed(pt(500, 262), -90, 30, 9);
     const centre = pierced(
-      union(...[flourish, ...flourishWings].map((k) => compound(k))).filter((k) => signedArea(k) < 0),
+      union(...[flourish, ...flourishWings].map((k) => compound(k))).filter(
+        (k) => signedArea(k) < 0,
+      ),
       [[drop, dropIsland]],
     );
     // The side scroll: a tall bracket with two curls in its outer half.
@@ -275,8 +290,12 @@ const frame193: FrameDefinition = {
     );
     const slots = [-1, 1].flatMap((s) => [
       polygon(
-        Array.from({ length: 13 }, (_, i) => pt(762 + 10 * Math.sin((Math.PI * i) / 12), Y193 + s * (20 + 7 * i))).concat(
-          Array.from({ length: 13 }, (_, i) => pt(772 + 12 * Math.sin((Math.PI * (12 - i)) / 12), Y193 + s * (20 + 7 * (12 - i)))),
+        Array.from({ length: 13 }, (_, i) =>
+          pt(762 + 10 * Math.sin((Math.PI * i) / 12), Y193 + s * (20 + 7 * i)),
+        ).concat(
+          Array.from({ length: 13 }, (_, i) =>
+            pt(772 + 12 * Math.sin((Math.PI * (12 - i)) / 12), Y193 + s * (20 + 7 * (12 - i))),
+          ),
         ),
       ),
     ]);
@@ -285,7 +304,12 @@ const frame193: FrameDefinition = {
     const side = pierced(compound(sideOutline), slots);
     const small = seed(pt(790, Y193 - 132), 60, 22, 8);
     const sideGuides = [...slots, ...slots.map(mx)];
-    const eyes = [...curlEyes, ...curlEyes.map(my), ...curlEyes.map(mx), ...curlEyes.map((k) => mx(my(k)))];
+    const eyes = [
+      ...curlEyes,
+      ...curlEyes.map(my),
+      ...curlEyes.map(mx),
+      ...curlEyes.map((k) => mx(my(k))),
+    ];
     const guides: (Contour | Shape)[] = [
       [drop, dropIsland],
       [my(drop), my(dropIsland)],
@@ -320,16 +344,9 @@ const frame193: FrameDefinition = {
       viewBox: V193,
       order: 'B',
       translate: 'translate(23.4,9.6514912)',
-      shapes: [
-        ...guides.map((k) => guideIn(fitted(k), T193)),
-        ...art.map((s) => d(fitted(s))),
-      ],
+      shapes: [...guides.map((k) => guideIn(fitted(k), T193)), ...art.map((s) => d(fitted(s)))],
     });
   },
 };
-
-
-void pathData;
-void intoGroup;
 
 export const frames: FrameDefinition[] = [frame191, frame192, frame193];

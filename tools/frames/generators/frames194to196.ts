@@ -105,7 +105,9 @@ const frame194: FrameDefinition = {
         ...outlines(clipped).map((k) => compound(k)),
         compound(rect(282, 296, 292, 300)),
       );
-      const petals = [-1, 0, 1].map((s) => petal(polar(c, 40, 225 + s * 26), 225 + s * 26 + 180, 14, 7));
+      const petals = [-1, 0, 1].map((s) =>
+        petal(polar(c, 40, 225 + s * 26), 225 + s * 26 + 180, 14, 7),
+      );
       return { band, petals };
     };
     const tlOrn = ornament();
@@ -130,7 +132,10 @@ const frame194: FrameDefinition = {
         gIn(silhouette, T194),
         dIn(outline, T194),
         ...placed.map((p) => dIn(p(tlOrn.band), T194)),
-        ...placed.flatMap((p) => [dIn(p([leafTL]), T194), ...p(tlOrn.petals).map((k) => dIn(k, T194))]),
+        ...placed.flatMap((p) => [
+          dIn(p([leafTL]), T194),
+          ...p(tlOrn.petals).map((k) => dIn(k, T194)),
+        ]),
       ],
     });
   },
@@ -153,10 +158,23 @@ const triangle = (side: number): Contour => {
 };
 
 /** A leaf drawn as a body with a hollow: the hollow is one of the frame's guide pieces. */
-function hollowed(base: Pt, deg: number, length: number, width: number, bend = 0): { body: Contour; hollow: Contour } {
+function hollowed(
+  base: Pt,
+  deg: number,
+  length: number,
+  width: number,
+  bend = 0,
+): { body: Contour; hollow: Contour } {
   return {
     body: leaf(base, deg, length, width, 0.45, bend),
-    hollow: leaf(polar(base, length * 0.16, deg), deg, length * 0.7, width * 0.45, 0.45, bend * 0.8),
+    hollow: leaf(
+      polar(base, length * 0.16, deg),
+      deg,
+      length * 0.7,
+      width * 0.45,
+      0.45,
+      bend * 0.8,
+    ),
   };
 }
 
@@ -172,7 +190,10 @@ function spray195(count: number): { art: Shape[]; pieces: Contour[] } {
     const len = 54 - 14 * t;
     return hollowed(polar(p, -10, 150), dir, len, 22, side * 0.15);
   });
-  const stem = difference(offset(compound(leaf(a, 68, 270, 16, 0.5, 0.06)), 0), compound(circle(pt(0, 0), 1)));
+  const stem = difference(
+    offset(compound(leaf(a, 68, 270, 16, 0.5, 0.06)), 0),
+    compound(circle(pt(0, 0), 1)),
+  );
   return {
     art: [stem, ...items.map((it) => pierced(compound(it.body), [it.hollow]))],
     pieces: items.map((it) => it.hollow),
@@ -198,7 +219,14 @@ const frame195: FrameDefinition = {
     const bud = seed(pt(499.55, 201.2), -90, 23.8, 16.5);
     const budLine = compound(bud, offset(compound(bud), -1.6)[0] as Contour);
     const tulip = polygon([
-      pt(487.3, 231), pt(493, 238), pt(500, 229.3), pt(507, 238), pt(512.1, 231), pt(510, 248), pt(500, 255.9), pt(490, 248),
+      pt(487.3, 231),
+      pt(493, 238),
+      pt(500, 229.3),
+      pt(507, 238),
+      pt(512.1, 231),
+      pt(510, 248),
+      pt(500, 255.9),
+      pt(490, 248),
     ]);
     const tulipLine = compound(tulip, offset(compound(tulip), -1.6)[0] as Contour);
     // The crest: scrolling leaves fanning to both sides of the bud and tulip.
@@ -240,7 +268,13 @@ const frame195: FrameDefinition = {
         ...pieces.slice(31, 37).map(g),
         g(upperRight),
         ...pieces.slice(37, 40).map(g),
-        editor.turnedCircle(turnAbout(pt(463.20001, 496.89999), -9.2, 1.00002), '463.20001', '496.89999', '147.89999', NO_FILL),
+        editor.turnedCircle(
+          turnAbout(pt(463.20001, 496.89999), -9.2, 1.00002),
+          '463.20001',
+          '496.89999',
+          '147.89999',
+          NO_FILL,
+        ),
         ...pieces.slice(40, 41).map(g),
         g(upperLeft),
         g(innerBand),
@@ -290,11 +324,24 @@ const frame196: FrameDefinition = {
     const cupHole = offset(compound(cup), -6)[0] as Contour;
     const body = union(
       compound(circle(o, 198.5)),
-      ...[upper.body, lower.body, mirroredX(upper.body, 499.4), mirroredX(lower.body, 499.4), cup].map((k) => compound(k)),
+      ...[
+        upper.body,
+        lower.body,
+        mirroredX(upper.body, 499.4),
+        mirroredX(lower.body, 499.4),
+        cup,
+      ].map((k) => compound(k)),
     );
     const lowerArea = difference(compound(cupHole), compound(circle(o, 199)));
-    const lowerAreaK = outlines(lowerArea).sort((a, b) => signedArea(a) - signedArea(b))[0] as Contour;
-    const tips = [mirroredX(upper.hollow, 499.4), lower.hollow, mirroredX(lower.hollow, 499.4), upper.hollow];
+    const lowerAreaK = outlines(lowerArea).sort(
+      (a, b) => signedArea(a) - signedArea(b),
+    )[0] as Contour;
+    const tips = [
+      mirroredX(upper.hollow, 499.4),
+      lower.hollow,
+      mirroredX(lower.hollow, 499.4),
+      upper.hollow,
+    ];
     const bodyArt = pierced(outlines(body), [circle(o, 194.5), lowerAreaK, ...tips]);
     const bead = (c: Pt): { art: Shape; hole: Contour } => {
       const hole = ellipse(c, 5.4, 5);
@@ -304,8 +351,12 @@ const frame196: FrameDefinition = {
     const left = bead(pt(187.1, 679.3));
     const rule = (y0: number): Contour =>
       polygon(
-        Array.from({ length: 21 }, (_, i) => pt(144.35 + (711.3 * i) / 20, y0 + 3.6 - 3.6 * Math.sin((Math.PI * i) / 20))).concat(
-          Array.from({ length: 21 }, (_, i) => pt(855.65 - (711.3 * i) / 20, y0 + 3.6 + 3.6 * Math.sin((Math.PI * i) / 20))),
+        Array.from({ length: 21 }, (_, i) =>
+          pt(144.35 + (711.3 * i) / 20, y0 + 3.6 - 3.6 * Math.sin((Math.PI * i) / 20)),
+        ).concat(
+          Array.from({ length: 21 }, (_, i) =>
+            pt(855.65 - (711.3 * i) / 20, y0 + 3.6 + 3.6 * Math.sin((Math.PI * i) / 20)),
+          ),
         ),
       );
     const arcDots = Array.from({ length: 25 }, (_, i) => {
@@ -314,18 +365,26 @@ const frame196: FrameDefinition = {
       return ellipse(polar(o, 213, a), big ? 2.9 : 2.75, big ? 3.25 : 2.85);
     });
     // The highest dot touches the top edge.
-    const top = arcDots[12] as Contour;
     arcDots[12] = ellipse(pt(o.x, 271.59 + 3.25), 2.9, 3.25);
-    void top;
-    const rowDots = Array.from({ length: 84 }, (_, i) => ellipse(pt(153.8 + 8.4 * i, 810.6), 2.1, 2.15));
-    const lowRow = Array.from({ length: 84 }, (_, i) => ellipse(pt(153.8 + 8.4 * i, 938.2), 2.1, 2.15));
+    const rowDots = Array.from({ length: 84 }, (_, i) =>
+      ellipse(pt(153.8 + 8.4 * i, 810.6), 2.1, 2.15),
+    );
+    const lowRow = Array.from({ length: 84 }, (_, i) =>
+      ellipse(pt(153.8 + 8.4 * i, 938.2), 2.1, 2.15),
+    );
     const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T196);
     return numberedDocument({
       viewBox: V196,
       order: 'B',
       translate: 'translate(0.35,99.788135)',
       shapes: [
-        editor.turnedCircle(turnAbout(pt(499, 389.89999), -9.2, 1.00002), '499', '389.89999', '186.60001', NO_FILL),
+        editor.turnedCircle(
+          turnAbout(pt(499, 389.89999), -9.2, 1.00002),
+          '499',
+          '389.89999',
+          '186.60001',
+          NO_FILL,
+        ),
         g(right.hole),
         g(lowerAreaK),
         g(ring(o, 194.5, 188.1)),

@@ -65,7 +65,13 @@ function cartoucheTop(): Pt[] {
     pt(482, 226),
     pt(500, 217.6),
   ];
-  return [...half, ...half.slice(0, -1).reverse().map((p) => pt(1000 - p.x, p.y))];
+  return [
+    ...half,
+    ...half
+      .slice(0, -1)
+      .reverse()
+      .map((p) => pt(1000 - p.x, p.y)),
+  ];
 }
 
 const frame197: FrameDefinition = {
@@ -77,9 +83,24 @@ const frame197: FrameDefinition = {
   ],
   document: () => {
     const top = cartoucheTop();
-    const outlineK = smooth([...top, ...[...top].reverse().slice(1, -1).map((p) => pt(p.x, 2 * MID197 - p.y))], 0.7);
-    const band = compound(rect(193.15, 398.583051, 807.15, 591.183051), rect(198.65, 403.383051, 801.35, 586.383051));
-    const border = compound(rect(198.65, 403.383051, 801.35, 586.383051), rect(200.85, 405.583051, 799.25002, 584.283051));
+    const outlineK = smooth(
+      [
+        ...top,
+        ...[...top]
+          .reverse()
+          .slice(1, -1)
+          .map((p) => pt(p.x, 2 * MID197 - p.y)),
+      ],
+      0.7,
+    );
+    const band = compound(
+      rect(193.15, 398.583051, 807.15, 591.183051),
+      rect(198.65, 403.383051, 801.35, 586.383051),
+    );
+    const border = compound(
+      rect(198.65, 403.383051, 801.35, 586.383051),
+      rect(200.85, 405.583051, 799.25002, 584.283051),
+    );
     const finial = seed(pt(500, 333.9), -90, 107, 75);
     const finialTip = seed(pt(500, 254.85), -90, 39.9, 18);
     const flourishL = lighter(curl(pt(475, 372), pt(420, 352), 0.9, 8, 3, { clockwise: false }));
@@ -88,13 +109,20 @@ const frame197: FrameDefinition = {
     const lowTip = seed(pt(500, 733.65), 90, 39.9, 18);
     const lowFlourishR = mirroredY(flourishR, MID197);
     const lowFlourishL = mirroredX(lowFlourishR, 500);
-    const hollowOf = (k: Contour, by: number): Contour => (offset(compound(k), by)[0] ?? k) as Contour;
+    const hollowOf = (k: Contour, by: number): Contour =>
+      (offset(compound(k), by)[0] ?? k) as Contour;
     const upperInner = intersection(
       offset(compound(outlineK), -12),
       compound(rect(209.1, 221.5, 786.8, 394.5)),
     );
     const upperArea = biggest(upperInner);
-    const upperIslands = [finial, finialTip, flourishL, flourishR, seed(pt(500, 392), 0, 22, 6)].map((k) => hollowOf(k, 5));
+    const upperIslands = [
+      finial,
+      finialTip,
+      flourishL,
+      flourishR,
+      seed(pt(500, 392), 0, 22, 6),
+    ].map((k) => hollowOf(k, 5));
     const lowerArea = biggest(
       difference(
         intersection(offset(compound(outlineK), -12), compound(rect(306.6, 595.5, 688.9, 767))),
@@ -102,7 +130,13 @@ const frame197: FrameDefinition = {
         compound(rect(660, 590, 700, 680)),
       ),
     );
-    const lowerIslands = [lowFinial, lowTip, lowFlourishR, lowFlourishL, seed(pt(500, 597), 0, 22, 6)].map((k) => hollowOf(k, 5));
+    const lowerIslands = [
+      lowFinial,
+      lowTip,
+      lowFlourishR,
+      lowFlourishL,
+      seed(pt(500, 597), 0, 22, 6),
+    ].map((k) => hollowOf(k, 5));
     const shoulder = biggest(
       intersection(offset(compound(outlineK), -12), compound(rect(209.1, 595.5, 331.4, 672.5))),
     );
@@ -137,9 +171,14 @@ const frame197: FrameDefinition = {
       leaf(pt(188, 597), 135, 24, 10),
       leaf(pt(812, 597), 45, 24, 10),
     ];
-    const leftTip = [-30, 0, 30].map((s) => leaf(pt(119.5, MID197 + s * 0.4), 180 + s, s === 0 ? 18.9 : 15, 8, 0.45));
+    const leftTip = [-30, 0, 30].map((s) =>
+      leaf(pt(119.5, MID197 + s * 0.4), 180 + s, s === 0 ? 18.9 : 15, 8, 0.45),
+    );
     const rightTip = leftTip.map((k) => mirroredX(k, 500.4)).map((k) => k);
-    const ribbon = smooth([pt(430, 780), pt(500, 800), pt(570, 780), pt(560, 800), pt(500, 830), pt(440, 800)], 1);
+    const ribbon = smooth(
+      [pt(430, 780), pt(500, 800), pt(570, 780), pt(560, 800), pt(500, 830), pt(440, 800)],
+      1,
+    );
     const pendant = seed(pt(500, 900), 90, 120, 28);
     const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T197);
     const d = (s: Shape | Contour): ReturnType<typeof drawn> => dIn(s, T197);
@@ -204,7 +243,15 @@ function roundedDiamond(axis: number, diag: number): Contour {
 function motif198(): { hole: Contour; art: Shape } {
   const c = pt(500.3, 227.9);
   const hole = smooth(
-    [pt(470.1, 259.2), pt(472, 230), pt(486, 214), pt(500.3, 196.6), pt(514, 214), pt(528.5, 230), pt(530.5, 259.2)],
+    [
+      pt(470.1, 259.2),
+      pt(472, 230),
+      pt(486, 214),
+      pt(500.3, 196.6),
+      pt(514, 214),
+      pt(528.5, 230),
+      pt(530.5, 259.2),
+    ],
     0.9,
   );
   const art = union(
@@ -212,7 +259,10 @@ function motif198(): { hole: Contour; art: Shape } {
     compound(petal(pt(c.x - 2, 256), -122, 38, 18)),
     compound(petal(pt(c.x + 2, 256), -58, 38, 18)),
   );
-  return { hole: offset(compound(hole), 0)[0] as Contour, art: pierced(outlines(art), [seed(pt(c.x, 226), -90, 30, 8)]) };
+  return {
+    hole: offset(compound(hole), 0)[0] as Contour,
+    art: pierced(outlines(art), [seed(pt(c.x, 226), -90, 30, 8)]),
+  };
 }
 
 const frame198: FrameDefinition = {
@@ -234,23 +284,37 @@ const frame198: FrameDefinition = {
     const cluster = (deg: number, n: number): Contour[] =>
       Array.from({ length: n }, (_, i) => {
         const r = 300 + (46 * (i % 4)) / 3 + 1;
-        const a = deg + (i < 4 ? -1 : 1) * (5 + 9 * Math.floor(i / 2) * 0.5) * (i % 2 === 0 ? 1 : -1) * 0.6;
-        return seed(polar(o, Math.min(338, r), a + (i - n / 2) * 1.6), a + 90, 11 + (i % 3) * 6, 6 + (i % 2) * 3);
+        const a =
+          deg + (i < 4 ? -1 : 1) * (5 + 9 * Math.floor(i / 2) * 0.5) * (i % 2 === 0 ? 1 : -1) * 0.6;
+        return seed(
+          polar(o, Math.min(338, r), a + (i - n / 2) * 1.6),
+          a + 90,
+          11 + (i % 3) * 6,
+          6 + (i % 2) * 3,
+        );
       });
     const ul = cluster(-135, 7);
     const ur = cluster(-45, 7);
     const ll = cluster(135, 8);
     const lr = cluster(45, 8);
     const small = [...ul, ...ur, ...ll, ...lr];
-    const outerEdge = radial(o, (deg) => {
-      const off = Math.abs(((((deg + 45) % 90) + 90) % 90) - 45);
-      return 349 + 11 * Math.exp(-((off / 9) ** 2));
-    }, 180);
+    const outerEdge = radial(
+      o,
+      (deg) => {
+        const off = Math.abs(((((deg + 45) % 90) + 90) % 90) - 45);
+        return 349 + 11 * Math.exp(-((off / 9) ** 2));
+      },
+      180,
+    );
     const spirals = [0, 90, 180, 270].map((a) =>
       lighter(curl(polar(o, 340, a - 8), polar(o, 348, a), 1.2, 8, 3, { clockwise: true })),
     );
     const edgeKnobs = [0, 90, 180, 270].map((a) => circle(polar(o, 352, a), 10));
-    const border = union(compound(outerEdge), ...spirals.map((k) => compound(k)), ...edgeKnobs.map((k) => compound(k)));
+    const border = union(
+      compound(outerEdge),
+      ...spirals.map((k) => compound(k)),
+      ...edgeKnobs.map((k) => compound(k)),
+    );
     const outerK = outlines(border)[0] as Contour;
     const fit = fitOnto([compound(outerK)], V198);
     const borderFinal = pierced(
@@ -289,7 +353,12 @@ const V199 = '146.80572509765625 170.57276916503906 706.3884887695312 658.854492
 const T199: T = [43.144475, 27.872753];
 
 /** The upper left quarter: arc, spiral, band with its hollow, inner scroll and leaves. */
-function quarter199(open: boolean): { art: Shape; hollow: Contour; crescent: Contour; spiralLeaf: Contour } {
+function quarter199(open: boolean): {
+  art: Shape;
+  hollow: Contour;
+  crescent: Contour;
+  spiralLeaf: Contour;
+} {
   const arc = strokeLine(
     Array.from({ length: 13 }, (_, i) => {
       const t = i / 12;
@@ -312,7 +381,9 @@ function quarter199(open: boolean): { art: Shape; hollow: Contour; crescent: Con
     2.2,
   );
   const innerCurls = [circle(pt(284, 420), 5), circle(pt(312, 306), 4)];
-  const arcLeaves = [pt(455, 218), pt(420, 208)].map((p, i) => leaf(p, -120 - 20 * i, 30, 12, 0.45));
+  const arcLeaves = [pt(455, 218), pt(420, 208)].map((p, i) =>
+    leaf(p, -120 - 20 * i, 30, 12, 0.45),
+  );
   const solid = union(
     arc,
     compound(spiral),
@@ -324,7 +395,7 @@ function quarter199(open: boolean): { art: Shape; hollow: Contour; crescent: Con
     ...arcLeaves.map((k) => compound(k)),
   );
   const holeCut = open
-    ? outlines(union(compound(hollow), compound(rect(250, 300, 290, 310))))[0] as Contour
+    ? (outlines(union(compound(hollow), compound(rect(250, 300, 290, 310))))[0] as Contour)
     : hollow;
   const art = pierced(outlines(solid), []).concat([]);
   const cut = difference(art, compound(holeCut));
@@ -346,16 +417,43 @@ const frame199: FrameDefinition = {
     const mxS = (s: Shape): Shape => s.map(mx);
     const myS = (s: Shape): Shape => s.map(my);
     const quarters = {
-      ur: { art: mxS(ul.art), leaf: mx(ul.spiralLeaf), hollow: mx(ul.hollow), crescent: mx(ul.crescent) },
+      ur: {
+        art: mxS(ul.art),
+        leaf: mx(ul.spiralLeaf),
+        hollow: mx(ul.hollow),
+        crescent: mx(ul.crescent),
+      },
       ul: { art: ul.art, leaf: ul.spiralLeaf, hollow: ul.hollow, crescent: ul.crescent },
-      ll: { art: myS(llq.art), leaf: my(ul.spiralLeaf), hollow: my(ul.hollow), crescent: my(ul.crescent) },
-      lr: { art: myS(mxS(ul.art)), leaf: my(mx(ul.spiralLeaf)), hollow: my(mx(ul.hollow)), crescent: my(mx(ul.crescent)) },
+      ll: {
+        art: myS(llq.art),
+        leaf: my(ul.spiralLeaf),
+        hollow: my(ul.hollow),
+        crescent: my(ul.crescent),
+      },
+      lr: {
+        art: myS(mxS(ul.art)),
+        leaf: my(mx(ul.spiralLeaf)),
+        hollow: my(mx(ul.hollow)),
+        crescent: my(mx(ul.crescent)),
+      },
     };
     const pairL = [leaf(pt(190, 512), 100, 22, 11, 0.45), leaf(pt(190, 506), -100, 22, 11, 0.45)];
     const pairR = pairL.map(mx);
-    const sprigTop = [leaf(pt(490, 246), -130, 30, 12), leaf(pt(495.5, 246), -90, 40, 19), leaf(pt(501, 246), -50, 30, 12)];
-    const sprigBottom = [leaf(pt(490, 772.4), 130, 28, 12), leaf(pt(500, 772.4), 90, 23, 19), leaf(pt(510, 772.4), 50, 28, 12)];
-    const edgeLeaves = [leaf(pt(176, 509), 180, 30, 9), leaf(pt(826, 509), 0, 30, 9), leaf(pt(500, 800), 90, 29.4, 9)];
+    const sprigTop = [
+      leaf(pt(490, 246), -130, 30, 12),
+      leaf(pt(495.5, 246), -90, 40, 19),
+      leaf(pt(501, 246), -50, 30, 12),
+    ];
+    const sprigBottom = [
+      leaf(pt(490, 772.4), 130, 28, 12),
+      leaf(pt(500, 772.4), 90, 23, 19),
+      leaf(pt(510, 772.4), 50, 28, 12),
+    ];
+    const edgeLeaves = [
+      leaf(pt(176, 509), 180, 30, 9),
+      leaf(pt(826, 509), 0, 30, 9),
+      leaf(pt(500, 800), 90, 29.4, 9),
+    ];
     const all: Shape[] = [
       quarters.ur.art,
       [quarters.ur.leaf],
@@ -374,7 +472,9 @@ const frame199: FrameDefinition = {
     ];
     const m = fitOnto(all, V199);
     const mv = (s: Shape | Contour): Shape => transformShape('start' in s ? [s] : s, m);
-    const guides = [quarters.lr, quarters.ul, quarters.ur].map((q) => pierced(compound(offset(compound(q.hollow), -0.3)[0] as Contour), [q.crescent]));
+    const guides = [quarters.lr, quarters.ul, quarters.ur].map((q) =>
+      pierced(compound(offset(compound(q.hollow), -0.3)[0] as Contour), [q.crescent]),
+    );
     return numberedDocument({
       viewBox: V199,
       order: 'B',
@@ -408,11 +508,26 @@ function left200() {
   const blade = (from: Pt, to: Pt): Shape => {
     const dir = (Math.atan2(from.y - to.y, from.x - to.x) * 180) / Math.PI;
     const len = Math.hypot(from.x - to.x, from.y - to.y);
-    return union(compound(leaf(to, dir - 6, len, 20, 0.4)), compound(leaf(to, dir + 6, len * 0.9, 16, 0.4)));
+    return union(
+      compound(leaf(to, dir - 6, len, 20, 0.4)),
+      compound(leaf(to, dir + 6, len * 0.9, 16, 0.4)),
+    );
   };
   const lowerBlade = blade(pt(311.8, 777.4), pt(455.2, 831.2));
   const upperBlade = blade(pt(224.1, 712.7), pt(355.6, 768));
-  return { upperFlame, tallFlame, outerFlame, innerFlame, largeScroll, smallScroll, drop, sweep, corner, lowerBlade, upperBlade };
+  return {
+    upperFlame,
+    tallFlame,
+    outerFlame,
+    innerFlame,
+    largeScroll,
+    smallScroll,
+    drop,
+    sweep,
+    corner,
+    lowerBlade,
+    upperBlade,
+  };
 }
 
 const frame200: FrameDefinition = {
@@ -474,7 +589,5 @@ const frame200: FrameDefinition = {
     });
   },
 };
-
-void ring;
 
 export const frames: FrameDefinition[] = [frame197, frame198, frame199, frame200];

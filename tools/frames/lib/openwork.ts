@@ -307,4 +307,3 @@ export function halfEllipse(c: Pt, rx: number, ry: number): Contour {
     0.2,
   );
 }
-
