@@ -3,7 +3,6 @@ import { deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import type { StandIn } from './fixtures';
 
 interface Builder {
   layers: { id: number }[];
@@ -230,6 +229,11 @@ test.describe('export from the canvas', () => {
       page,
       standIn,
     }) => {
+      // Signed in, so a token would be at hand: the upload still carries none.
+      const { users } = (await standIn.control('seed', {
+        users: [{ email: 'olga@example.com' }],
+      })) as { users: { token: string }[] };
+      await page.addInitScript((token) => sessionStorage.setItem('token', token), users[0]!.token);
       await openDesign(page);
       const download = page.waitForEvent('download');
       await requestExport(page, '', extension);
@@ -243,8 +247,12 @@ test.describe('export from the canvas', () => {
       expect(conversions[0]).toMatchObject({ endpoint, fileName: 'monogram.svg', mobileApp: true });
       const { width } = (await builder(page)).defaultPosition.layout!;
       expect(conversions[0]?.svg).toContain(`width="${width}px"`);
-      const upload = await lastUpload(standIn, endpoint);
-      expect(upload.bearer).toBe(false);
+      const { requests } = (await standIn.control('requests')) as {
+        requests: { method: string; url: string; bearer: boolean }[];
+      };
+      expect(requests.some((r) => r.bearer)).toBe(true);
+      const uploads = requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint));
+      expect(uploads.map((r) => r.bearer)).toEqual([false]);
 
       const [shared] = (await callsTo(page, 'share')) as { name: string; text: string }[];
       expect(shared?.name).toBe(`monogram.${extension}`);
@@ -303,12 +311,3 @@ test.describe('preview capture', () => {
     await expect.poll(async () => (await builder(page)).previewImage).toBeTruthy();
   });
 });
-
-async function lastUpload(standIn: StandIn, endpoint: string) {
-  const { requests } = (await standIn.control('requests')) as {
-    requests: { method: string; url: string; bearer: boolean }[];
-  };
-  const upload = requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint)).pop();
-  if (!upload) throw new Error(`no upload to ${endpoint}`);
-  return upload;
-}
