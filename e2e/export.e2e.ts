@@ -281,6 +281,22 @@ test.describe('export from the canvas', () => {
       expect(await callsTo(page, 'share')).toEqual([]);
     });
   }
+  test('a converted file that cannot be downloaded fails with "Something went wrong"', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('fail', {
+      method: 'GET',
+      path: '/monogram/api/converted/*/*',
+      status: 404,
+    });
+    await openDesign(page);
+    await requestExport(page, 'plan', 'eps');
+    await expect(toast(page)).toHaveText('Something went wrong');
+    await exportEnds(page);
+    expect(await callsTo(page, 'files.download')).toHaveLength(1);
+    expect(await callsTo(page, 'share')).toEqual([]);
+  });
 });
 
 test.describe('preview capture', () => {
