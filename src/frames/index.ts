@@ -460,6 +460,24 @@ import frameRainbow4Preview from '../../assets/frames/preview/Rainbow4.jpeg';
 import frameRainbow4 from './frameRainbow4';
 import frameRainbow5Preview from '../../assets/frames/preview/Rainbow5.jpeg';
 import frameRainbow5 from './frameRainbow5';
+import frameSanta1Preview from '../../assets/frames/preview/Santa1.jpeg';
+import frameSanta1 from './frameSanta1';
+import frameSanta2Preview from '../../assets/frames/preview/Santa2.jpeg';
+import frameSanta2 from './frameSanta2';
+import frameSanta3Preview from '../../assets/frames/preview/Santa3.jpeg';
+import frameSanta3 from './frameSanta3';
+import frameUnicorn1Preview from '../../assets/frames/preview/Unicorn1.jpeg';
+import frameUnicorn1 from './frameUnicorn1';
+import frameUnicorn2Preview from '../../assets/frames/preview/Unicorn2.jpeg';
+import frameUnicorn2 from './frameUnicorn2';
+import frameUnicorn3Preview from '../../assets/frames/preview/Unicorn3.jpeg';
+import frameUnicorn3 from './frameUnicorn3';
+import frameUnicorn4Preview from '../../assets/frames/preview/Unicorn4.jpeg';
+import frameUnicorn4 from './frameUnicorn4';
+import frameUnicorn5Preview from '../../assets/frames/preview/Unicorn5.jpeg';
+import frameUnicorn5 from './frameUnicorn5';
+import frameUnicorn6Preview from '../../assets/frames/preview/Unicorn6.jpeg';
+import frameUnicorn6 from './frameUnicorn6';
 
 /** Every frame whose template exists, in catalogue order. */
 export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[] = [
@@ -693,4 +711,13 @@ export const generatedFrames: readonly (readonly [string, FrameCatalogueEntry])[
   ["Rainbow 3", { preview: frameRainbow3Preview, svg: frameRainbow3, height: 113.5 }],
   ["Rainbow 4", { preview: frameRainbow4Preview, svg: frameRainbow4 }],
   ["Rainbow 5", { preview: frameRainbow5Preview, svg: frameRainbow5 }],
+  ["Santa 1", { preview: frameSanta1Preview, svg: frameSanta1, height: 172 }],
+  ["Santa 2", { preview: frameSanta2Preview, svg: frameSanta2, height: 172 }],
+  ["Santa 3", { preview: frameSanta3Preview, svg: frameSanta3, height: 170 }],
+  ["Unicorn 1", { preview: frameUnicorn1Preview, svg: frameUnicorn1, height: 120 }],
+  ["Unicorn 2", { preview: frameUnicorn2Preview, svg: frameUnicorn2, height: 275.5 }],
+  ["Unicorn 3", { preview: frameUnicorn3Preview, svg: frameUnicorn3, height: 114 }],
+  ["Unicorn 4", { preview: frameUnicorn4Preview, svg: frameUnicorn4, height: 165 }],
+  ["Unicorn 5", { preview: frameUnicorn5Preview, svg: frameUnicorn5, height: 186 }],
+  ["Unicorn 6", { preview: frameUnicorn6Preview, svg: frameUnicorn6, height: 196 }],
 ];
