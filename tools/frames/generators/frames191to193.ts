@@ -1,6 +1,6 @@
 // Frames 191 to 193 in the numbered form: the scrollwork about a circle, the double ring under
 // a row of leaves with a flourish on each side, and the rectangular border of scrolls.
-import { union } from '../lib/boolean';
+import { difference, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { editor } from '../lib/forms';
 import {
@@ -51,6 +51,8 @@ export function bandSector(
   return polygon([...out, ...back.reverse()]);
 }
 
+const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
+
 const guideIn = (k: Contour | Shape, t: readonly [number, number]): ReturnType<typeof guide> =>
   guide(k, t[0], t[1]);
 const drawnIn = (s: Shape, t: readonly [number, number]): ReturnType<typeof drawn> =>
@@ -89,10 +91,22 @@ const frame191: FrameDefinition = {
       return polygon([polar(c, 22, deg + 180), polar(c, 22, deg + 60), polar(c, 22, deg - 60)]);
     };
     // Top cluster: a band of scalloped scrolls round the top, pierced by the top space.
-    const topOutline = bandSector(S, rIn, (a) => scallop(a, 9, 26) - 4, -147, -33);
-    const top = pierced(compound(topOutline), [triangle(-90)]);
+    const topEdge = (a: number): number => scallop(a, 9, 26) - 4;
+    const topOutline = bandSector(S, rIn, topEdge, -147, -33);
+    // Volutes: spiral grooves that open on the outer edge, so the band reads as scrollwork.
+    const groove = (edge: (a: number) => number, a: number, side: number): Shape => {
+      const start = polar(S, edge(a) + 8, a);
+      const centre = polar(S, edge(a) - 30, a + side * 6);
+      return compound(lighter(curl(start, centre, 1.15, 9, 3.5, { clockwise: side > 0 })));
+    };
+    const topCut = difference(
+      compound(topOutline),
+      ...[-132, -112, -68, -48].map((a) => groove(topEdge, a, a < -90 ? -1 : 1)),
+    );
+    const top = pierced(outlines(topCut), [triangle(-90)]);
     // Left column: scalloped scrolls down the left, a curl and an oval window in it.
-    const colOutline = bandSector(S, rIn, (a) => scallop(a, 7, 34), 153, 207);
+    const colEdge = (a: number): number => scallop(a, 7, 34);
+    const colOutline = bandSector(S, rIn, colEdge, 153, 207);
     const window = seed(polar(S, 238, 164), 74, 40, 26);
     const curlH = curlHole(polar(S, 250, 196), polar(S, 236, 194), 1.1, 9);
     const column = pierced(compound(colOutline), [curlH, window]);

@@ -16,12 +16,13 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { leaf, petal, seed } from '../lib/motifs';
+import { curl, leaf, petal, seed } from '../lib/motifs';
 import { num } from '../lib/number';
 import {
   NO_FILL,
   drawn,
   guide,
+  lighter,
   mirroredX,
   mirroredY,
   numberedDocument,
@@ -311,8 +312,18 @@ const frame196: FrameDefinition = {
   document: () => {
     const o = O196;
     // Side scrolls: an upper one ending in a pointed tip, a lower hook, each with a tip hole.
-    const upper = hollowed(polar(o, 190, -28), -64, 150, 46, 0.22);
-    const lower = hollowed(polar(o, 190, 22), 40, 130, 40, -0.25);
+    const scrolled = (body: Contour): { body: Contour; hollow: Contour } => ({
+      body,
+      hollow: outlines(offset(compound(body), -4.5)).sort(
+        (a, b) => signedArea(a) - signedArea(b),
+      )[0] as Contour,
+    });
+    const upper = scrolled(
+      lighter(curl(polar(o, 194, -12), polar(o, 262, -30), 0.85, 30, 4, { clockwise: false })),
+    );
+    const lower = scrolled(
+      lighter(curl(polar(o, 194, 24), polar(o, 248, 38), 0.75, 26, 4, { clockwise: true })),
+    );
     const cup = polygon(
       Array.from({ length: 41 }, (_, i) => {
         const t = i / 40;

@@ -491,7 +491,7 @@ const T200: T = [19.928364, 0.00198514];
 
 /** A stroke with a hollow: a pointed body and the hollow inside it. */
 function withHollow(body: Contour, inset: number): { art: Shape; hollow: Contour } {
-  const hollow = offset(compound(body), -inset)[0] as Contour;
+  const hollow = biggest(outlines(offset(compound(body), -inset)));
   return { art: compound(body, hollow), hollow };
 }
 
@@ -500,11 +500,20 @@ function left200() {
   const tallFlame = leaf(pt(262, 521.5), -96, 240, 57, 0.42, 0.1);
   const outerFlame = leaf(pt(206, 613), -98, 176, 37, 0.42, 0.12);
   const innerFlame = leaf(pt(300, 634.8), -106, 180, 62, 0.5, -0.14);
-  const largeScroll = withHollow(leaf(pt(480, 240), 172, 165, 64, 0.55, -0.32), 9);
-  const smallScroll = withHollow(leaf(pt(495, 170), 150, 82, 40, 0.5, -0.3), 7);
+  const largeScroll = withHollow(
+    lighter(curl(pt(480, 236), pt(392, 262), 0.95, 36, 12, { clockwise: false })),
+    8,
+  );
+  const smallScroll = withHollow(
+    lighter(curl(pt(492, 242), pt(462, 206), 0.85, 24, 9, { clockwise: false })),
+    6,
+  );
   const drop = seed(pt(495.2, 172.25), 96, 35, 13);
   const sweep = withHollow(leaf(pt(488.7, 843.6), -125, 290, 66, 0.55, 0.22), 10);
-  const corner = withHollow(leaf(pt(266, 662), 145, 160, 78, 0.5, -0.3), 11);
+  const corner = withHollow(
+    lighter(curl(pt(262, 664), pt(205, 742), 0.9, 38, 12, { clockwise: false })),
+    9,
+  );
   const blade = (from: Pt, to: Pt): Shape => {
     const dir = (Math.atan2(from.y - to.y, from.x - to.x) * 180) / Math.PI;
     const len = Math.hypot(from.x - to.x, from.y - to.y);
