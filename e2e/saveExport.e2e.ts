@@ -1,0 +1,131 @@
+import { expect, test } from './fixtures';
+import {
+  addFrame,
+  builder,
+  callsTo,
+  dispatch,
+  openBuilder,
+  openSaveExport,
+  seedUser,
+  signIn,
+  toast,
+} from './saveExportHelpers';
+
+const exportEnds = async (page: import('@playwright/test').Page) =>
+  expect.poll(async () => (await builder(page)).downloadLoading).toBe(false);
+
+test.describe('export form', () => {
+  test('signed out and online: the e-mail step checks the address before a PNG export', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await addFrame(page);
+    await openSaveExport(page);
+    await expect(page.getByTestId('saveexport-tab-export')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('export-extension')).toHaveText('.png');
+
+    const main = page.getByTestId('export-submit');
+    await expect(main).toHaveText('Next');
+    await main.click();
+    const step = page.getByTestId('export-email-step');
+    await expect(step).toContainText('Enter Your Email Address to proceed download');
+
+    const download = page.getByTestId('export-email-download');
+    await download.click();
+    await expect(step).toContainText('* Required');
+    await page.getByTestId('export-email').fill('ana@example');
+    // The error stays until the next press.
+    await expect(step).toContainText('* Required');
+    await download.click();
+    await expect(step).toContainText('Wrong Email');
+    expect((await builder(page)).layers[0]?.active).toBe(true);
+    expect(await callsTo(page, 'photoLibrary.save')).toEqual([]);
+
+    await page.getByTestId('export-email').fill('ana@example.com');
+    await download.click();
+    await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
+    await exportEnds(page);
+    await expect(step).not.toContainText('Wrong Email');
+    expect((await builder(page)).layers.some((layer) => layer.active)).toBe(false);
+    expect(await callsTo(page, 'photoLibrary.save')).toHaveLength(1);
+
+    // Back to the form: what was typed is still there.
+    await page.getByTestId('export-back').click();
+    await expect(page.getByTestId('export-form')).toBeVisible();
+  });
+
+  test('signed in: Download exports an SVG at once under the typed name', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, (await seedUser(standIn)).token);
+    await openBuilder(page);
+    await addFrame(page);
+    await openSaveExport(page);
+    await page.getByTestId('export-filename').fill('rose');
+    await page.getByTestId('export-type-svg').click();
+    await expect(page.getByTestId('export-extension')).toHaveText('.svg');
+    const main = page.getByTestId('export-submit');
+    await expect(main).toHaveText('Download');
+    await main.click();
+    await exportEnds(page);
+    const shared = (await callsTo(page, 'share')) as { name: string; text: string }[];
+    expect(shared.map((file) => file.name)).toEqual(['rose.svg']);
+    expect(shared[0]!.text).toContain('<svg');
+    await expect(page.getByTestId('export-email-step')).toHaveCount(0);
+  });
+
+  for (const [type, endpoint] of [
+    ['eps', 'svgToEps'],
+    ['dxf', 'svgToDxf'],
+  ] as const) {
+    test(`${type.toUpperCase()} goes through the server's conversion`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, (await seedUser(standIn)).token);
+      await openBuilder(page);
+      await addFrame(page);
+      await openSaveExport(page);
+      await page.getByTestId(`export-type-${type}`).click();
+      await page.getByTestId('export-submit').click();
+      await exportEnds(page);
+      const { conversions } = (await standIn.control('conversions')) as {
+        conversions: { endpoint: string; fileName: string }[];
+      };
+      expect(conversions).toMatchObject([{ endpoint, fileName: 'monogram.svg' }]);
+      const shared = (await callsTo(page, 'share')) as { name: string }[];
+      expect(shared.map((file) => file.name)).toEqual([`monogram.${type}`]);
+    });
+  }
+
+  test('a 25th character cannot be typed into the file name', async ({ page }) => {
+    await openBuilder(page);
+    await addFrame(page);
+    await openSaveExport(page);
+    const field = page.getByTestId('export-filename');
+    await field.pressSequentially('abcdefghijklmnopqrstuvwxyz');
+    await expect(field).toHaveValue('abcdefghijklmnopqrstuvwx');
+  });
+
+  test('offline: EPS and DXF are disabled and a signed-out user downloads without an e-mail', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await addFrame(page);
+    await openSaveExport(page);
+    await page.getByTestId('export-type-eps').click();
+    await dispatch(page, {
+      type: 'CHANGE_NETWORK_STATUS',
+      payload: { network_status: 'offline' },
+    });
+    await expect(page.getByTestId('export-type-dxf')).toBeDisabled();
+    await expect(page.getByTestId('export-extension')).toHaveText('.eps');
+    await expect(page.getByTestId('export-submit')).toHaveText('Download');
+    await page.getByTestId('saveexport-tab-saveg').click();
+    await expect(page.getByTestId('offline-notice')).toBeVisible();
+  });
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type StandIn } from './fixtures';
+
+export interface StoredLayer {
+  id: number;
+  target: string;
+  active?: boolean;
+  isBackground?: boolean;
+  font?: Record<string, unknown>;
+}
+
+interface BuilderFields {
+  layers: StoredLayer[];
+  defaultPosition: { layout?: { width: number; height: number } };
+  downloadMetaData: unknown;
+  downloadLoading: boolean;
+  savePressed: boolean;
+  previewImage: string | null;
+}
+
+type Hook = {
+  getState(): { builder: { present: BuilderFields } };
+  dispatch(action: unknown): unknown;
+  fakes: { calls: { service: string; args: unknown[] }[]; answers: Record<string, unknown> };
+};
+
+export const builder = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vellumark: Hook }).__vellumark.getState().builder.present,
+  );
+
+export const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((a) => {
+    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
+  }, action);
+
+export const callsTo = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.calls
+        .filter((call) => call.service === name)
+        .map((call) => call.args[0]),
+    service,
+  );
+
+const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
+
+// A 1 × 1 PNG, enough for a background picture.
+const pixel =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+export const addFrame = (page: Page) =>
+  dispatch(page, {
+    type: 'CREATE_LAYER',
+    data: {
+      template: {
+        ...look,
+        target: 'frame',
+        name: 'Frame',
+        frame: { useQuantity: 0, _id: 'f104', name: '104', hasViewBox: true },
+        width: 150,
+        height: 150,
+        active: true,
+      },
+    },
+  });
+
+export const addBackground = (page: Page) =>
+  dispatch(page, {
+    type: 'CREATE_LAYER',
+    data: {
+      template: {
+        ...look,
+        target: 'frame',
+        isBackground: true,
+        name: 'Background',
+        frame: { name: 1, base64: pixel },
+        width: 150,
+        height: 150,
+        active: true,
+      },
+    },
+  });
+
+export async function openBuilder(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('builder-screen')).toBeVisible();
+  await expect.poll(async () => (await builder(page)).defaultPosition.layout).toBeTruthy();
+}
+
+// Letters typed into the Text panel: a text layer in the default font, outlines and all.
+export async function addText(page: Page, letters: string): Promise<void> {
+  await page.getByTestId('builder-letters').pressSequentially(letters);
+  await expect.poll(async () => (await builder(page)).layers[0]?.target).toBe('text');
+}
+
+export async function openSaveExport(page: Page): Promise<void> {
+  await page.getByTestId('builder-save').click();
+  await expect(page.getByTestId('saveexport-screen')).toBeVisible();
+}
+
+export async function seedUser(standIn: StandIn, emailConfirmed = true) {
+  const seeded = (await standIn.control('seed', {
+    users: [{ email: 'olga@example.com', name: 'Olga', emailConfirmed }],
+    tags: [
+      { name: 'Floral', useQuantity: 5 },
+      { name: 'Gold', useQuantity: 3 },
+    ],
+  })) as { users: { _id: string; token: string }[] };
+  return seeded.users[0]!;
+}
+
+export async function signIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+}
+
+export const toast = (page: Page) => page.getByTestId('toast-text');
