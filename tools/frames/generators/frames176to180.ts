@@ -117,8 +117,10 @@ const frame176: FrameDefinition = {
     const axis = [sector(C, 222, 300, 248, 268), sector(C, 222, 300, 92, 112)];
     const beadBar = strokeLine(beadLine, 14);
     const body = union(band, ...[...fanBand, ...spikes, ...axis].map((k) => compound(k)), beadBar);
-    const right = left.openings
-      .slice(0, 42)
+    // The right side mirrors the left but for the upper fans, where the row of beads runs.
+    const mirroredAt = [...Array.from({ length: 42 }, (_, i) => i), 45, 46, 47, 51, 52, 53, 54];
+    const right = mirroredAt
+      .map((i) => left.openings[i] as Opening)
       .map((o): Opening => ('start' in o ? mirroredX(o, 500) : o.map((k) => mirroredX(k, 500))));
     const art = pierced(body, [...left.openings, ...right, ...beads]);
     const m = fitOnto([art], V176);

@@ -579,9 +579,9 @@ const frame190: FrameDefinition = {
     const s2 = shield190(0);
     const s3 = shield190(-5);
     const stars = Array.from({ length: 7 }, (_, i) => {
-      const a = -90 + (i - 3) * 15;
-      const p = polar(pt(500, 640), 360, a);
-      return { outer: polygon(starPoints(p, 22, 9, 5)), hollow: starPoints(p, 13, 5.3, 5) };
+      const a = -90 + (i - 3) * 7;
+      const p = polar(pt(500, 560), 285, a);
+      return { outer: polygon(starPoints(p, 16, 6.5, 5)), hollow: starPoints(p, 9.5, 3.9, 5) };
     });
     const f = flourish190();
     const right = [f.art, f.tendril];
