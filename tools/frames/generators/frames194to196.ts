@@ -258,7 +258,6 @@ const frame195: FrameDefinition = {
     const upperRight = upperLeft === w0 ? w1 : w0;
     const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T195);
     const tailDrop = seed(pt(500, 835), 90, 34, 12);
-    const sideDrops = [seed(pt(203, 470), 180, 32, 10), seed(pt(797, 470), 0, 32, 10)];
     return numberedDocument({
       viewBox: V195,
       order: 'B',
@@ -290,7 +289,6 @@ const frame195: FrameDefinition = {
         ...leftSpray.art.map((s) => dIn(s, T195)),
         ...rightArt.map((s) => dIn(s, T195)),
         dIn(tailDrop, T195),
-        ...sideDrops.map((k) => dIn(k, T195)),
       ],
     });
   },
