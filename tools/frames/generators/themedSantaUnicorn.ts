@@ -4,7 +4,7 @@
 import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
-import { circle, orient, polar, pt, smooth, type Pt, type Shape } from '../lib/geometry';
+import { circle, orient, polar, polygon, pt, smooth, type Pt, type Shape } from '../lib/geometry';
 import { leaf } from '../lib/motifs';
 import {
   box,
@@ -46,7 +46,7 @@ function arcBand(c: Pt, rIn: number, rOut: number, a0: number, a1: number): Shap
     outer.push(polar(c, rOut, a));
     inner.push(polar(c, rIn, a));
   }
-  return union([orient(smooth([...outer, ...inner.reverse()], 0.2), 'ccw')]);
+  return [orient(polygon([...outer, ...inner.reverse()]), 'ccw')];
 }
 
 const VBS = '0 0 167.4 191.5';
@@ -60,7 +60,7 @@ function santaHat(): { pompom: Shape; cap: Shape; band: Shape; c: Pt } {
     offset(band, -1),
     disc(c, 69),
   );
-  return { pompom, cap, band, c };
+  return { pompom, cap: inView(cap, VBS), band: inView(band, VBS), c };
 }
 
 const santa1 = themedFrame({
@@ -132,7 +132,7 @@ const santa3 = themedFrame({
     return [
       path('st0', circle(c, 61.7)),
       path('st1', pompom),
-      path('st2', cap),
+      path('st2', inView(cap, VBS3)),
       path('st1', band),
       path('st3', outline),
     ];
@@ -279,8 +279,8 @@ const unicorn4 = themedFrame({
     );
     return [
       path('st0', hair(63.1, 63.4, -78, -46)),
-      path('st0', difference(hair(56.9, 57.3, 0, 360), box(30, 40, 110, 100))),
-      path('st0', difference(hair(63, 63.5, 0, 360), box(75, 40, 180, 120))),
+      path('st0', hair(56.9, 57.3, -72, 242)),
+      path('st0', hair(63, 63.5, -19, 247)),
       turnedCircle('st0', c, 51.2, -38.3),
       path('st1', hair(63.4, 69.2, -81, -42)),
       path('st2', pinkS),

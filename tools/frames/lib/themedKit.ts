@@ -14,7 +14,6 @@ import {
   pt,
   reverse,
   bbox,
-  smooth,
   transformShape,
   type Contour,
   type Pt,
@@ -208,7 +207,8 @@ export function egg(
     const q = pts[i] as Pt;
     pts.push(pt(2 * cx - q.x, q.y));
   }
-  return smooth(pts);
+  // Straight between close points: the outline is cut and offset as a polygon anyway.
+  return polygon(pts);
 }
 
 /**
