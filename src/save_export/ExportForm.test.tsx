@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialAuthState } from '../state/auth/reducer';
+import { makeStore } from '../state/store';
+import { emptyExportRecord, type ExportRecord } from './exportRecord';
+import ExportForm from './ExportForm';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+
+function open(offline: boolean, form: ExportRecord = emptyExportRecord) {
+  const onFieldChange = jest.fn();
+  const store = makeStore({ auth: { ...initialAuthState, network_status: 'online' } });
+  render(
+    <Provider store={store}>
+      <ExportForm
+        form={form}
+        errors={{}}
+        user={null}
+        busy={false}
+        offline={offline}
+        types={['png', 'svg', 'eps', 'dxf']}
+        onFieldChange={onFieldChange}
+        downloadMonogram={jest.fn()}
+      />
+    </Provider>,
+  );
+  return onFieldChange;
+}
+
+const button = (type: string) => screen.getByTestId(`export-type-${type}`);
+
+describe('ExportForm type buttons', () => {
+  it.each([
+    ['online: none', false, []],
+    ['offline: EPS and DXF', true, ['eps', 'dxf']],
+  ])('disabled types %s', (_name, offline, disabled) => {
+    open(offline);
+    const off = ['png', 'svg', 'eps', 'dxf'].filter(
+      (type) => button(type).props.accessibilityState?.disabled,
+    );
+    expect(off).toEqual(disabled);
+  });
+
+  it('writes the pressed type into the record', () => {
+    const onFieldChange = open(false);
+    fireEvent.press(button('dxf'));
+    expect(onFieldChange).toHaveBeenCalledWith('dxf', 'extension');
+  });
+
+  it('keeps a type chosen online marked after going offline', () => {
+    open(true, { ...emptyExportRecord, extension: 'eps' });
+    expect(button('eps').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('export-extension').props.children).toBe('.eps');
+    expect(button('eps')).toHaveStyle({ borderColor: '#74b2d5', backgroundColor: '#eee' });
+  });
+});
