@@ -167,26 +167,31 @@ function flourish192(): { bar: Shape; cluster: Shape; eyes: Contour[]; drops: Co
       ),
     ),
   );
-  // Scrolls standing on the bar: a row of C-curls rising to a crest, joined by a base band.
-  const curls = Array.from({ length: 5 }, (_, i) => {
-    const x = 672 + 44 * i;
-    const h = 40 + 60 * Math.sin((Math.PI * (i + 0.6)) / 5.2);
-    return lighter(
-      curl(pt(x, y - 8), pt(x + 10, y - h * 0.65), 1.15, 13, 6, { clockwise: i % 2 === 0 }),
-    );
-  });
-  const base = polygon([pt(660, y - 3), pt(880, y - 3), pt(870, y - 22), pt(670, y - 22)]);
-  const body = union(...[base, ...curls].map((k) => compound(k)));
-  const outlines = body.filter((k) => signedArea(k) < 0);
+  // Scrolls standing on the bar: two volutes curling apart over a middle leaf, smaller curls
+  // at the sides, all on a base band.
+  const axis = 800;
+  const volute = lighter(
+    curl(pt(axis - 4, y - 22), pt(axis - 40, y - 86), 1.2, 13, 5, { clockwise: false }),
+  );
+  const side = lighter(
+    curl(pt(axis - 62, y - 22), pt(axis - 84, y - 44), 1.1, 9, 4, { clockwise: false }),
+  );
+  const middle = leaf(pt(axis, y - 22), -90, 118, 26, 0.4);
+  const base = polygon([pt(690, y - 3), pt(905, y - 3), pt(893, y - 22), pt(702, y - 22)]);
+  const body = union(
+    ...[base, volute, mirroredX(volute, axis), side, mirroredX(side, axis), middle].map((k) =>
+      compound(k),
+    ),
+  );
   const eyes = Array.from({ length: 27 }, (_, i) => {
-    const x = 676 + (200 * (i + 0.5)) / 27;
+    const x = 706 + (184 * (i + 0.5)) / 27;
     return seed(pt(x, y - 12.5), 90, 6, 3.2);
   });
-  const cluster = pierced(outlines, eyes);
+  const cluster = body;
   const drops = Array.from({ length: 9 }, (_, i) => {
     if (i === 8) return seed(pt(918, y), 0, 14, 6);
     const a = -160 + 20 * i;
-    return seed(polar(pt(770, y - 20), 128 + 10 * Math.sin(i), a), a, 14, 6);
+    return seed(polar(pt(800, y - 20), 118 + 8 * Math.sin(i), a), a, 14, 6);
   });
   return { bar: [bar], cluster, eyes, drops };
 }
