@@ -64,6 +64,7 @@ test.describe('export form', () => {
     await signIn(page, (await seedUser(standIn)).token);
     await openBuilder(page);
     await addFrame(page);
+    const { layout } = (await builder(page)).defaultPosition;
     await openSaveExport(page);
     await page.getByTestId('export-filename').fill('rose');
     await page.getByTestId('export-type-svg').click();
@@ -74,7 +75,9 @@ test.describe('export form', () => {
     await exportEnds(page);
     const shared = (await callsTo(page, 'share')) as { name: string; text: string }[];
     expect(shared.map((file) => file.name)).toEqual(['rose.svg']);
-    expect(shared[0]!.text).toContain('<svg');
+    // Drawn at the size of the canvas beneath the screen.
+    expect(shared[0]!.text).toContain(`width="${layout!.width}px"`);
+    expect(shared[0]!.text).toContain(`height="${layout!.height}px"`);
     await expect(page.getByTestId('export-email-step')).toHaveCount(0);
   });
 
