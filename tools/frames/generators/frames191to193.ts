@@ -320,7 +320,15 @@ const frame193: FrameDefinition = {
     ]);
     const curlEyes = [seed(pt(812, Y193 - 94), 30, 14, 9), seed(pt(830, Y193 - 82), 30, 12, 8)];
     const upperCurl = pierced(compound(ellipse(pt(822, Y193 - 88), 23.5, 21.5)), curlEyes);
-    const side = pierced(compound(sideOutline), slots);
+    // Its ends curl in towards the field, as a C-scroll's do.
+    const endCurl = lighter(
+      curl(pt(752, Y193 - 178), pt(728, Y193 - 160), 1.15, 13, 5, { clockwise: false }),
+    );
+    const sideBody = union(compound(sideOutline), compound(endCurl), compound(my(endCurl)));
+    const side = pierced(
+      sideBody.filter((k) => signedArea(k) < 0),
+      slots,
+    );
     const small = seed(pt(790, Y193 - 132), 60, 22, 8);
     const sideGuides = [...slots, ...slots.map(mx)];
     const eyes = [
