@@ -1,8 +1,8 @@
 // Animal frames. 1–5 are one-colour silhouettes with a round hole: a cat asleep under a ring,
 // a lion's head, a snail whose shell is the ring, a whale, a giraffe. 6–10 are coloured
-// drawings with dark outlines around a disc: a koala, a fox, an owl, a goose, a puppy by its
+// drawings with dark outlines around a disc: a koala, a fox, an owl, a goose, a kitten by its
 // plate.
-import { difference, offset, union } from '../lib/boolean';
+import { difference, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { circle, orient, pt, ring, scallops, type Shape } from '../lib/geometry';
 import type { Element } from '../lib/markup';
@@ -413,7 +413,7 @@ const animal10 = themedFrame({
     '#FFFFFF',
   ].map((h, i) => (i === 0 ? h : fixed(h))),
   body: () => {
-    // A puppy lying by its white plate: head at the upper left with floppy ears, body and legs
+    // A kitten lying by its white plate: head at the upper left with pricked ears, body and legs
     // running to the right.
     const c = pt(97.4, 193.9);
     const head = oval(pt(88, 95), 62, 38);
@@ -437,16 +437,15 @@ const animal10 = themedFrame({
       offset(plate, -1.2),
     );
     const frag = Array.from({ length: 11 }, (_, i) => sliver('st0', pt(150, 145 + i * 3.8)));
+    // Whiskers: three thin strokes each side of the muzzle.
     const strokes = [
-      [6, 110, 40, 118],
-      [10, 125, 44, 128],
-      [12, 140, 46, 138],
-      [108, 77, 141, 90],
-      [110, 95, 141, 100],
-      [108, 112, 141, 114],
-    ].map(([a, b, cc, dd]) =>
-      roundBox(a as number, b as number, cc as number, (dd as number) + 1.6, 0.7),
-    );
+      [pt(52, 112), pt(12, 104)],
+      [pt(52, 117), pt(10, 118)],
+      [pt(54, 122), pt(14, 134)],
+      [pt(86, 112), pt(128, 102)],
+      [pt(86, 117), pt(132, 116)],
+      [pt(84, 122), pt(124, 134)],
+    ].map((line) => strokeLine(line, 1.4));
     return [
       ...frag.slice(0, 5),
       pointPolygon('st0', pt(150, 160)),
@@ -470,9 +469,9 @@ const animal10 = themedFrame({
       path('st6', oval(pt(88, 70), 30, 8)),
       path('st6', [...oval(pt(88, 100), 20, 10), hole(oval(pt(88, 100), 10, 5))]),
       path('st3', oval(pt(108, 64), 40, 9)),
-      path('st8', disc(pt(111, 21), 12)),
+      path('st8', lf(pt(104, 44), -60, 30, 16)),
       path('st4', disc(pt(141.1, 109.1), 0.5)),
-      path('st8', disc(pt(32, 53), 12)),
+      path('st8', lf(pt(50, 66), -130, 30, 16)),
       path('st9', plate),
       path('st9', disc(pt(54.9, 90.4), 2)),
       ...strokes.map((s) => path('st1', s)),

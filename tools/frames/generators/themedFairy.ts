@@ -213,7 +213,9 @@ const fairy4 = themedFrame({
       disc(pt(91.3, 40), 7),
       disc(pt(131, 56), 6),
     );
-    const wand = union(poly(112, 150, 124, 154, 152, 58, 144, 54), [star(pt(150, 40), 23.9, 10, 5)]);
+    const wand = union(poly(112, 150, 124, 154, 152, 58, 144, 54), [
+      star(pt(150, 40), 23.9, 10, 5),
+    ]);
     const s = silhouette([crown, wand], c, 40.9, 12, VB4);
     return [path('st0', s)];
   },

@@ -235,15 +235,47 @@ const unicorn3 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[187.85, 97.55]],
   body: () => {
-    // A unicorn looking over a name plate, its horn raised, mane behind, forelegs on the plate.
+    // A unicorn standing behind a name plate: head and horn at the left, mane down its neck,
+    // legs below the plate, tail flowing at the right.
     const plate = roundBox(116, 68, 260, 127, 12);
+    const head = curve(
+      62,
+      34,
+      78,
+      22,
+      96,
+      38,
+      122,
+      62,
+      136,
+      86,
+      128,
+      102,
+      108,
+      100,
+      90,
+      96,
+      84,
+      130,
+      70,
+      150,
+      50,
+      130,
+      46,
+      80,
+    );
     const parts = [
       plate,
-      curve(20, 120, 30, 80, 70, 50, 110, 60, 130, 110, 140, 170, 120, 230, 60, 230, 50, 170),
-      horn(pt(78, 52), -115, 52, 14),
-      lf(pt(96, 56), -70, 26, 12),
-      curve(100, 50, 140, 30, 170, 60, 160, 100),
-      poly(279.3, 67.3, 300, 40, 305, 100, 262, 110),
+      head,
+      horn(pt(92, 36), -62, 46, 13),
+      lf(pt(70, 32), -100, 24, 12),
+      curve(58, 30, 30, 50, 22, 100, 8, 140, 26, 170, 40, 130, 52, 90),
+      oval(pt(190, 150), 88, 42),
+      roundBox(118, 150, 136, 234.3, 8),
+      roundBox(148, 160, 166, 234.3, 8),
+      roundBox(214, 160, 232, 234.3, 8),
+      roundBox(244, 150, 262, 234.3, 8),
+      curve(262, 120, 279.3, 67.3, 300, 80, 306, 130, 298, 190, 282, 150, 276, 124),
     ];
     const body = inView(union(...parts), VBU3);
     const hole0 = hole(box(130.1, 81.9, 245.6, 113.2));
