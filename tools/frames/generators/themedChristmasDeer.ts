@@ -207,11 +207,14 @@ const christmas3 = themedFrame({
       difference(disc(c, 56.8), disc(c, 51.5)),
       box(79.4, 143.1, 103.4, 148.5),
     );
+    // The face between hat and coat stays open, edged by the outline like every piece.
+    const face = oval(pt(104, 104), 40, 26);
     const pieces = [tie, sleeveR, sleeveL, spike, trimBase, hem, sideR, sideL, lip];
     const outline: Shape = [
       ...difference(
-        inView(offset(union(...pieces, roundBox(40, 78, 160, 140, 20), disc(c, 54)), 2.5), VBX3),
+        inView(offset(union(...pieces, face, disc(c, 54)), 2.5), VBX3),
         ...pieces.map((p) => offset(p, -1)),
+        offset(difference(face, ...pieces), -1),
       ),
       orient(circle(c, 51.5), 'cw'),
     ];
