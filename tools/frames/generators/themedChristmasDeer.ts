@@ -85,10 +85,10 @@ const candy2 = themedFrame({
     // A red bauble under a bow: the cream insides of the bow loops, ribbon ends out to the
     // sides, a cream cap with a notch over the white disc.
     const c = pt(93.1, 119.2);
-    const loopL = oval(pt(50, 16.5), 22, 14, 14);
-    const loopR = mirrorX(loopL, 93.3);
-    const sideL = oval(pt(17.2, 58.5), 16.2, 15.3);
-    const sideR = oval(pt(169.9, 58.5), 16.2, 15.3);
+    const loopL = lf(pt(72.3, 27), -168, 45, 26, 0.55);
+    const loopR = mirrorX(loopL, 93.45);
+    const sideL = poly(1, 43.2, 33.4, 47, 33.4, 70, 1, 73.8, 11, 58.5);
+    const sideR = mirrorX(sideL, 93.55);
     const band = difference(roundBox(72.6, 52.3, 114.2, 69.1, 4), poly(88, 51, 98, 51, 93.4, 57));
     const backdrop = inView(
       union(
@@ -97,6 +97,7 @@ const candy2 = themedFrame({
         roundBox(20, 46, 167, 72, 10),
         disc(pt(93.1, 119.3), 67.5),
         roundBox(68, 48, 118, 73, 6),
+        poly(66, 14, 93.3, 30, 121, 14, 121, 40, 93.3, 50, 66, 40),
       ),
       VBC2,
     );
