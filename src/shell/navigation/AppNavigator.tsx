@@ -50,7 +50,12 @@ function MainStack() {
       <Stack.Screen
         name="SaveExport"
         component={SaveExportScreen}
-        options={{ headerTitle: () => <StackTitle text="saveexport" /> }}
+        // The builder stays laid out underneath: its canvas serves this screen's export and
+        // preview requests, and a hidden canvas measures 0 by 0.
+        options={{
+          headerTitle: () => <StackTitle text="saveexport" />,
+          detachPreviousScreen: false,
+        }}
       />
       <Stack.Screen
         name="Auth"
