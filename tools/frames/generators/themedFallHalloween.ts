@@ -188,9 +188,13 @@ const halloween1 = themedFrame({
   body: () => {
     // A tall pumpkin in ribs parted by hairlines, its middle open.
     const c = pt(78.4, 128.2);
-    const stem = union(
-      roundBox(70, 0, 86, 36, 4),
-      intersection(oval(pt(88.6, 49.6), 34, 14), box(54.7, 35.6, 122.6, 49.6)),
+    const stem = intersection(
+      union(
+        poly(72, 40, 70, 10, 80, 0, 92, 4, 84, 14, 86, 40),
+        lf(pt(86, 30), -25, 38, 17),
+        intersection(oval(pt(88.6, 49.6), 34, 14), box(54.7, 35.6, 122.6, 49.6)),
+      ),
+      box(54.7, 0, 122.6, 49.6),
     );
     const ribs = parted(
       [
