@@ -266,7 +266,8 @@ function TransformBox(props: TransformBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  placed: { position: 'absolute', left: 0, top: 0 },
+  // A mouse drag in the browser must not start a text selection, which would end the gesture.
+  placed: { position: 'absolute', left: 0, top: 0, userSelect: 'none' },
   outline: { borderWidth: 2, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 5 },
   handles: { flex: 1, justifyContent: 'space-between' },
   handleRow: {
