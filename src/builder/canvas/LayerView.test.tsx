@@ -1,12 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse, type Font } from 'opentype.js';
+import { Provider } from 'react-redux';
 
 import { measureLetters } from '../../services/fonts';
 import { layerOf } from '../../state/builder/testStore';
 import type { Layer } from '../../state/shapes';
+import { makeStore } from '../../state/store';
 import LayerView from './LayerView';
+import { PortalHost, PortalOutlet } from './Portal';
 
 function fontFile(name: string): Font {
   const bytes = readFileSync(join(__dirname, '../../../assets/otf', name));
@@ -17,25 +20,36 @@ const greatVibes = fontFile('Great Vibes.otf');
 const allura = fontFile('Allura.otf');
 
 function show(layer: Layer) {
-  const onUpdateLayer = jest.fn();
-  const onSetActive = jest.fn();
-  const setTab = jest.fn();
+  const bindings = {
+    onUpdateLayer: jest.fn(),
+    onSetActive: jest.fn(),
+    setTab: jest.fn(),
+    onSetPosition: jest.fn(),
+    onSetSize: jest.fn(),
+    onSetAngle: jest.fn(),
+    onDelete: jest.fn(),
+    onDuplicate: jest.fn(),
+  };
   const view = render(
-    <LayerView
-      layer={layer}
-      zIndex={11}
-      selectedTab="text"
-      setTab={setTab}
-      onSetActive={onSetActive}
-      onUpdateLayer={onUpdateLayer}
-      onSetPosition={jest.fn()}
-      onSetSize={jest.fn()}
-      onSetAngle={jest.fn()}
-      onDelete={jest.fn()}
-      onDuplicate={jest.fn()}
-    />,
+    <Provider store={makeStore()}>
+      <PortalHost>
+        <LayerView layer={layer} zIndex={11} selectedTab="text" {...bindings} />
+        <PortalOutlet name="shape-menu" />
+      </PortalHost>
+    </Provider>,
   );
-  return { ...view, onUpdateLayer, onSetActive, setTab };
+  return { ...view, ...bindings };
+}
+
+const at = (pageX: number, pageY: number) => ({
+  nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] },
+});
+
+function drag(testID: string, dx: number, dy: number) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'responderGrant', at(0, 0));
+  fireEvent(target, 'responderMove', at(dx, dy));
+  fireEvent(target, 'responderRelease', at(dx, dy));
 }
 
 const textLayer = (fields: Partial<Layer>) =>
@@ -99,5 +113,44 @@ describe('LayerView', () => {
       .props.onResponderGrant({ nativeEvent: { pageX: 0, pageY: 0, touches: [] } });
     expect(onSetActive).toHaveBeenCalledWith(7);
     expect(setTab).toHaveBeenCalledWith(null);
+  });
+
+  describe('hands the gestures of a selected frame to the builder', () => {
+    const frame = layerOf({
+      id: 9,
+      target: 'frame',
+      active: true,
+      width: 150,
+      height: 150,
+      position: { x: 100, y: 100 },
+      frame: { name: '13', _id: 'x', useQuantity: 0, hasViewBox: false },
+    });
+
+    it('commits a move as the new position of the layer', () => {
+      const { onSetPosition } = show(frame);
+      drag('layer-9', 12.5, -30);
+      expect(onSetPosition).toHaveBeenCalledWith({ x: 112.5, y: 70 }, 9);
+    });
+
+    it('closes the panel when a handle is grabbed and commits the size on release', () => {
+      const { onSetSize, setTab } = show(frame);
+      drag('layer-9-handle-br', 30, 15);
+      expect(setTab).toHaveBeenCalledWith(null);
+      expect(onSetSize).toHaveBeenCalledWith(9, {
+        position: { x: 130, y: 115 },
+        scaleX: 1.2,
+        scaleY: 1.1,
+      });
+    });
+
+    it.each([
+      ['layer-menu-color', 'setTab', ['color']],
+      ['layer-menu-duplicate', 'onDuplicate', [[frame]]],
+    ] as const)('%s calls %s', (button, binding, args) => {
+      const bindings = show(frame);
+      fireEvent.press(screen.getByTestId('layer-menu-toggle'));
+      fireEvent.press(screen.getByTestId(button));
+      expect(bindings[binding]).toHaveBeenCalledWith(...args);
+    });
   });
 });
