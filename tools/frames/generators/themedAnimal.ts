@@ -121,9 +121,9 @@ const animal4 = themedFrame({
     // A whale: a long body, flukes raised at the left, a fin below.
     const parts = [
       oval(pt(262, 110), 150, 84),
-      poly(130, 95, 60, 112, 30, 150, 118, 140),
-      tri(62, 112, 4, 30, 56, 92),
-      tri(62, 112, 30, 4, 84, 90),
+      poly(140, 80, 44, 70, 40, 86, 130, 150),
+      lf(pt(50, 78), -160, 52, 28),
+      lf(pt(50, 78), -110, 60, 28),
       lf(pt(250, 180), 150, 70, 26),
     ];
     return [turnedCircle('st0', c, 41.3, 84), path('st1', silhouette(parts, c, 41.3, 14, VB4))];
