@@ -332,13 +332,26 @@ test.describe('layer menu and rotation slider', () => {
     expect((await layerById(page, id))?.angle).toBe(angle);
   });
 
-  test('colour opens the colour panel and duplicate selects a copy moved by (30, 30)', async ({
+  test('colour opens the colour panel that recolours the layer, and duplicate selects a copy moved by (30, 30)', async ({
     page,
   }) => {
     const id = await openWithFrame(page, { x: 100, y: 150 });
     await page.getByTestId('layer-menu-toggle').click();
     await page.getByTestId('layer-menu-color').click();
     await expect(page.getByTestId('builder-color-panel')).toBeVisible();
+    const hue = page.getByTestId('builder-hue');
+    const hueBox = (await hue.boundingBox())!;
+    await hue.click({ position: { x: hueBox.width / 3, y: hueBox.height / 2 } });
+    const saturation = page.getByTestId('builder-saturation');
+    const satBox = (await saturation.boundingBox())!;
+    await saturation.click({ position: { x: satBox.width - 2, y: satBox.height / 2 } });
+    const lightness = page.getByTestId('builder-lightness');
+    const lightBox = (await lightness.boundingBox())!;
+    await lightness.click({ position: { x: lightBox.width / 2, y: lightBox.height / 2 } });
+    await page.getByTestId('builder-apply-color').click();
+    await expect
+      .poll(async () => (await layerById(page, id))?.color)
+      .not.toEqual({ r: 0, g: 0, b: 0, a: 1 });
 
     await page.getByTestId('layer-menu-toggle').click();
     await page.getByTestId('layer-menu-duplicate').click();
