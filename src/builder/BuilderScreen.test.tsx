@@ -10,7 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // Icon fonts load asynchronously and are of no concern here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null, Ionicons: () => null }));
+jest.mock('@expo/vector-icons', () => ({
+  MaterialIcons: () => null,
+  Ionicons: () => null,
+  Feather: () => null,
+  FontAwesome5: () => null,
+}));
 jest.mock('../platform/analytics', () => ({ trackPageHit: jest.fn(), trackEvent: jest.fn() }));
 
 type Props = Parameters<typeof BuilderScreen>[0];
