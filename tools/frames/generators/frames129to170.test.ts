@@ -4,46 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { EDITOR_ROOT, PLAIN_ROOT, withAfter } from '../lib/rootOrders';
 
 const C = 'rgb(12, 34, 56)';
-
-const EDITOR = [
-  'xmlns:dc',
-  'xmlns:cc',
-  'xmlns:rdf',
-  'xmlns:svg',
-  'xmlns',
-  'xmlns:sodipodi',
-  'xmlns:inkscape',
-  'version',
-  'id',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'width',
-  'height',
-  'style',
-  'xml:space',
-];
-const PLAIN = [
-  'version',
-  'id',
-  'xmlns',
-  'xmlns:xlink',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'width',
-  'height',
-  'style',
-  'xml:space',
-];
-const after = (order: string[], name: string, ...added: string[]): string[] => {
-  const i = order.indexOf(name);
-  return [...order.slice(0, i + 1), ...added, ...order.slice(i + 1)];
-};
 
 const NO_FILL = '.noFillSVG{fill:none;}';
 const GOLD0 = '.st0{fill:#B9921D;}';
@@ -68,7 +31,7 @@ interface Facts {
 }
 
 const gold = (rects: number, paths = 1): Facts => ({
-  order: EDITOR,
+  order: EDITOR_ROOT,
   rules: [GOLD0],
   shapes: { 'path.st0': paths, ...(rects ? { 'rect.st0': rects } : {}) },
   exact: true,
@@ -83,7 +46,7 @@ const medallion = (
   transform: string | null,
   plain = false,
 ): Facts => ({
-  order: plain ? PLAIN : EDITOR,
+  order: plain ? PLAIN_ROOT : EDITOR_ROOT,
   rules: dark
     ? ['.st0{fill:#231F20;}', '.st1{fill:#B9921D;}']
     : ['.st0{fill:#B9921D;}', '.st1{fill:#FFFFFF;}'],
@@ -95,7 +58,7 @@ const medallion = (
 });
 
 const plaque = (flourishes: boolean, transform: string | null): Facts => ({
-  order: EDITOR,
+  order: EDITOR_ROOT,
   rules: flourishes
     ? [
         NO_FILL,
@@ -112,7 +75,7 @@ const plaque = (flourishes: boolean, transform: string | null): Facts => ({
 });
 
 const ring = (fillAfter: string, shapes: Record<string, number>): Facts => ({
-  order: after(PLAIN, fillAfter, 'fill'),
+  order: withAfter(PLAIN_ROOT, fillAfter, 'fill'),
   root: { fill: 'C' },
   rules: [NO_FILL],
   shapes,
@@ -125,7 +88,7 @@ const table: [string, Facts][] = [
   [
     '129',
     {
-      order: [...EDITOR, 'xmlns:xlink', 'opacity'],
+      order: [...EDITOR_ROOT, 'xmlns:xlink', 'opacity'],
       root: { opacity: '1' },
       rules: 58,
       shapes: {},
@@ -136,7 +99,7 @@ const table: [string, Facts][] = [
   [
     '136',
     {
-      order: after(after(EDITOR, 'preserveAspectRatio', 'class'), 'xml:space', 'fill'),
+      order: withAfter(withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'), 'xml:space', 'fill'),
       root: { class: 'withFill', fill: 'C' },
       rules: [NO_FILL],
       shapes: { 'path.noFillSVG': 80, 'path.st0': 8 },
@@ -149,7 +112,7 @@ const table: [string, Facts][] = [
   [
     '137',
     {
-      order: after(EDITOR, 'x', 'class'),
+      order: withAfter(EDITOR_ROOT, 'x', 'class'),
       root: { class: 'withFill' },
       rules: [GOLD0, COLOUR1],
       shapes: { 'path.st1': 1, 'polygon.st0': 2 },
@@ -163,7 +126,7 @@ const table: [string, Facts][] = [
   [
     '138',
     {
-      order: after(EDITOR, 'x', 'class'),
+      order: withAfter(EDITOR_ROOT, 'x', 'class'),
       root: { class: 'withFill' },
       rules: [COLOUR0, GOLD1],
       shapes: { 'path.st0': 8, 'path.st1': 2 },
@@ -176,7 +139,7 @@ const table: [string, Facts][] = [
   [
     '139',
     {
-      order: after(EDITOR, 'preserveAspectRatio', 'class'),
+      order: withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'),
       root: { class: 'withFill' },
       rules: [GOLD0, COLOUR1],
       shapes: { 'path.st1': 4, 'path.st0': 2 },
@@ -189,7 +152,7 @@ const table: [string, Facts][] = [
   [
     '140',
     {
-      order: after(EDITOR, 'preserveAspectRatio', 'class'),
+      order: withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'),
       root: { class: 'withFill' },
       rules: [GOLD0, COLOUR1],
       shapes: { 'path.st1': 4, 'path.st0': 6 },
@@ -203,7 +166,7 @@ const table: [string, Facts][] = [
   [
     '141',
     {
-      order: after(EDITOR, 'height', 'class'),
+      order: withAfter(EDITOR_ROOT, 'height', 'class'),
       root: { class: 'withFill' },
       rules: [NO_FILL, COLOUR0],
       shapes: { 'path.noFillSVG': 63, 'path.st0': 18 },
@@ -216,7 +179,7 @@ const table: [string, Facts][] = [
   [
     '142',
     {
-      order: after(EDITOR, 'x', 'class'),
+      order: withAfter(EDITOR_ROOT, 'x', 'class'),
       root: { class: 'withFill' },
       rules: [NO_FILL, COLOUR0, '.st2{fill:#B9921D;}'],
       shapes: { 'path.noFillSVG': 47 },
@@ -228,7 +191,7 @@ const table: [string, Facts][] = [
   [
     '143',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: 58,
       shapes: {},
       transform: 'translate(-57.413956,34.9875)',
@@ -238,7 +201,7 @@ const table: [string, Facts][] = [
   [
     '144',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: ['.st0{fill:#C19E37;}'],
       shapes: {},
       transform: 'translate(-70.25,40.252221)',
@@ -248,7 +211,7 @@ const table: [string, Facts][] = [
   [
     '145',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: ['.st0{opacity:0.8;}', GOLD1],
       shapes: { 'path.st1': 4 },
       exact: true,
@@ -260,7 +223,7 @@ const table: [string, Facts][] = [
   [
     '146',
     {
-      order: after(EDITOR, 'width', 'class'),
+      order: withAfter(EDITOR_ROOT, 'width', 'class'),
       root: { class: 'withFill' },
       rules: [COLOUR0, GOLD1],
       shapes: { 'path.st0': 1, 'polygon.st1': 8 },
@@ -274,7 +237,7 @@ const table: [string, Facts][] = [
   [
     '147',
     {
-      order: after(EDITOR, 'width', 'class'),
+      order: withAfter(EDITOR_ROOT, 'width', 'class'),
       root: { class: 'withFill' },
       rules: [COLOUR0, GOLD1],
       shapes: { 'path.st0': 1, 'path.st1': 4 },
@@ -299,7 +262,7 @@ const table: [string, Facts][] = [
   [
     '160',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: [NO_FILL, GOLD1],
       shapes: { 'polygon.noFillSVG': 1, 'polygon.st1': 8, 'path.st1': 5 },
       exact: true,
@@ -310,7 +273,7 @@ const table: [string, Facts][] = [
   [
     '161',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: [GOLD0],
       shapes: { 'path.st0': 6 },
       exact: true,
@@ -322,7 +285,7 @@ const table: [string, Facts][] = [
   [
     '162',
     {
-      order: EDITOR,
+      order: EDITOR_ROOT,
       rules: [NO_FILL, GOLD1],
       shapes: { 'path.noFillSVG': 18, 'rect.noFillSVG': 1, 'path.st1': 46, 'circle.st1': 4 },
       exact: true,
@@ -354,7 +317,7 @@ describe.each(table)('frame %s', (key, f) => {
   const root = parseXml(text);
   const all = allElements(root);
   const style = all.find((e) => e.name === 'style');
-  const plain = f.order === PLAIN || f.order[2] === 'xmlns';
+  const plain = f.order === PLAIN_ROOT || f.order[2] === 'xmlns';
   const outer = root.children.find((e) => e.name === 'g');
 
   it('writes the root attributes in order, with its extra values', () => {

@@ -5,27 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
-
-/** The editor root's attributes before a frame puts its fill among them. */
-const ROOT = [
-  'xmlns:dc',
-  'xmlns:cc',
-  'xmlns:rdf',
-  'xmlns:svg',
-  'xmlns',
-  'xmlns:sodipodi',
-  'xmlns:inkscape',
-  'version',
-  'id',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'width',
-  'height',
-  'style',
-  'xml:space',
-];
+import { EDITOR_ROOT, withAfter } from '../lib/rootOrders';
 
 interface Special {
   readonly tag: 'circle' | 'rect';
@@ -571,12 +551,7 @@ describe.each(table)('frame %s', (key, f) => {
   const drawing = [...shapes.slice(0, lead), ...shapes.slice(lead + guideCount)];
 
   it('writes the root attributes in their order, the colour as its fill', () => {
-    const i = ROOT.indexOf(f.fillAfter);
-    expect(Object.keys(root.attrs)).toEqual([
-      ...ROOT.slice(0, i + 1),
-      'fill',
-      ...ROOT.slice(i + 1),
-    ]);
+    expect(Object.keys(root.attrs)).toEqual(withAfter(EDITOR_ROOT, f.fillAfter, 'fill'));
     expect(root.attrs).toMatchObject({
       id: 'Layer_1',
       version: '1.1',

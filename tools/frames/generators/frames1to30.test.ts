@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { EDITOR_ROOT, ILLUSTRATOR_18_ROOT, withAfter } from '../lib/rootOrders';
 
 const C = 'rgb(12, 34, 56)';
 const doc = (key: string): string => {
@@ -11,56 +12,8 @@ const doc = (key: string): string => {
   return entry.svg({ color: C });
 };
 
-const NS7 = [
-  'xmlns:dc',
-  'xmlns:cc',
-  'xmlns:rdf',
-  'xmlns:svg',
-  'xmlns',
-  'xmlns:sodipodi',
-  'xmlns:inkscape',
-];
-const INK = [
-  ...NS7,
-  'version',
-  'id',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'width',
-  'height',
-  'style',
-  'xml:space',
-];
-const after = (order: string[], name: string, ...add: string[]): string[] => {
-  const i = order.indexOf(name);
-  return [...order.slice(0, i + 1), ...add, ...order.slice(i + 1)];
-};
-const CLASS_LAST = [...INK, 'class'];
-const FILL_AFTER_VIEWBOX = after(INK, 'viewBox', 'fill');
-const ILLUSTRATOR_18 = [
-  'version',
-  'id',
-  'xmlns:cc',
-  'xmlns:dc',
-  'xmlns:inkscape',
-  'xmlns:rdf',
-  'xmlns:sodipodi',
-  'xmlns:svg',
-  'class',
-  'fill',
-  'width',
-  'height',
-  'xmlns',
-  'xmlns:xlink',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'style',
-  'xml:space',
-];
+const CLASS_LAST = [...EDITOR_ROOT, 'class'];
+const FILL_AFTER_VIEWBOX = withAfter(EDITOR_ROOT, 'viewBox', 'fill');
 
 /** Shapes by "tag.class paint", paint being colour, white, none, stroke or inherit (no style). */
 function shapes(root: ParsedElement): Record<string, number> {
@@ -100,7 +53,7 @@ const ids = (root: ParsedElement): string[] => allElements(root).map((e) => e.at
 interface Facts {
   id: string;
   lead: string;
-  order?: string[];
+  order?: readonly string[];
   rules: string[];
   outer?: { id: string; transform?: string };
   shapes: Record<string, number>;
@@ -207,7 +160,7 @@ const facts: [string, Facts][] = [
     {
       id: 'l13',
       lead: '\n',
-      order: after(INK, 'height', 'class'),
+      order: withAfter(EDITOR_ROOT, 'height', 'class'),
       rules: SCOPED('l13'),
       outer: { id: 'g5', transform: 'translate(26.95,21.4)' },
       shapes: { 'path.st0 colour': 1, 'path.st1 white': 44 },
@@ -276,7 +229,7 @@ const facts: [string, Facts][] = [
     {
       id: 'l18',
       lead: '\n<!-- Generator: Adobe Illustrator 21.1.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->\n',
-      order: ILLUSTRATOR_18,
+      order: ILLUSTRATOR_18_ROOT,
       rules: ['\t#l18 .st0{fill:C;}'],
       outer: { id: 'g7' },
       shapes: { 'path.st1 inherit': 1, 'path.st0 inherit': 36 },
@@ -309,7 +262,7 @@ const facts: [string, Facts][] = [
     {
       id: 'l21',
       lead: '\n',
-      order: ['xmlns', 'xmlns:inkscape', ...INK.slice(7), 'class'],
+      order: ['xmlns', 'xmlns:inkscape', ...EDITOR_ROOT.slice(7), 'class'],
       rules: ['\t#l21 .st0{fill:C;}'],
       outer: { id: 'g7', transform: 'translate(-86,7.9499889)' },
       shapes: { 'path.st0 colour': 44 },
@@ -398,7 +351,7 @@ const facts: [string, Facts][] = [
     {
       id: 'l28',
       lead: '\n',
-      order: after(INK, 'style', 'fill'),
+      order: withAfter(EDITOR_ROOT, 'style', 'fill'),
       rules: ['\t#l28 .st0{fill:#FFFFFF;}'],
       outer: { id: 'g5', transform: 'translate(-52.6,-10.25)' },
       shapes: { 'path inherit': 1, 'circle inherit': 1, 'path.st0 white': 1 },
@@ -410,7 +363,7 @@ const facts: [string, Facts][] = [
     {
       id: 'Layer_1',
       lead: '\n',
-      order: after(after(INK, 'preserveAspectRatio', 'class'), 'viewBox', 'fill'),
+      order: withAfter(withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'), 'viewBox', 'fill'),
       rules: [
         '\t.st0{stroke:#FFFFFF;stroke-width:4;stroke-miterlimit:10;}',
         '\t.st1{fill:#FFFFFF;}',
