@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry, mockFrameList } from '../../../src/catalogs/frames';
 import { EDITOR_ORDER, without } from '../lib/forms';
-import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { hexHsl } from '../lib/painting';
 
 interface Facts {
@@ -597,8 +597,6 @@ const table: readonly (readonly [string, Facts])[] = [
   ],
 ];
 
-const local = (e: ParsedElement): string => e.name.replace(/^svg:/, '');
-
 function read(key: string): { text: string; root: ParsedElement; all: ParsedElement[] } {
   const entry = getFrameEntry(key);
   if (!entry) throw new Error(`no catalogue entry for ${key}`);
@@ -609,14 +607,14 @@ function read(key: string): { text: string; root: ParsedElement; all: ParsedElem
 
 describe.each(table)('frame %s', (key, f) => {
   const { text, root, all } = read(key);
-  const style = all.find((e) => local(e) === 'style');
+  const style = all.find((e) => localName(e) === 'style');
   const rules = style
     ? style.text
         .trim()
         .split('\n')
         .map((r) => r.trim().split(C).join('C'))
     : null;
-  const drawn = all.filter((e) => ['path', 'circle', 'polygon'].includes(local(e)));
+  const drawn = all.filter((e) => ['path', 'circle', 'polygon'].includes(localName(e)));
 
   it('writes the root attributes in their order, with their values', () => {
     expect(Object.keys(root.attrs)).toEqual(f.order);
@@ -643,14 +641,15 @@ describe.each(table)('frame %s', (key, f) => {
   });
 
   it('holds the stated groups, shapes, classes and ids', () => {
-    if (f.groups !== undefined) expect(all.filter((e) => local(e) === 'g')).toHaveLength(f.groups);
+    if (f.groups !== undefined)
+      expect(all.filter((e) => localName(e) === 'g')).toHaveLength(f.groups);
     for (const [kind, n] of Object.entries(f.shapes))
-      expect(drawn.filter((e) => local(e) === kind)).toHaveLength(n);
+      expect(drawn.filter((e) => localName(e) === kind)).toHaveLength(n);
     for (const [cls, n] of Object.entries(f.classes ?? {}))
       expect(drawn.filter((e) => e.attrs.class === cls)).toHaveLength(n);
     const ids = new Set(all.map((e) => e.attrs.id));
     expect(f.ids.filter((id) => !ids.has(id))).toEqual([]);
-    expect(drawn.filter((e) => !['path', 'circle', 'polygon'].includes(local(e)))).toEqual([]);
+    expect(drawn.filter((e) => !['path', 'circle', 'polygon'].includes(localName(e)))).toEqual([]);
   });
 
   it('draws its named paths with their outlines, classes in their runs', () => {

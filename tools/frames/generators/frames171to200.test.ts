@@ -4,7 +4,7 @@
 // colour sites, catalogue heights and the numbered layout of frames 191 to 200.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
-import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ROOT, withAfter } from '../lib/rootOrders';
 
 interface Special {
@@ -536,7 +536,6 @@ const table: readonly (readonly [string, Facts])[] = [
   ],
 ];
 
-const local = (e: ParsedElement): string => e.name.replace(/^svg:/, '');
 const SHAPES = ['path', 'circle', 'rect', 'polygon'];
 
 describe.each(table)('frame %s', (key, f) => {
@@ -544,7 +543,7 @@ describe.each(table)('frame %s', (key, f) => {
   const text = entry?.svg({ color: C }) ?? '';
   const root = parseXml(text);
   const all = allElements(root).slice(1);
-  const shapes = all.filter((e) => SHAPES.includes(local(e)));
+  const shapes = all.filter((e) => SHAPES.includes(localName(e)));
   const guideCount = Object.values(f.guides).reduce((a, n) => a + n, 0);
   const lead = f.leading ?? 0;
   const guides = shapes.slice(lead, lead + guideCount);
@@ -567,21 +566,21 @@ describe.each(table)('frame %s', (key, f) => {
 
   it('holds the one no-fill rule, then three groups of which only the outer one moves', () => {
     const style = all[0] as ParsedElement;
-    expect(local(style)).toBe('style');
+    expect(localName(style)).toBe('style');
     expect(style.attrs).toEqual({ type: 'text/css', id: f.styleId ?? 'style3' });
     expect(style.text.trim()).toBe('.noFillSVG{fill:none;}');
     const [g5, g7, g9] = all.slice(1, 4);
-    expect([g5, g7, g9].map((g) => g && local(g))).toEqual(['g', 'g', 'g']);
+    expect([g5, g7, g9].map((g) => g && localName(g))).toEqual(['g', 'g', 'g']);
     expect(g5?.attrs.transform).toBe(f.translate);
     if (key !== '174') expect([g5, g7, g9].map((g) => g?.attrs.id)).toEqual(['g5', 'g7', 'g9']);
     expect(g7?.attrs.transform).toBeUndefined();
-    const moved = all.filter((e) => e.attrs.transform !== undefined && local(e) === 'g');
+    const moved = all.filter((e) => e.attrs.transform !== undefined && localName(e) === 'g');
     expect(moved).toHaveLength(1);
   });
 
   it('opens with its unpainted outlines, then draws in the colour alone', () => {
     const kinds: Record<string, number> = {};
-    for (const g of guides) kinds[local(g)] = (kinds[local(g)] ?? 0) + 1;
+    for (const g of guides) kinds[localName(g)] = (kinds[localName(g)] ?? 0) + 1;
     expect(kinds).toEqual(f.guides);
     for (const g of guides) {
       expect(g.attrs.class).toBe('noFillSVG');
@@ -590,7 +589,7 @@ describe.each(table)('frame %s', (key, f) => {
     if (typeof f.drawing === 'number') expect(drawing).toHaveLength(f.drawing);
     else expect(drawing.length).toBeGreaterThanOrEqual(f.drawing.atLeast);
     for (const d of drawing) {
-      expect(local(d)).toBe('path');
+      expect(localName(d)).toBe('path');
       expect(Object.keys(d.attrs)).toEqual(['d', 'id', 'inkscape:connector-curvature']);
     }
     expect(
@@ -606,7 +605,7 @@ describe.each(table)('frame %s', (key, f) => {
   it.skipIf(!f.special)('writes its guide circle or rectangle as it stands', () => {
     const special = f.special as Special;
     const e = guides[special.at - 1] as ParsedElement;
-    expect(local(e)).toBe(special.tag);
+    expect(localName(e)).toBe(special.tag);
     expect(Object.keys(e.attrs)).toEqual(special.attrs.map(([n]) => n));
     for (const [n, v] of special.attrs) if (v !== '*') expect(e.attrs[n]).toBe(v);
   });

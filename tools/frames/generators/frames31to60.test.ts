@@ -3,7 +3,7 @@
 // of the art to its viewBox and the catalogue height.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
-import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ORDER, GENERATOR_21, insertAfter } from '../lib/forms';
 
 interface Facts {
@@ -524,8 +524,6 @@ const table: readonly (readonly [string, Facts])[] = [
   ],
 ];
 
-const local = (e: ParsedElement): string => e.name.replace(/^svg:/, '');
-
 /** Exact bounding box of absolute M/L/C/Z path data. */
 function pathBox(d: string, box: number[]): void {
   const tokens = d.match(/[MLCZ]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
@@ -576,8 +574,8 @@ describe.each(table)('frame %s', (key, f) => {
   const text = entry ? entry.svg({ color: C }) : '';
   const root = parseXml(text);
   const elements = allElements(root);
-  const byName = (name: string): ParsedElement[] => elements.filter((e) => local(e) === name);
-  const outer = root.children.find((e) => local(e) === 'g');
+  const byName = (name: string): ParsedElement[] => elements.filter((e) => localName(e) === name);
+  const outer = root.children.find((e) => localName(e) === 'g');
 
   it('writes the root attributes in the stated order, with the root id "Layer_1"', () => {
     expect(Object.keys(root.attrs)).toEqual(f.order);
@@ -619,7 +617,8 @@ describe.each(table)('frame %s', (key, f) => {
     for (const e of elements.slice(1)) {
       expect(e.attrs.fill).toBeUndefined();
       expect(e.attrs.stroke).toBeUndefined();
-      if (local(e) === 'g') expect([e.attrs.class, e.attrs.style]).toEqual([undefined, undefined]);
+      if (localName(e) === 'g')
+        expect([e.attrs.class, e.attrs.style]).toEqual([undefined, undefined]);
     }
   });
 
@@ -635,10 +634,10 @@ describe.each(table)('frame %s', (key, f) => {
   });
 
   it('has one outer group, translated as stated, and no transform inside but on a circle', () => {
-    expect(root.children.filter((e) => local(e) !== 'style')).toEqual([outer]);
+    expect(root.children.filter((e) => localName(e) !== 'style')).toEqual([outer]);
     expect(outer?.attrs.transform).toBe(f.translate ?? undefined);
     const inner = allElements(outer as ParsedElement).slice(1);
-    for (const e of inner) if (local(e) !== 'circle') expect(e.attrs.transform).toBeUndefined();
+    for (const e of inner) if (localName(e) !== 'circle') expect(e.attrs.transform).toBeUndefined();
   });
 
   it('draws the stated outlines', () => {
@@ -649,7 +648,7 @@ describe.each(table)('frame %s', (key, f) => {
   });
 
   it.skipIf(!f.opensUnfilled)('opens its art with unfilled shapes', () => {
-    const shapes = elements.filter((e) => ['path', 'circle', 'polygon'].includes(local(e)));
+    const shapes = elements.filter((e) => ['path', 'circle', 'polygon'].includes(localName(e)));
     expect(shapes[0]?.attrs).toMatchObject(unfilledAttrs);
     for (const e of shapes.filter((s) => s.attrs.class === 'noFillSVG'))
       expect(e.attrs.style).toBe('fill:none');

@@ -48,6 +48,11 @@ export function allElements(e: ParsedElement): ParsedElement[] {
   return [e, ...e.children.flatMap(allElements)];
 }
 
+/** An element's name without the svg: prefix some forms write. */
+export function localName(e: ParsedElement): string {
+  return e.name.replace(/^svg:/, '');
+}
+
 export function viewBoxOf(svg: string): [number, number, number, number] {
   const root = parseXml(svg);
   const v = (root.attrs.viewBox ?? '')
