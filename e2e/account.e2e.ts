@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | null;
-}
+import { answer, appState } from './appHook';
+import { expect, requests, test, type StandIn } from './fixtures';
 
 interface Mail {
   email: string;
   purpose: 'confirm' | 'reset';
   code: string;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  const { requests: all } = (await standIn.control('requests')) as { requests: LoggedRequest[] };
-  return all.filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes(path));
 }
 
 async function codeFor(standIn: StandIn, email: string, purpose: Mail['purpose']) {
@@ -34,27 +24,7 @@ const seedOlga = (standIn: StandIn, emailConfirmed = true) =>
   });
 
 const authState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __vellumark: {
-            getState(): { auth: { user: { email: string } | null; verificationRequired: boolean } };
-          };
-        }
-      ).__vellumark.getState().auth,
-  );
-
-const setAnswer = (page: Page, service: string, answer: unknown) =>
-  page.evaluate(
-    ([key, value]) => {
-      const hook = (
-        window as unknown as { __vellumark: { fakes: { answers: Record<string, unknown> } } }
-      ).__vellumark;
-      hook.fakes.answers[key as string] = value;
-    },
-    [service, answer] as const,
-  );
+  appState<{ user: { email: string } | null; verificationRequired: boolean }>(page, 'auth');
 
 async function openAccount(page: Page) {
   await page.goto('/');
@@ -238,14 +208,14 @@ test.describe('account screens', () => {
     standIn,
   }) => {
     await openAccount(page);
-    await setAnswer(page, 'facebookLogin', { type: 'cancel', token: null });
+    await answer(page, 'facebookLogin', { type: 'cancel', token: null });
     await page.getByTestId('auth-facebook').click();
-    await setAnswer(page, 'facebookLogin', { error: 'provider down' });
+    await answer(page, 'facebookLogin', { error: 'provider down' });
     await page.getByTestId('auth-facebook').click();
     await expect(page.getByTestId('auth-error')).toHaveCount(0);
     expect(await requests(standIn, '/auth/facebook-mobile')).toHaveLength(0);
 
-    await setAnswer(page, 'facebookLogin', { type: 'success', token: 'fb-test-nora' });
+    await answer(page, 'facebookLogin', { type: 'success', token: 'fb-test-nora' });
     await page.getByTestId('auth-facebook').click();
     await expect(page.getByTestId('builder-screen')).toBeVisible();
     expect((await authState(page)).user?.email).toBe('nora@facebook.example');
@@ -257,13 +227,13 @@ test.describe('account screens', () => {
     standIn,
   }) => {
     await openAccount(page);
-    await setAnswer(page, 'appleSignIn', { cancel: true });
+    await answer(page, 'appleSignIn', { cancel: true });
     await page.getByTestId('auth-apple').click();
     await expect(page.getByTestId('auth-error')).toHaveCount(0);
     expect(await requests(standIn, '/auth/apple-mobile')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('appleSigninEmail'))).toBeNull();
 
-    await setAnswer(page, 'appleSignIn', {
+    await answer(page, 'appleSignIn', {
       identityToken: 'apple-test-ann',
       email: 'ann@example.com',
       givenName: 'Ann',
@@ -283,7 +253,7 @@ test.describe('account screens', () => {
     await page.getByTestId('menu-logout').click();
     await expect(page.getByTestId('menu-signup')).toBeVisible();
     await page.getByTestId('menu-signup').click();
-    await setAnswer(page, 'appleSignIn', { identityToken: 'apple-test-ann' });
+    await answer(page, 'appleSignIn', { identityToken: 'apple-test-ann' });
     await page.getByTestId('auth-apple').click();
     await expect(page.getByTestId('builder-screen')).toBeVisible();
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 
+import { answer, appState, callsTo, dispatch } from './appHook';
 import { expect, test } from './fixtures';
+import { redPng } from './redPng';
 
 interface Builder {
   layers: { id: number }[];
@@ -13,76 +14,7 @@ interface Builder {
   previewImage: string | null;
 }
 
-interface Call {
-  service: string;
-  args: unknown[];
-}
-
-type Hook = {
-  getState(): { builder: { present: Builder } };
-  dispatch(action: unknown): unknown;
-  fakes: { calls: Call[]; answers: Record<string, unknown> };
-};
-
-const builder = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __vellumark: Hook }).__vellumark.getState().builder.present,
-  );
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
-  }, action);
-
-const callsTo = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.calls
-        .filter((call) => call.service === name)
-        .map((call) => call.args[0]),
-    service,
-  );
-
-const answer = (page: Page, key: string, value: unknown) =>
-  page.evaluate(
-    ([k, v]) => {
-      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.answers[k as string] = v;
-    },
-    [key, value] as const,
-  );
-
-// A 2 × 2 red PNG, built here so the test carries no binary file.
-function redPng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(2, 0);
-  header.writeUInt32BE(2, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, 255, 0, 0, 255, 0, 0]);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat([row, row]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const builder = (page: Page) => appState<Builder>(page, 'builder.present');
 
 // A red background picture in the top-left 150 × 150 of the canvas, and a frame.
 const design = [

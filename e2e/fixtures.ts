@@ -48,3 +48,23 @@ export const test = base.extend<
 });
 
 export { expect };
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  bearer: boolean;
+  status: number;
+  body: Record<string, unknown> | null;
+}
+
+// Every request the stand-in has seen since the test began, preflights included.
+export async function requestLog(standIn: StandIn): Promise<LoggedRequest[]> {
+  return ((await standIn.control('requests')) as { requests: LoggedRequest[] }).requests;
+}
+
+export async function requests(standIn: StandIn, part: string): Promise<LoggedRequest[]> {
+  // Preflights are logged too; only the calls themselves count.
+  return (await requestLog(standIn)).filter(
+    (request) => request.method !== 'OPTIONS' && request.url.includes(part),
+  );
+}

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appState, callsTo, signIn } from './appHook';
+import { expect, requests, test } from './fixtures';
 import {
-  appState,
   card,
   cardTitles,
   cards,
@@ -12,9 +12,7 @@ import {
   OWNER,
   publicPages,
   queryOf,
-  requests,
   seed,
-  signIn,
 } from './galleryHelpers';
 
 const badgesOf = (page: Page, monogramId: string) =>
@@ -173,15 +171,7 @@ test.describe('signed out', () => {
     await openGallery(page);
     await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('gallery-container')).toHaveCount(0);
-    const hits = await page.evaluate(() =>
-      (
-        window as unknown as {
-          __vellumark: { fakes: { calls: { service: string; args: unknown[] }[] } };
-        }
-      ).__vellumark.fakes.calls
-        .filter((call) => call.service === 'analytics')
-        .map((call) => call.args[0]),
-    );
+    const hits = await callsTo(page, 'analytics');
     expect(hits).toContainEqual({ t: 'pageview', dp: 'GalleryScreen' });
     expect(hits).toContainEqual({
       t: 'event',

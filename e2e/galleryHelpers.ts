@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type StandIn } from './fixtures';
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  bearer: boolean;
-}
+import { expect, requests, type StandIn } from './fixtures';
 
 export interface SeedDesign {
   title?: string;
@@ -56,21 +50,11 @@ export const designs = (count: number, make: (index: number) => SeedDesign = () 
     ...make(index),
   }));
 
-export async function requests(standIn: StandIn, part: string): Promise<LoggedRequest[]> {
-  const { requests: all } = (await standIn.control('requests')) as { requests: LoggedRequest[] };
-  // Preflights are logged too; only the calls themselves count.
-  return all.filter((request) => request.method !== 'OPTIONS' && request.url.includes(part));
-}
-
 export const publicPages = (standIn: StandIn) => requests(standIn, '/monograms/public-monograms');
 
 // The query of a logged request as its pairs, decoded.
 export function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url, 'http://x').searchParams.entries());
-}
-
-export async function signIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
 }
 
 export async function openGallery(page: Page): Promise<void> {
@@ -87,19 +71,6 @@ export const cardTitles = (page: Page) => cards(page).allTextContents();
 
 export const card = (page: Page, monogramId: string) =>
   page.getByTestId(`monogram-card-${monogramId}`);
-
-export async function appState<T>(page: Page, read: string): Promise<T> {
-  return page.evaluate(
-    (path) =>
-      path
-        .split('.')
-        .reduce<unknown>(
-          (value, key) => (value as Record<string, unknown>)[key],
-          (window as unknown as { __vellumark: { getState(): unknown } }).__vellumark.getState(),
-        ),
-    read,
-  ) as Promise<T>;
-}
 
 // Scrolls the shown grid to its end, as a user's wheel would.
 export async function scrollToEnd(page: Page, galleryType: 'public' | 'saved' = 'public') {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appState, dispatch } from './appHook';
 import { expect, test } from './fixtures';
 
 interface StoredLayer {
@@ -9,23 +10,8 @@ interface StoredLayer {
   active?: boolean;
 }
 
-type Hook = { getState(): unknown; dispatch(action: unknown): unknown };
-
-const layers = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        (window as unknown as { __vellumark: Hook }).__vellumark.getState() as {
-          builder: { present: { layers: unknown } };
-        }
-      ).builder.present.layers,
-  ) as Promise<StoredLayer[]>;
+const layers = (page: Page) => appState<StoredLayer[]>(page, 'builder.present.layers');
 const ids = async (page: Page) => (await layers(page)).map((layer) => layer.id);
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
-  }, action);
 
 const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
 

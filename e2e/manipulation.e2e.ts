@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { appState, dispatch } from './appHook';
 import { expect, test } from './fixtures';
 
 interface StoredLayer {
@@ -18,24 +19,12 @@ interface History {
   present: { layers: StoredLayer[]; defaultPosition: { layout?: unknown } };
 }
 
-type Hook = { getState(): unknown; dispatch(action: unknown): unknown };
-
-const history = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as unknown as { __vellumark: Hook }).__vellumark.getState() as { builder: unknown })
-        .builder,
-  ) as Promise<History>;
+const history = (page: Page) => appState<History>(page, 'builder');
 
 const layers = async (page: Page) => (await history(page)).present.layers;
 const steps = async (page: Page) => (await history(page)).past.length;
 const layerById = async (page: Page, id: number) =>
   (await layers(page)).find((layer) => layer.id === id);
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
-  }, action);
 
 interface Place {
   x: number;

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
-import { appState, card, openGallery, OTHER, OWNER, requests, signIn } from './galleryHelpers';
-
-interface Hook {
-  fakes: { calls: { service: string; args: unknown[] }[]; answers: Record<string, unknown> };
-}
+import { answer, appState, calls, signIn } from './appHook';
+import { expect, requests, test, type StandIn } from './fixtures';
+import { card, daysAgo, openGallery, OTHER, OWNER } from './galleryHelpers';
 
 interface Seeded {
   users: { _id: string; email: string; token: string }[];
@@ -51,8 +48,6 @@ const textLayer = (id: number, x: number, width: number, family: string) => ({
   font: { font_id: 11, font_family: family },
 });
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
-
 async function seed(standIn: StandIn, monograms: SeedFields[], tags: string[] = []) {
   return (await standIn.control('seed', {
     users: [
@@ -83,23 +78,6 @@ async function openOwnDesign(page: Page, token: string, monogramId: string) {
 }
 
 const toast = (page: Page) => page.getByTestId('toast-text');
-
-const callsTo = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.calls
-        .filter((call) => call.service === name)
-        .map((call) => call.args),
-    service,
-  );
-
-const answer = (page: Page, key: string, value: unknown) =>
-  page.evaluate(
-    ([k, v]) => {
-      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.answers[k as string] = v;
-    },
-    [key, value] as const,
-  );
 
 const updates = (standIn: StandIn) => requests(standIn, '/monogram/update');
 
@@ -154,7 +132,7 @@ test('a card opens the design with its rows, and loading puts it centred on the 
   expect(layers[1]!.font?.isLoaded).toBe(true);
   await expect(page.getByTestId('layer-1-drawing')).toBeVisible();
   await expect(page.getByTestId('layer-2-drawing')).toBeVisible();
-  const hits = await callsTo(page, 'analytics');
+  const hits = await calls(page, 'analytics');
   expect(hits).toContainEqual([{ t: 'pageview', dp: 'MonogramScreen' }]);
   expect(hits).toContainEqual([
     { t: 'event', ec: 'MonogramScreen', ea: 'Click', el: 'Load into Vellumark', ev: '1' },
@@ -198,13 +176,11 @@ test.describe('saving the preview to the photo library', () => {
     await openDesign(page, seeded.monograms[0]!.monogramId);
     await page.getByTestId('monogram-save-png').click();
     await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
-    const saved = (await callsTo(page, 'photoLibrary.save')) as [
-      { type: string; dataUrl: string },
-    ][];
+    const saved = (await calls(page, 'photoLibrary.save')) as [{ type: string; dataUrl: string }][];
     expect(saved).toHaveLength(1);
     expect(saved[0]![0].type).toBe('image/png');
     expect(saved[0]![0].dataUrl).toMatch(/^data:image\/png;base64,iVBOR/);
-    expect(await callsTo(page, 'analytics')).toContainEqual([
+    expect(await calls(page, 'analytics')).toContainEqual([
       { t: 'event', ec: 'MonogramScreen', ea: 'Click', el: 'Save PNG to Phone Gallery', ev: '1' },
     ]);
   });
@@ -215,8 +191,8 @@ test.describe('saving the preview to the photo library', () => {
     await answer(page, 'photoLibrary.permission', 'denied');
     await page.getByTestId('monogram-save-png').click();
     await expect(toast(page)).toHaveText('Gallery permission not granted');
-    expect(await callsTo(page, 'photoLibrary.requestPermission')).toHaveLength(1);
-    expect(await callsTo(page, 'photoLibrary.save')).toHaveLength(0);
+    expect(await calls(page, 'photoLibrary.requestPermission')).toHaveLength(1);
+    expect(await calls(page, 'photoLibrary.save')).toHaveLength(0);
   });
 });
 

@@ -1,13 +1,11 @@
+import { callsTo, dispatch, signIn } from './appHook';
 import { expect, test } from './fixtures';
 import {
   addFrame,
   builder,
-  callsTo,
-  dispatch,
   openBuilder,
   openSaveExport,
   seedUser,
-  signIn,
   toast,
 } from './saveExportHelpers';
 

@@ -1,17 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { callsTo, dispatch, signIn } from './appHook';
+import { expect, requestLog, test, type StandIn } from './fixtures';
 import {
   addBackground,
   addFrame,
   addText,
   builder,
-  callsTo,
-  dispatch,
   openBuilder,
   openSaveExport,
   seedUser,
-  signIn,
   toast,
   type StoredLayer,
 } from './saveExportHelpers';
@@ -24,10 +22,9 @@ const isSave = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/monogram/api/monogram/new');
 
 async function saveRequests(standIn: StandIn) {
-  const { requests } = (await standIn.control('requests')) as {
-    requests: { method: string; url: string; bearer: boolean; status: number }[];
-  };
-  return requests.filter((r) => r.method === 'POST' && r.url === '/monogram/api/monogram/new');
+  return (await requestLog(standIn)).filter(
+    (r) => r.method === 'POST' && r.url === '/monogram/api/monogram/new',
+  );
 }
 
 async function openSaveTab(page: Page, standIn: StandIn, confirmed = true) {

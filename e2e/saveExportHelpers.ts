@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appState, dispatch } from './appHook';
 import { expect, type StandIn } from './fixtures';
 
 export interface StoredLayer {
@@ -19,30 +20,7 @@ interface BuilderFields {
   previewImage: string | null;
 }
 
-type Hook = {
-  getState(): { builder: { present: BuilderFields } };
-  dispatch(action: unknown): unknown;
-  fakes: { calls: { service: string; args: unknown[] }[]; answers: Record<string, unknown> };
-};
-
-export const builder = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __vellumark: Hook }).__vellumark.getState().builder.present,
-  );
-
-export const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
-  }, action);
-
-export const callsTo = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __vellumark: Hook }).__vellumark.fakes.calls
-        .filter((call) => call.service === name)
-        .map((call) => call.args[0]),
-    service,
-  );
+export const builder = (page: Page) => appState<BuilderFields>(page, 'builder.present');
 
 const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
 
@@ -109,10 +87,6 @@ export async function seedUser(standIn: StandIn, emailConfirmed = true) {
     ],
   })) as { users: { _id: string; token: string }[] };
   return seeded.users[0]!;
-}
-
-export async function signIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
 }
 
 export const toast = (page: Page) => page.getByTestId('toast-text');

@@ -3,30 +3,8 @@ import type { Page } from '@playwright/test';
 import { de } from '../src/texts/localeTexts/de';
 import { en } from '../src/texts/localeTexts/en';
 import { pt } from '../src/texts/localeTexts/pt';
-import { expect, test, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  bearer: boolean;
-}
-
-async function requests(standIn: StandIn): Promise<LoggedRequest[]> {
-  return ((await standIn.control('requests')) as { requests: LoggedRequest[] }).requests;
-}
-
-async function appState<T>(page: Page, read: string): Promise<T> {
-  return page.evaluate(
-    (path) =>
-      path
-        .split('.')
-        .reduce<unknown>(
-          (value, key) => (value as Record<string, unknown>)[key],
-          (window as unknown as { __vellumark: { getState(): unknown } }).__vellumark.getState(),
-        ),
-    read,
-  ) as Promise<T>;
-}
+import { answer, appState, calls, signIn } from './appHook';
+import { expect, requestLog, test, type StandIn } from './fixtures';
 
 async function seedUser(standIn: StandIn, emailConfirmed: boolean): Promise<string> {
   const seeded = (await standIn.control('seed', {
@@ -45,7 +23,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('builder-screen')).toBeVisible();
     expect(await appState(page, 'auth.network_status')).toBe('online');
-    const profile = (await requests(standIn)).filter(
+    const profile = (await requestLog(standIn)).filter(
       (r) => r.method === 'GET' && r.url.includes('/auth/fetch-profile'),
     );
     expect(profile).toHaveLength(1);
@@ -65,16 +43,16 @@ test.describe('start-up', () => {
     expect(await appState<unknown[]>(page, 'auth.frame_list')).toHaveLength(239);
     expect(await appState(page, 'builder.present.defaultFont.font_id')).toBe(2);
     expect(await appState(page, 'builder.present.defaultFont.isLoaded')).toBe(true);
-    expect((await requests(standIn)).filter((r) => r.url.includes('fetch-profile'))).toEqual([]);
+    expect((await requestLog(standIn)).filter((r) => r.url.includes('fetch-profile'))).toEqual([]);
   });
 
   test('a stored token is sent as the bearer and signs the user in', async ({ page, standIn }) => {
     const token = await seedUser(standIn, true);
-    await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+    await signIn(page, token);
     await page.goto('/');
     await expect(page.getByTestId('builder-screen')).toBeVisible();
     await expect.poll(() => appState(page, 'auth.user.email')).toBe('olga@example.com');
-    const profile = (await requests(standIn)).find(
+    const profile = (await requestLog(standIn)).find(
       (r) => r.method === 'GET' && r.url.includes('/auth/fetch-profile'),
     );
     expect(profile?.bearer).toBe(true);
@@ -181,7 +159,7 @@ test.describe('drawers and menu', () => {
     standIn,
   }) => {
     const token = await seedUser(standIn, false);
-    await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+    await signIn(page, token);
     await page.goto('/');
     await openMenu(page);
     await page.getByTestId('menu-account-header').click();
@@ -191,7 +169,7 @@ test.describe('drawers and menu', () => {
     // A second resend within the minute is throttled: the server's message shows in red.
     await page.getByTestId('menu-send-new-code').click();
     await expect(page.getByText('Please wait a minute before asking for a new code')).toBeVisible();
-    const resends = (await requests(standIn)).filter(
+    const resends = (await requestLog(standIn)).filter(
       (r) => r.method === 'GET' && r.url.includes('confirm-resend'),
     );
     expect(resends.map((r) => r.bearer)).toEqual([true, true]);
@@ -208,7 +186,7 @@ test.describe('drawers and menu', () => {
 
   test('a confirmed user sees no not-verified box', async ({ page, standIn }) => {
     const token = await seedUser(standIn, true);
-    await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+    await signIn(page, token);
     await page.goto('/');
     await openMenu(page);
     await page.getByTestId('menu-account-header').click();
@@ -221,40 +199,24 @@ test('interstitial attempts fall at 240 s, 1,200 s and 2,400 s', async ({ page }
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('builder-screen')).toBeVisible();
-  const calls = (service: string) =>
-    page.evaluate(
-      (name) =>
-        (
-          window as unknown as { __vellumark: { fakes: { calls: { service: string }[] } } }
-        ).__vellumark.fakes.calls.filter((call) => call.service === name).length,
-      service,
-    );
-  const answer = (key: string, value: unknown) =>
-    page.evaluate(
-      ([name, given]) => {
-        (
-          window as unknown as { __vellumark: { fakes: { answers: Record<string, unknown> } } }
-        ).__vellumark.fakes.answers[name as string] = given;
-      },
-      [key, value] as const,
-    );
+  const count = async (service: string) => (await calls(page, service)).length;
 
-  await answer('ads.requestError', null);
+  await answer(page, 'ads.requestError', null);
   await page.clock.runFor(239_000);
-  expect(await calls('ads.isReady')).toBe(0);
+  expect(await count('ads.isReady')).toBe(0);
   await page.clock.runFor(1_000);
-  await expect.poll(() => calls('ads.show')).toBe(1);
+  await expect.poll(() => count('ads.show')).toBe(1);
 
   // At 1,200 s an ad is ready already: nothing is requested.
-  await answer('ads.ready', true);
+  await answer(page, 'ads.ready', true);
   await page.clock.runFor(960_000);
-  await expect.poll(() => calls('ads.isReady')).toBe(2);
-  expect(await calls('ads.request')).toBe(1);
+  await expect.poll(() => count('ads.isReady')).toBe(2);
+  expect(await count('ads.request')).toBe(1);
 
   // At 2,400 s the request fails: nothing is shown.
-  await answer('ads.ready', false);
-  await answer('ads.requestError', 'E_NO_FILL');
+  await answer(page, 'ads.ready', false);
+  await answer(page, 'ads.requestError', 'E_NO_FILL');
   await page.clock.runFor(1_200_000);
-  await expect.poll(() => calls('ads.request')).toBe(2);
-  expect(await calls('ads.show')).toBe(1);
+  await expect.poll(() => count('ads.request')).toBe(2);
+  expect(await count('ads.show')).toBe(1);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appState, dispatch } from './appHook';
 import { expect, test } from './fixtures';
 
 interface StoredLayer {
@@ -15,25 +16,10 @@ interface Builder {
   defaultPosition: { layout?: { width: number; height: number }; frame?: { x: number; y: number } };
 }
 
-type Hook = { getState(): unknown; dispatch(action: unknown): unknown };
-
-const builder = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        (window as unknown as { __vellumark: Hook }).__vellumark.getState() as {
-          builder: { present: unknown };
-        }
-      ).builder.present,
-  ) as Promise<Builder>;
+const builder = (page: Page) => appState<Builder>(page, 'builder.present');
 
 const layers = async (page: Page) => (await builder(page)).layers;
 const ids = async (page: Page) => (await layers(page)).map((layer) => layer.id);
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vellumark: Hook }).__vellumark.dispatch(a);
-  }, action);
 
 const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
 const frameEntry = (name: string) => ({ useQuantity: 0, _id: `f${name}`, name, hasViewBox: true });
