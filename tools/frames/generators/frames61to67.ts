@@ -19,7 +19,6 @@ import {
   compound,
   ellipse,
   orient,
-  pathData,
   alongContour,
   pt,
   ring,
@@ -34,14 +33,11 @@ import {
   type Matrix,
   type Pt,
   type Shape,
+  placedPathData,
 } from '../lib/geometry';
-import { leaf, seed, tendril } from '../lib/motifs';
+import { leaf, seed, vine } from '../lib/motifs';
 import { arcPoints, blossom, bow, heart } from '../lib/ornaments';
 import { sector } from '../lib/ringArt';
-
-/** A stem, vine or swag along a run of points, wound as an outline. */
-const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
-  orient(tendril(points, w0, w1), 'ccw');
 
 const NONE = 'fill:none';
 const C = pt(500, 500);
@@ -51,8 +47,6 @@ const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 function fitted(shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix {
   return fitting(unionBox(exactBox(shapes)), viewBox, shift);
 }
-
-const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 
 /** A band along a circular arc (clock angles, clockwise from a0 to a1). */
 const arcBand = (c: Pt, rOuter: number, rInner: number, a0: number, a1: number): Contour =>
@@ -99,10 +93,12 @@ const frame61: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                ...holes.map((h) => editor.path(d([h], m), { cls: 'noFillSVG', style: NONE })),
+                ...holes.map((h) =>
+                  editor.path(placedPathData([h], m), { cls: 'noFillSVG', style: NONE }),
+                ),
                 ...angles.flatMap((_, i) => [
-                  editor.path(d(medallions[i] as Shape, m)),
-                  editor.path(d(arcs[i] as Shape, m)),
+                  editor.path(placedPathData(medallions[i] as Shape, m)),
+                  editor.path(placedPathData(arcs[i] as Shape, m)),
                 ]),
               ]),
             ]),
@@ -125,7 +121,7 @@ function wreathBranch(
   leafLength: number,
   leafWidth: number,
 ): { stem: Contour; leaves: Contour[] } {
-  const stem = stroke(arcPoints(C, R, from - 90, to - 90, 40), 9, 3);
+  const stem = vine(arcPoints(C, R, from - 90, to - 90, 40), 9, 3);
   const leaves: Contour[] = [];
   for (let i = 0; i < pairs; i++) {
     const t = (i + 0.5) / pairs;
@@ -163,7 +159,7 @@ const frame62: FrameDefinition = {
       rules: null,
       body: [
         editor.g(
-          [editor.g([editor.g(all.map((s) => editor.path(d(s, m))))])],
+          [editor.g([editor.g(all.map((s) => editor.path(placedPathData(s, m))))])],
           'translate(-19.2,-18.9)',
         ),
       ],
@@ -182,7 +178,7 @@ const frame63: FrameDefinition = {
     const viewBox = '219.19677734375 218.88137817382812 561.6065673828125 562.2371826171875';
     const shift = pt(-19.2, -18.9);
     const R = 228;
-    const stem = stroke(arcPoints(C, R, 200 - 90, 342 - 90, 40), 8, 3);
+    const stem = vine(arcPoints(C, R, 200 - 90, 342 - 90, 40), 8, 3);
     const leaves: Shape[] = [];
     const olives: Shape[] = [];
     for (let i = 0; i < 14; i++) {
@@ -214,7 +210,7 @@ const frame63: FrameDefinition = {
       rules: null,
       body: [
         editor.g(
-          [editor.g([editor.g(all.map((s) => editor.path(d(s, m))))])],
+          [editor.g([editor.g(all.map((s) => editor.path(placedPathData(s, m))))])],
           'translate(-19.2,-18.9)',
         ),
       ],
@@ -243,7 +239,7 @@ const frame64: FrameDefinition = {
       viewBox,
       order: without(GENERATOR_21_ORDER, 'class'),
       rules: null,
-      body: [generator21.barePath(d(shape, m))],
+      body: [generator21.barePath(placedPathData(shape, m))],
     });
   },
 };
@@ -329,8 +325,10 @@ const frame65: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                ...unfilled.map((h) => editor.path(d([h], m), { cls: 'noFillSVG', style: NONE })),
-                ...painted.map((p) => editor.path(d(p.shape, m))),
+                ...unfilled.map((h) =>
+                  editor.path(placedPathData([h], m), { cls: 'noFillSVG', style: NONE }),
+                ),
+                ...painted.map((p) => editor.path(placedPathData(p.shape, m))),
               ]),
             ]),
           ],
@@ -362,7 +360,13 @@ const frame66: FrameDefinition = {
       rules: [rule('#l66 .st0', 'fill:#F47878;')],
       body: [
         editor.g(
-          [editor.g([editor.g([editor.path(d(shape, m), { cls: 'st0', style: 'fill:#f47878' })])])],
+          [
+            editor.g([
+              editor.g([
+                editor.path(placedPathData(shape, m), { cls: 'st0', style: 'fill:#f47878' }),
+              ]),
+            ]),
+          ],
           'translate(-4.6,-29.05)',
         ),
       ],
@@ -401,8 +405,12 @@ const frame67: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                ...leaves.map((s) => editor.path(d(s, m), { cls: 'st0', style: 'fill:#d0ac70' })),
-                ...blossoms.map((s) => editor.path(d(s, m), { cls: 'st1', style: 'fill:#f47878' })),
+                ...leaves.map((s) =>
+                  editor.path(placedPathData(s, m), { cls: 'st0', style: 'fill:#d0ac70' }),
+                ),
+                ...blossoms.map((s) =>
+                  editor.path(placedPathData(s, m), { cls: 'st1', style: 'fill:#f47878' }),
+                ),
               ]),
             ]),
           ],

@@ -9,7 +9,6 @@ import {
   compound,
   ellipse,
   orient,
-  pathData,
   pt,
   ringAngles,
   scaleAbout,
@@ -19,14 +18,11 @@ import {
   type Matrix,
   type Pt,
   type Shape,
+  placedPathData,
 } from '../lib/geometry';
-import { leaf, quadPoints, seed, sprig, tendril } from '../lib/motifs';
+import { leaf, quadPoints, seed, sprig, vine } from '../lib/motifs';
 import { num } from '../lib/number';
 import { arcPoints, archWindow, banner, blossom, bannerPanel, bow, heart } from '../lib/ornaments';
-
-/** A stem, vine or swag along a run of points, wound as an outline. */
-const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
-  orient(tendril(points, w0, w1), 'ccw');
 
 const C = pt(500, 500);
 const NONE = 'fill:none';
@@ -35,7 +31,6 @@ const PINK = { rule: 'fill:#F47878;', inline: 'fill:#f47878' };
 
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
-const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
 
 /** A point on an upright oval and its direction of travel (clockwise), t in turns from the top. */
@@ -100,8 +95,12 @@ const frame68: FrameDefinition = {
       rules: [rule('#l68 .st0', GOLD.rule), rule('#l68 .st1', PINK.rule)],
       body: [
         wrap('translate(-50.85,-34.6)', [
-          ...gold.map((s) => editor.path(d(s, m), { cls: 'st0', style: GOLD.inline })),
-          editor.g(blossoms.map((s) => editor.path(d(s, m), { cls: 'st1', style: PINK.inline }))),
+          ...gold.map((s) => editor.path(placedPathData(s, m), { cls: 'st0', style: GOLD.inline })),
+          editor.g(
+            blossoms.map((s) =>
+              editor.path(placedPathData(s, m), { cls: 'st1', style: PINK.inline }),
+            ),
+          ),
         ]),
       ],
     });
@@ -134,7 +133,7 @@ const frame69: FrameDefinition = {
       const dip = clock(C, R - 92, a + half);
       const mid = clock(C, R - 46, a + half);
       return [
-        stroke(quadPoints(from, dip, to, 29), 16, 16),
+        vine(quadPoints(from, dip, to, 29), 16, 16),
         ccw(leaf(mid, a + half - 90 - 120, 40, 17)),
         ccw(leaf(mid, a + half - 90 - 60, 40, 17)),
         ccw(circle(clock(C, R - 40, a + half), 8)),
@@ -147,10 +146,15 @@ const frame69: FrameDefinition = {
       rules: [rule('.noFillSVG', 'fill:none;'), rule('#l69 .st1', PINK.rule)],
       body: [
         wrap('translate(-10.9,-9.2)', [
-          ...hearts.map((h) => editor.path(d([h], m), { cls: 'noFillSVG', style: NONE })),
+          ...hearts.map((h) =>
+            editor.path(placedPathData([h], m), { cls: 'noFillSVG', style: NONE }),
+          ),
           ...angles.flatMap((_, i) => [
-            editor.path(d(medallions[i] as Shape, m), { cls: 'st1', style: PINK.inline }),
-            editor.path(d(swags[i] as Shape, m), { cls: 'st1', style: PINK.inline }),
+            editor.path(placedPathData(medallions[i] as Shape, m), {
+              cls: 'st1',
+              style: PINK.inline,
+            }),
+            editor.path(placedPathData(swags[i] as Shape, m), { cls: 'st1', style: PINK.inline }),
           ]),
         ]),
       ],
@@ -183,7 +187,8 @@ const frame70: FrameDefinition = {
     );
     const m = fitting(unionBox(exactBox([lace]), turnedBox(hole)), viewBox, shift);
     const turned = ellipseAttrs(hole, m);
-    const unfilled = (k: Contour) => editor.path(d([k], m), { cls: 'noFillSVG', style: NONE });
+    const unfilled = (k: Contour) =>
+      editor.path(placedPathData([k], m), { cls: 'noFillSVG', style: NONE });
     return editorDocument({
       id: 'l70',
       viewBox,
@@ -196,7 +201,7 @@ const frame70: FrameDefinition = {
             style: NONE,
           }),
           ...drops.slice(13).map(unfilled),
-          editor.path(d(lace, m), { cls: 'st1', style: PINK.inline }),
+          editor.path(placedPathData(lace, m), { cls: 'st1', style: PINK.inline }),
         ]),
       ],
     });
@@ -230,7 +235,9 @@ const frame71: FrameDefinition = {
       body: [
         wrap(
           'translate(-51.1,-75.05)',
-          seeds.map((s) => editor.g([editor.path(d(s, m), { cls: 'st0', style: GOLD.inline })])),
+          seeds.map((s) =>
+            editor.g([editor.path(placedPathData(s, m), { cls: 'st0', style: GOLD.inline })]),
+          ),
         ),
       ],
     });
@@ -268,9 +275,9 @@ const frame72: FrameDefinition = {
       body: [
         wrap('translate(-2.65,-27.25)', [
           editor.circle(num(mc.x), num(mc.y), num(eye.r * m[0]), { cls: 'noFillSVG', style: NONE }),
-          editor.path(d([panel], m), { cls: 'noFillSVG', style: NONE }),
-          editor.path(d(badge, m), { cls: 'st1', style: PINK.inline }),
-          editor.path(d(ribbon, m), { cls: 'st2', style: 'fill:#bc9962' }),
+          editor.path(placedPathData([panel], m), { cls: 'noFillSVG', style: NONE }),
+          editor.path(placedPathData(badge, m), { cls: 'st1', style: PINK.inline }),
+          editor.path(placedPathData(ribbon, m), { cls: 'st2', style: 'fill:#bc9962' }),
         ]),
       ],
     });
@@ -325,10 +332,14 @@ const frame73: FrameDefinition = {
         wrap('translate(-22.05,-18.05)', [
           editor.g(
             pairs.map((pair) =>
-              editor.g(pair.map((s) => editor.path(d(s, m), { cls: 'st0', style: GOLD.inline }))),
+              editor.g(
+                pair.map((s) =>
+                  editor.path(placedPathData(s, m), { cls: 'st0', style: GOLD.inline }),
+                ),
+              ),
             ),
           ),
-          editor.path(d(knot, m), { cls: 'st1', style: PINK.inline }),
+          editor.path(placedPathData(knot, m), { cls: 'st1', style: PINK.inline }),
         ]),
       ],
     });
@@ -357,12 +368,13 @@ const frame74: FrameDefinition = {
       const v1 = seed(polarFrom(base, 50, mid - 90 - 30), mid - 90 - 30, 50, 7);
       const v2 = seed(polarFrom(base, 45, mid + 90 + 30), mid + 90 + 30, 44, 6);
       veins.push(v1, v2);
-      const vine = stroke(arcPoints(C, R, a - 90 + 12, a - 90 + 360 / 7 - 12, 20), 10, 10);
-      return [vine, ccw(out), ccw(inward), orient(v1, 'cw'), orient(v2, 'cw')];
+      const stem = vine(arcPoints(C, R, a - 90 + 12, a - 90 + 360 / 7 - 12, 20), 10, 10);
+      return [stem, ccw(out), ccw(inward), orient(v1, 'cw'), orient(v2, 'cw')];
     });
     const inner = circle(C, 196);
     const m = fitted([...blossoms, ...sprays], viewBox, shift);
-    const unfilled = (k: Contour) => editor.path(d([k], m), { cls: 'noFillSVG', style: NONE });
+    const unfilled = (k: Contour) =>
+      editor.path(placedPathData([k], m), { cls: 'noFillSVG', style: NONE });
     return editorDocument({
       id: 'l74',
       viewBox,
@@ -376,8 +388,12 @@ const frame74: FrameDefinition = {
           unfilled(inner),
           ...eyes.map(unfilled),
           ...veins.map(unfilled),
-          ...sprays.map((s) => editor.path(d(s, m), { cls: 'st1', style: GOLD.inline })),
-          ...blossoms.map((s) => editor.path(d(s, m), { cls: 'st2', style: PINK.inline })),
+          ...sprays.map((s) =>
+            editor.path(placedPathData(s, m), { cls: 'st1', style: GOLD.inline }),
+          ),
+          ...blossoms.map((s) =>
+            editor.path(placedPathData(s, m), { cls: 'st2', style: PINK.inline }),
+          ),
         ]),
       ],
     });
@@ -415,10 +431,10 @@ const frame75: FrameDefinition = {
       rules: [rule('#l75 .st0', PINK.rule), rule('#l75 .st1', GOLD.rule)],
       body: [
         wrap('translate(7.85,-63.8)', [
-          editor.path(d(outer, m), { cls: 'st0', style: PINK.inline }),
-          editor.path(d(inner, m), { cls: 'st0', style: PINK.inline }),
-          editor.path(d(branch, m), { cls: 'st1', style: GOLD.inline }),
-          editor.path(d(other, m), { cls: 'st1', style: GOLD.inline }),
+          editor.path(placedPathData(outer, m), { cls: 'st0', style: PINK.inline }),
+          editor.path(placedPathData(inner, m), { cls: 'st0', style: PINK.inline }),
+          editor.path(placedPathData(branch, m), { cls: 'st1', style: GOLD.inline }),
+          editor.path(placedPathData(other, m), { cls: 'st1', style: GOLD.inline }),
         ]),
       ],
     });
@@ -464,7 +480,7 @@ const frame76: FrameDefinition = {
       rules: [rule('#l76 .st0', PINK.rule)],
       body: [
         wrap('translate(-0.45,22.95)', [
-          editor.path(d(arch, m), { cls: 'st0', style: PINK.inline }),
+          editor.path(placedPathData(arch, m), { cls: 'st0', style: PINK.inline }),
         ]),
       ],
     });
@@ -497,9 +513,9 @@ const frame77: FrameDefinition = {
       ],
       body: [
         wrap('translate(-31.15,-37.4)', [
-          editor.path(d([hole], m), { cls: 'noFillSVG', style: NONE }),
-          editor.path(d(rim, m), { cls: 'st1', style: GOLD.inline }),
-          editor.path(d(knot, m), { cls: 'st2', style: PINK.inline }),
+          editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
+          editor.path(placedPathData(rim, m), { cls: 'st1', style: GOLD.inline }),
+          editor.path(placedPathData(knot, m), { cls: 'st2', style: PINK.inline }),
         ]),
       ],
     });

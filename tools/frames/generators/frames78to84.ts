@@ -34,20 +34,16 @@ import {
   type Matrix,
   type Pt,
   type Shape,
+  placedPathData,
 } from '../lib/geometry';
-import { leaf, petal, quadPoints, seed, tendril } from '../lib/motifs';
+import { leaf, petal, quadPoints, seed, vine } from '../lib/motifs';
 import { arcPoints, blossom, heart } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
-
-/** A stem, vine or swag along a run of points, wound as an outline. */
-const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
-  orient(tendril(points, w0, w1), 'ccw');
 
 const C = pt(500, 500);
 const NONE = 'fill:none';
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
 const cw = (k: Contour): Contour => orient(k, 'cw');
-const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 
 function fitAll(
@@ -77,7 +73,7 @@ const frame78: FrameDefinition = {
       const root = pt(c.x + 200, c.y - 30);
       const tip = pt(c.x + 250, c.y - 360);
       const arm = quadPoints(root, pt(c.x + 300, c.y - 120), tip, 23);
-      const feathers: Contour[] = [stroke(arm, 90, 40)];
+      const feathers: Contour[] = [vine(arm, 90, 40)];
       for (const row of [
         { n: 7, reach: 1, width: 50, lift: 0 },
         { n: 5, reach: 0.6, width: 56, lift: 24 },
@@ -105,8 +101,10 @@ const frame78: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                editor.path(d([hole], m), { cls: 'noFillSVG', style: NONE }),
-                ...painted.map((s) => editor.path(d(s, m), { cls: 'st1', style: 'fill:#f58787' })),
+                editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
+                ...painted.map((s) =>
+                  editor.path(placedPathData(s, m), { cls: 'st1', style: 'fill:#f58787' }),
+                ),
               ]),
             ]),
           ],
@@ -168,8 +166,8 @@ const frame79: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                editor.path(d([hole], m), { cls: 'noFillSVG', style: NONE }),
-                editor.path(d(plaque, m), { cls: 'st1', style: 'fill:#f47878' }),
+                editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
+                editor.path(placedPathData(plaque, m), { cls: 'st1', style: 'fill:#f47878' }),
               ]),
             ]),
           ],
@@ -228,7 +226,7 @@ const frame81: FrameDefinition = {
     const viewBox = '113.56609344482422 148.1897430419922 383.7438049316406 376.24285888671875';
     const c = pt(305, 330);
     const R = 150;
-    const stem = stroke(arcPoints(c, R, 28 - 90, -28 - 90 + 360, 60), 7, 7);
+    const stem = vine(arcPoints(c, R, 28 - 90, -28 - 90 + 360, 60), 7, 7);
     const leaves: Contour[] = [];
     for (let i = 1; i <= 5; i++)
       for (const side of [-1, 1]) {
@@ -262,7 +260,7 @@ const frame81: FrameDefinition = {
         generator21.g([
           generator21.g([
             generator21.g(ovals.map((e) => turnedEllipse(e, m, 'generator21'))),
-            generator21.path(d(branch, m)),
+            generator21.path(placedPathData(branch, m)),
           ]),
         ]),
       ],
@@ -288,7 +286,7 @@ const frame82: FrameDefinition = {
       rules: null,
       body: [
         editor.g(
-          [editor.g([editor.g(strands.map((s) => editor.path(d(s, m))))])],
+          [editor.g([editor.g(strands.map((s) => editor.path(placedPathData(s, m))))])],
           'translate(-59,-57.2)',
         ),
       ],
@@ -329,10 +327,10 @@ const frame83: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                editor.path(d([hole], m), { cls: 'noFillSVG', style: NONE }),
-                editor.path(d(band, m)),
+                editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
+                editor.path(placedPathData(band, m)),
                 ...ovals.map((e) => turnedEllipse(e, m, 'editor')),
-                ...crown.map((s) => editor.path(d(s, m))),
+                ...crown.map((s) => editor.path(placedPathData(s, m))),
               ]),
             ]),
           ],
@@ -372,7 +370,7 @@ const frame84: FrameDefinition = {
         }
       }
       const berries = [0.3, 0.6].map((t) => ccw(circle(pts[Math.round(t * 29)] as Pt, 9)));
-      return { stem: [stroke(pts, 10, 4), ...berries], leaves };
+      return { stem: [vine(pts, 10, 4), ...berries], leaves };
     };
     const left = sprig(-1);
     const right = sprig(1);
@@ -392,12 +390,12 @@ const frame84: FrameDefinition = {
           [
             editor.g([
               editor.g([
-                editor.path(d(band, m)),
-                editor.path(d(left.stem, m)),
+                editor.path(placedPathData(band, m)),
+                editor.path(placedPathData(left.stem, m)),
                 ...left.leaves.map((e) => turnedEllipse(e, m, 'editor')),
-                editor.path(d(right.stem, m)),
+                editor.path(placedPathData(right.stem, m)),
                 ...right.leaves.map((e) => turnedEllipse(e, m, 'editor')),
-                editor.path(d(line, m)),
+                editor.path(placedPathData(line, m)),
               ]),
             ]),
           ],

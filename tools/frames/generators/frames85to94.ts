@@ -21,7 +21,6 @@ import {
   clock,
   compound,
   orient,
-  pathData,
   pointsText,
   polygon,
   polar,
@@ -37,19 +36,15 @@ import {
   type Matrix,
   type Pt,
   type Shape,
+  placedPathData,
 } from '../lib/geometry';
 import { at, el, type Element } from '../lib/markup';
-import { leaf, petal, seed, tendril } from '../lib/motifs';
+import { leaf, petal, seed, vine } from '../lib/motifs';
 import { banner, bannerPanel, bow, hollyLeaf, quatrefoil } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
 
-/** A stem, vine or swag along a run of points, wound as an outline. */
-const stroke = (points: readonly Pt[], w0: number, w1: number): Contour =>
-  orient(tendril(points, w0, w1), 'ccw');
-
 const C = pt(500, 500);
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const GREEN = '#10793E';
 const GOLD = '#D0AC70';
@@ -83,7 +78,7 @@ const frame85: FrameDefinition = {
       viewBox,
       order: without(GENERATOR_21_ORDER, 'class'),
       rules: null,
-      body: [generator21.barePath(d(seal, m))],
+      body: [generator21.barePath(placedPathData(seal, m))],
     });
   },
 };
@@ -127,7 +122,7 @@ const frame86: FrameDefinition = {
       rules: null,
       body: [
         editor.g(
-          [editor.g([editor.g(shapes.map((s) => editor.path(d(s, m))))])],
+          [editor.g([editor.g(shapes.map((s) => editor.path(placedPathData(s, m))))])],
           'translate(-60,-60.9)',
         ),
       ],
@@ -173,7 +168,7 @@ const frame87: FrameDefinition = {
       const tip = pts[39] as Pt;
       leaves.push(ccw(leaf(tip, -90 + side * 50, 40, 16, 0.45)));
       return {
-        branch: [stroke(pts, 9, 3), ...leaves, ccw(circle(pt(c.x, c.y + 100), 11))],
+        branch: [vine(pts, 9, 3), ...leaves, ccw(circle(pt(c.x, c.y + 100), 11))],
         ovals,
       };
     };
@@ -186,7 +181,7 @@ const frame87: FrameDefinition = {
     const part = (h: { branch: Shape; ovals: TurnedEllipse[] }): Element =>
       generator21.g([
         generator21.g(h.ovals.map((e) => turnedEllipse(e, m, 'generator21'))),
-        generator21.path(d(h.branch, m)),
+        generator21.path(placedPathData(h.branch, m)),
       ]);
     return generator21Document({
       id: 'Layer_1',
@@ -221,8 +216,10 @@ const frame88: FrameDefinition = {
             editor.g([
               editor.g([
                 editor.g([
-                  editor.g([editor.path(d(ribbon, m))]),
-                  editor.g([editor.path(d(panel, m), { cls: 'st0', style: 'fill:#ffffff' })]),
+                  editor.g([editor.path(placedPathData(ribbon, m))]),
+                  editor.g([
+                    editor.path(placedPathData(panel, m), { cls: 'st0', style: 'fill:#ffffff' }),
+                  ]),
                 ]),
               ]),
             ]),
@@ -268,7 +265,7 @@ const frame89: FrameDefinition = {
       rules: null,
       body: [
         editor.g(
-          [editor.g([editor.g(all.map((s) => editor.path(d(s, m))))])],
+          [editor.g([editor.g(all.map((s) => editor.path(placedPathData(s, m))))])],
           'translate(-14.3,-18.55)',
         ),
       ],
@@ -295,7 +292,9 @@ const frame90: FrameDefinition = {
       viewBox,
       order: rootFillAfterViewBox,
       rules: null,
-      body: [editor.g([editor.g([editor.path(d(foil, m))])], 'translate(-44.6,-44.6)')],
+      body: [
+        editor.g([editor.g([editor.path(placedPathData(foil, m))])], 'translate(-44.6,-44.6)'),
+      ],
     });
   },
 };
@@ -327,7 +326,7 @@ const frame91: FrameDefinition = {
           ccw(leaf(p, along + 36, 50 * s, 19 * s, 0.45)),
         );
       }
-      return [stroke(pts, 7, 3), ...leaves];
+      return [vine(pts, 7, 3), ...leaves];
     };
     const green = [branch(-1), branch(1)];
     const knot = bow(pt(c.x, c.y + 190), 150, 92);
@@ -341,9 +340,9 @@ const frame91: FrameDefinition = {
       body: [
         generator21.g([
           generator21.g([
-            generator21.g(green.map((s) => generator21.barePath(d(s, m), 'st0'))),
+            generator21.g(green.map((s) => generator21.barePath(placedPathData(s, m), 'st0'))),
             generator21.g([
-              generator21.barePath(d(knot, m), 'st1'),
+              generator21.barePath(placedPathData(knot, m), 'st1'),
               plain.polygon(pointsText(starPts.map((p) => apply(m, p))), 'st1'),
             ]),
           ]),
@@ -384,7 +383,9 @@ const frame92: FrameDefinition = {
           [
             editor.g([
               editor.g(
-                sprigs.map((s) => editor.path(d(s, m), { cls: 'st0', style: 'fill:#10793e' })),
+                sprigs.map((s) =>
+                  editor.path(placedPathData(s, m), { cls: 'st0', style: 'fill:#10793e' }),
+                ),
               ),
             ]),
           ],
@@ -448,11 +449,11 @@ const frame93: FrameDefinition = {
         generator21.g([
           generator21.g([
             generator21.g([
-              generator21.path(d(outer, m), 'st2'),
-              generator21.path(d(inner, m), 'st2'),
+              generator21.path(placedPathData(outer, m), 'st2'),
+              generator21.path(placedPathData(inner, m), 'st2'),
             ]),
-            generator21.g(pearls.map((s) => generator21.path(d(s, m), 'st0'))),
-            generator21.g([generator21.barePath(d([star], m), 'st3')]),
+            generator21.g(pearls.map((s) => generator21.path(placedPathData(s, m), 'st0'))),
+            generator21.g([generator21.barePath(placedPathData([star], m), 'st3')]),
             generator21.g([
               el('polyline', [at('class', 'st1'), at('points', pointsText(garland))]),
             ]),
@@ -515,10 +516,10 @@ const frame94: FrameDefinition = {
         namedView(),
         generator21.g([
           generator21.g([
-            generator21.path(d(rim, m), 'st2'),
-            generator21.path(d(redBand, m), 'st1'),
-            generator21.barePath(d(plate, m), 'st0'),
-            ...dots.map((s) => generator21.path(d(s, m), 'st0')),
+            generator21.path(placedPathData(rim, m), 'st2'),
+            generator21.path(placedPathData(redBand, m), 'st1'),
+            generator21.barePath(placedPathData(plate, m), 'st0'),
+            ...dots.map((s) => generator21.path(placedPathData(s, m), 'st0')),
           ]),
         ]),
       ],

@@ -11,7 +11,6 @@ import {
   compound,
   ellipse,
   orient,
-  pathData,
   pointsText,
   polar,
   polygon,
@@ -28,6 +27,7 @@ import {
   type Pt,
   type Seg,
   type Shape,
+  placedPathData,
 } from '../lib/geometry';
 import { COLOR } from '../lib/markup';
 import { leaf, petal, scroll, sprig } from '../lib/motifs';
@@ -37,7 +37,6 @@ const C = pt(500, 500);
 const NONE = 'fill:none';
 const BROWN = 'fill:#1e0e00';
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const d = (s: Shape, m: Matrix): string => pathData(transformShape(s, m));
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
 const nest = (shift: string, children: Parameters<typeof editor.g>[0]) =>
@@ -67,9 +66,9 @@ const frame95: FrameDefinition = {
       rules: [rule('#l95 .st0', 'fill:#F70000;'), rule('#l95 .st1', 'fill:#FFFFFF;')],
       body: [
         nest('translate(-33.3,-33.55)', [
-          editor.path(d(band, m), red),
-          ...hearts.map((s) => editor.path(d(s, m), red)),
-          ...inner.map((s) => editor.path(d(s, m), white)),
+          editor.path(placedPathData(band, m), red),
+          ...hearts.map((s) => editor.path(placedPathData(s, m), red)),
+          ...inner.map((s) => editor.path(placedPathData(s, m), white)),
         ]),
       ],
     });
@@ -131,17 +130,17 @@ const frame96: FrameDefinition = {
             editor.g([
               editor.g([
                 editor.g([
-                  editor.path(d([hole], m), { cls: 'noFillSVG', style: NONE }),
+                  editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
                   editor.polygon(points([plate.start, ...plateContour]), {
                     cls: 'noFillSVG',
                     style: NONE,
                   }),
-                  editor.path(d(colourBand, m), { style: inlineFill(COLOR) }),
-                  editor.path(d(outerRim, m)),
-                  editor.path(d(innerRim, m)),
-                  editor.path(d(laurel(-1), m), { cls: 'st2', style: 'fill:#d0ac70' }),
-                  editor.path(d(laurel(1), m), { cls: 'st2', style: 'fill:#d0ac70' }),
-                  editor.path(d(ribbon, m), { cls: 'st1', style: 'fill:#f70000' }),
+                  editor.path(placedPathData(colourBand, m), { style: inlineFill(COLOR) }),
+                  editor.path(placedPathData(outerRim, m)),
+                  editor.path(placedPathData(innerRim, m)),
+                  editor.path(placedPathData(laurel(-1), m), { cls: 'st2', style: 'fill:#d0ac70' }),
+                  editor.path(placedPathData(laurel(1), m), { cls: 'st2', style: 'fill:#d0ac70' }),
+                  editor.path(placedPathData(ribbon, m), { cls: 'st1', style: 'fill:#f70000' }),
                   editor.polygon(points([badge.start, ...badge.segs.map((s) => s.to)]), {
                     cls: 'st4',
                     style: 'fill:#3d3d3d',
@@ -207,7 +206,7 @@ const frame97: FrameDefinition = {
       body: [
         nest(
           'translate(-42.1,-26.25)',
-          shapes.map((s) => editor.path(d(s, m), { cls: 'st0', style: BROWN })),
+          shapes.map((s) => editor.path(placedPathData(s, m), { cls: 'st0', style: BROWN })),
         ),
       ],
     });
@@ -280,8 +279,10 @@ const frame98: FrameDefinition = {
       rules: [rule('.noFillSVG', 'fill:none;'), rule('.st1', 'fill:#1E0E00;')],
       body: [
         nest('translate(-15.95,-12.75)', [
-          ...unfilled.map((k) => editor.path(d([k], m), { cls: 'noFillSVG', style: NONE })),
-          ...painted.map((s) => editor.path(d(s, m), { cls: 'st1', style: BROWN })),
+          ...unfilled.map((k) =>
+            editor.path(placedPathData([k], m), { cls: 'noFillSVG', style: NONE }),
+          ),
+          ...painted.map((s) => editor.path(placedPathData(s, m), { cls: 'st1', style: BROWN })),
         ]),
       ],
     });

@@ -378,6 +378,11 @@ export function alongLine(a: Pt, b: Pt, count: number): Pt[] {
 
 const xy = (p: Pt): string => `${num(p.x)},${num(p.y)}`;
 
+/** Path data of a shape carried through a matrix. */
+export function placedPathData(s: Shape, m: Matrix): string {
+  return pathData(transformShape(s, m));
+}
+
 /** SVG path data with absolute M, L, C and Z only. */
 export function pathData(shape: Shape | Contour): string {
   const list: Shape = 'start' in shape ? [shape] : shape;

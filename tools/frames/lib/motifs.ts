@@ -6,6 +6,7 @@ import {
   compound,
   ellipse,
   multiply,
+  orient,
   polar,
   pt,
   rotate,
@@ -238,6 +239,11 @@ export function curl(
     polar(end, endW / 2, endDeg + (sign * 180 * (k + 1)) / 8),
   );
   return smooth([...outer, ...cap, ...inner.reverse()], 0.5);
+}
+
+/** A stem, vine or swag along a run of points: a tendril wound counter-clockwise. */
+export function vine(points: readonly Pt[], w0: number, w1: number): Contour {
+  return orient(tendril(points, w0, w1), 'ccw');
 }
 
 /** A band along a line of points whose width runs from w0 to w1: stems and tendrils. */
