@@ -7,20 +7,16 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import {
-  scale,
-  type HandleBox,
-  type HandleKind,
-  type Point,
-  type ScaleResult,
-} from './handleGeometry';
+import type { BoxInput } from '../../services/geometry';
+import type { Point } from '../../state/shapes';
+import { scale, type HandleKind, type ScaleResult } from './handleGeometry';
 
 export type HandleArrangement = 'top' | 'middle' | 'bot';
 
 export interface ResizeHandleProps {
   position: HandleKind;
   // The layer as stored: a drag is measured from it, however far the views have followed.
-  size: HandleBox;
+  size: BoxInput;
   width: DimensionValue;
   arrangement: HandleArrangement;
   isAndroid: boolean;

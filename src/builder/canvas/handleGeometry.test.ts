@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { BoxInput } from '../../services/geometry';
 import {
   getCenter,
   getMovePoint,
@@ -8,12 +9,11 @@ import {
   getSineCosine,
   oppositeKind,
   scale,
-  type HandleBox,
   type HandleKind,
   type ScaleResult,
 } from './handleGeometry';
 
-const box = (over: Partial<HandleBox> = {}): HandleBox => ({
+const box = (over: Partial<BoxInput> = {}): BoxInput => ({
   x: 100,
   y: 100,
   width: 150,
@@ -24,7 +24,7 @@ const box = (over: Partial<HandleBox> = {}): HandleBox => ({
   ...over,
 });
 
-function drag(kind: HandleKind, input: HandleBox, dx: number, dy: number): ScaleResult[] {
+function drag(kind: HandleKind, input: BoxInput, dx: number, dy: number): ScaleResult[] {
   const results: ScaleResult[] = [];
   scale(kind, { ...input, dx, dy, scaleLimit: 0.4 }, (result) => results.push(result));
   return results;

@@ -1,29 +1,17 @@
 // What a drag of one resize handle does to a layer: new scales on the axes the handle governs,
 // and a new position that keeps the opposite handle on the same screen point at any angle.
 
+import type { BoxInput } from '../../services/geometry';
+import type { Point } from '../../state/shapes';
+
 export type HandleKind = 'tl' | 'tm' | 'tr' | 'ml' | 'mr' | 'bl' | 'bm' | 'br';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface HandleBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  scaleX: number;
-  scaleY: number;
-  angle: number;
-}
-
-export interface PointInput extends Omit<HandleBox, 'angle'> {
+export interface PointInput extends Omit<BoxInput, 'angle'> {
   angle?: number;
   center?: Point;
 }
 
-export interface ScaleInput extends HandleBox {
+export interface ScaleInput extends BoxInput {
   dx: number;
   dy: number;
   scaleLimit: number;
@@ -48,14 +36,7 @@ export const oppositeKind: Record<HandleKind, HandleKind> = {
 };
 
 // Centre of the visible box, which keeps the unscaled box's bottom-right corner.
-export function getCenter({
-  x,
-  y,
-  scaleX,
-  scaleY,
-  width,
-  height,
-}: Omit<HandleBox, 'angle'>): Point {
+export function getCenter({ x, y, scaleX, scaleY, width, height }: Omit<BoxInput, 'angle'>): Point {
   return {
     x: x - (width * scaleX - width) + (width * scaleX) / 2,
     y: y - (height * scaleY - height) + (height * scaleY) / 2,
@@ -100,7 +81,7 @@ const pointFunctions: Record<HandleKind, (input: PointInput) => Point> = {
 };
 
 // The screen point of a handle: the point functions measure from the visible box's corner.
-export function getPoint(kind: HandleKind, box: HandleBox): Point {
+export function getPoint(kind: HandleKind, box: BoxInput): Point {
   const center = getCenter(box);
   return pointFunctions[kind]({
     ...box,
@@ -110,7 +91,7 @@ export function getPoint(kind: HandleKind, box: HandleBox): Point {
   });
 }
 
-export const getOppositePoint = (kind: HandleKind, box: HandleBox): Point =>
+export const getOppositePoint = (kind: HandleKind, box: BoxInput): Point =>
   getPoint(oppositeKind[kind], box);
 
 export function getSineCosine(kind: HandleKind, angle: number): { sin: number; cos: number } {
