@@ -22,13 +22,15 @@ import { curl, leaf, seed } from '../lib/motifs';
 import {
   NO_FILL,
   drawn,
-  guide,
   fitOnto,
   lighter,
   mirroredX,
   mirroredY,
   numberedDocument,
   pierced,
+  drawnIn,
+  guideIn,
+  outlines,
 } from '../lib/openwork';
 
 /** The outline between rIn and rOut (functions of the angle) from a0 to a1 degrees about c. */
@@ -50,13 +52,6 @@ export function bandSector(
   }
   return polygon([...out, ...back.reverse()]);
 }
-
-const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
-
-const guideIn = (k: Contour | Shape, t: readonly [number, number]): ReturnType<typeof guide> =>
-  guide(k, t[0], t[1]);
-const drawnIn = (s: Shape, t: readonly [number, number]): ReturnType<typeof drawn> =>
-  drawn(s, t[0], t[1]);
 
 /** A small curl opening, as a thinned polygon. */
 const curlHole = (from: Pt, about: Pt, turns: number, w: number, clockwise = true): Contour =>

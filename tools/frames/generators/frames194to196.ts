@@ -20,22 +20,19 @@ import { curl, leaf, petal, seed } from '../lib/motifs';
 import { num } from '../lib/number';
 import {
   NO_FILL,
-  drawn,
   guide,
   lighter,
   mirroredX,
   mirroredY,
   numberedDocument,
   pierced,
+  drawnIn,
+  guideIn,
+  outlines,
+  rectangle,
+  type Shift,
 } from '../lib/openwork';
 
-type T = readonly [number, number];
-const gIn = (k: Contour | Shape, t: T): ReturnType<typeof guide> => guide(k, t[0], t[1]);
-const dIn = (s: Shape | Contour, t: T): ReturnType<typeof drawn> =>
-  drawn('start' in s ? [s] : s, t[0], t[1]);
-const rect = (x0: number, y0: number, x1: number, y1: number): Contour =>
-  polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]);
-const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
 const mxS = (s: Shape, a = 500): Shape => s.map((k) => mirroredX(k, a));
 const myS = (s: Shape, a = 500): Shape => s.map((k) => mirroredY(k, a));
 
@@ -53,7 +50,7 @@ export function turnAbout(c: Pt, deg: number, s = 1): string {
 // --- frame 194 -------------------------------------------------------------------------------
 
 const V194 = '208.17681884765625 208.84988403320312 583.6461181640625 582.3001708984375';
-const T194: T = [-14.308355, 14.75];
+const T194: Shift = [-14.308355, 14.75];
 
 function flourish194(): Contour[] {
   const tip = leaf(pt(262, 276), -111, 72, 40, 0.45, 0.05);
@@ -78,14 +75,17 @@ const frame194: FrameDefinition = {
       ...tl.map((k) => mirroredY(k, 500)),
       ...tl.map((k) => mirroredY(mirroredX(k, 500), 500)),
     ];
-    const outer = union(compound(rect(267, 281.6, 731, 712.3)), ...corners.map((k) => compound(k)));
+    const outer = union(
+      compound(rectangle(267, 281.6, 731, 712.3)),
+      ...corners.map((k) => compound(k)),
+    );
     const bands = [
-      rect(716.1, 336, 728.6, 664),
-      rect(269.5, 336, 282, 664),
-      rect(330, 284.1, 670.1, 295.6),
-      rect(328.8, 698.2, 671.4, 709.7),
+      rectangle(716.1, 336, 728.6, 664),
+      rectangle(269.5, 336, 282, 664),
+      rectangle(330, 284.1, 670.1, 295.6),
+      rectangle(328.8, 698.2, 671.4, 709.7),
     ];
-    const opening = rect(284.8, 298.2, 713.7, 695.5);
+    const opening = rectangle(284.8, 298.2, 713.7, 695.5);
     const outline = pierced(outlines(outer), [...bands, opening]);
     // Corner ornament: a scalloped band bulging to the corner, joining the two inner lines.
     const ornament = (): { band: Shape; petals: Contour[] } => {
@@ -99,12 +99,12 @@ const frame194: FrameDefinition = {
       const clipped = difference(
         compound(outerK),
         compound(circle(c, 58)),
-        compound(rect(200, 200, 284.8, 800)),
-        compound(rect(200, 200, 800, 298.2)),
+        compound(rectangle(200, 200, 284.8, 800)),
+        compound(rectangle(200, 200, 800, 298.2)),
       );
       const band = union(
         ...outlines(clipped).map((k) => compound(k)),
-        compound(rect(282, 296, 292, 300)),
+        compound(rectangle(282, 296, 292, 300)),
       );
       const petals = [-1, 0, 1].map((s) =>
         petal(polar(c, 40, 225 + s * 26), 225 + s * 26 + 180, 14, 7),
@@ -129,13 +129,13 @@ const frame194: FrameDefinition = {
       order: 'A',
       translate: 'translate(-14.308355,14.75)',
       shapes: [
-        ...bands.map((k) => gIn(k, T194)),
-        gIn(silhouette, T194),
-        dIn(outline, T194),
-        ...placed.map((p) => dIn(p(tlOrn.band), T194)),
+        ...bands.map((k) => guideIn(k, T194)),
+        guideIn(silhouette, T194),
+        drawnIn(outline, T194),
+        ...placed.map((p) => drawnIn(p(tlOrn.band), T194)),
         ...placed.flatMap((p) => [
-          dIn(p([leafTL]), T194),
-          ...p(tlOrn.petals).map((k) => dIn(k, T194)),
+          drawnIn(p([leafTL]), T194),
+          ...p(tlOrn.petals).map((k) => drawnIn(k, T194)),
         ]),
       ],
     });
@@ -145,7 +145,7 @@ const frame194: FrameDefinition = {
 // --- frame 195 -------------------------------------------------------------------------------
 
 const V195 = '187.3000030517578 181.67587280273438 625.3999633789062 670.5465087890625';
-const T195: T = [36.8, -7.2775957];
+const T195: Shift = [36.8, -7.2775957];
 const G195 = pt(500, 490.4);
 
 /** An equilateral triangle of the given side on its point, centred on the frame's centroid. */
@@ -256,7 +256,7 @@ const frame195: FrameDefinition = {
     const [w0, w1, w2] = windows as [Contour, Contour, Contour];
     const upperLeft = w0.start.x < w1.start.x ? w0 : w1;
     const upperRight = upperLeft === w0 ? w1 : w0;
-    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T195);
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T195);
     const tailDrop = seed(pt(500, 835), 90, 34, 12);
     return numberedDocument({
       viewBox: V195,
@@ -280,15 +280,15 @@ const frame195: FrameDefinition = {
         g(innerBand),
         ...pieces.slice(41, 43).map(g),
         g(w2),
-        dIn(outline, T195),
-        dIn(figure, T195),
-        dIn(budLine, T195),
-        dIn(tulipLine, T195),
-        dIn(pierced(compound(crestTop.body), [crestTop.hollow]), T195),
-        ...crestArt.map((s) => dIn(s, T195)),
-        ...leftSpray.art.map((s) => dIn(s, T195)),
-        ...rightArt.map((s) => dIn(s, T195)),
-        dIn(tailDrop, T195),
+        drawnIn(outline, T195),
+        drawnIn(figure, T195),
+        drawnIn(budLine, T195),
+        drawnIn(tulipLine, T195),
+        drawnIn(pierced(compound(crestTop.body), [crestTop.hollow]), T195),
+        ...crestArt.map((s) => drawnIn(s, T195)),
+        ...leftSpray.art.map((s) => drawnIn(s, T195)),
+        ...rightArt.map((s) => drawnIn(s, T195)),
+        drawnIn(tailDrop, T195),
       ],
     });
   },
@@ -297,7 +297,7 @@ const frame195: FrameDefinition = {
 // --- frame 196 -------------------------------------------------------------------------------
 
 const V196 = '144.35000610351562 271.588134765625 711.2999877929688 681.3999633789062';
-const T196: T = [0.35, 99.788135];
+const T196: Shift = [0.35, 99.788135];
 const O196 = pt(499.36, 489.68);
 
 const frame196: FrameDefinition = {
@@ -381,7 +381,7 @@ const frame196: FrameDefinition = {
     const lowRow = Array.from({ length: 84 }, (_, i) =>
       ellipse(pt(153.8 + 8.4 * i, 938.2), 2.1, 2.15),
     );
-    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T196);
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T196);
     return numberedDocument({
       viewBox: V196,
       order: 'B',
@@ -402,15 +402,15 @@ const frame196: FrameDefinition = {
         g(tips[2] as Contour),
         g(left.hole),
         g(tips[3] as Contour),
-        dIn(ring(o, 188.1, 186.6), T196),
-        dIn(right.art, T196),
-        dIn(bodyArt, T196),
-        dIn(left.art, T196),
-        dIn(rule(796.1), T196),
-        dIn(rule(945.8), T196),
-        ...arcDots.map((k) => dIn(k, T196)),
-        ...rowDots.filter((k) => k.start.x < 856).map((k) => dIn(k, T196)),
-        ...lowRow.filter((k) => k.start.x < 856).map((k) => dIn(k, T196)),
+        drawnIn(ring(o, 188.1, 186.6), T196),
+        drawnIn(right.art, T196),
+        drawnIn(bodyArt, T196),
+        drawnIn(left.art, T196),
+        drawnIn(rule(796.1), T196),
+        drawnIn(rule(945.8), T196),
+        ...arcDots.map((k) => drawnIn(k, T196)),
+        ...rowDots.filter((k) => k.start.x < 856).map((k) => drawnIn(k, T196)),
+        ...lowRow.filter((k) => k.start.x < 856).map((k) => drawnIn(k, T196)),
       ],
     });
   },

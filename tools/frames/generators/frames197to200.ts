@@ -7,7 +7,6 @@ import {
   circle,
   compound,
   polar,
-  polygon,
   pt,
   radial,
   ring,
@@ -32,22 +31,20 @@ import {
   numberedDocument,
   pierced,
   turned,
+  drawnIn,
+  guideIn,
+  outlines,
+  rectangle,
+  type Shift,
 } from '../lib/openwork';
 
-type T = readonly [number, number];
-const gIn = (k: Contour | Shape, t: T): ReturnType<typeof guide> => guide(k, t[0], t[1]);
-const dIn = (s: Shape | Contour, t: T): ReturnType<typeof drawn> =>
-  drawn('start' in s ? [s] : s, t[0], t[1]);
-const rect = (x0: number, y0: number, x1: number, y1: number): Contour =>
-  polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]);
-const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
 const biggest = (s: Shape): Contour =>
   [...s].sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)))[0] as Contour;
 
 // --- frame 197 -------------------------------------------------------------------------------
 
 const V197 = '100.54912567138672 217.5830078125 798.9017333984375 742.800048828125';
-const T197: T = [50.15, 68.083051];
+const T197: Shift = [50.15, 68.083051];
 const MID197 = 494.2;
 
 /** The upper half of the cartouche's outline, from the left tip over the top to the right tip. */
@@ -94,12 +91,12 @@ const frame197: FrameDefinition = {
       0.7,
     );
     const band = compound(
-      rect(193.15, 398.583051, 807.15, 591.183051),
-      rect(198.65, 403.383051, 801.35, 586.383051),
+      rectangle(193.15, 398.583051, 807.15, 591.183051),
+      rectangle(198.65, 403.383051, 801.35, 586.383051),
     );
     const border = compound(
-      rect(198.65, 403.383051, 801.35, 586.383051),
-      rect(200.85, 405.583051, 799.25002, 584.283051),
+      rectangle(198.65, 403.383051, 801.35, 586.383051),
+      rectangle(200.85, 405.583051, 799.25002, 584.283051),
     );
     const finial = seed(pt(500, 333.9), -90, 107, 75);
     const finialTip = seed(pt(500, 254.85), -90, 39.9, 18);
@@ -113,7 +110,7 @@ const frame197: FrameDefinition = {
       (offset(compound(k), by)[0] ?? k) as Contour;
     const upperInner = intersection(
       offset(compound(outlineK), -12),
-      compound(rect(209.1, 221.5, 786.8, 394.5)),
+      compound(rectangle(209.1, 221.5, 786.8, 394.5)),
     );
     const upperArea = biggest(upperInner);
     const upperIslands = [
@@ -125,9 +122,12 @@ const frame197: FrameDefinition = {
     ].map((k) => hollowOf(k, 5));
     const lowerArea = biggest(
       difference(
-        intersection(offset(compound(outlineK), -12), compound(rect(306.6, 595.5, 688.9, 767))),
-        compound(rect(300, 590, 340, 680)),
-        compound(rect(660, 590, 700, 680)),
+        intersection(
+          offset(compound(outlineK), -12),
+          compound(rectangle(306.6, 595.5, 688.9, 767)),
+        ),
+        compound(rectangle(300, 590, 340, 680)),
+        compound(rectangle(660, 590, 700, 680)),
       ),
     );
     const lowerIslands = [
@@ -138,7 +138,10 @@ const frame197: FrameDefinition = {
       seed(pt(500, 597), 0, 22, 6),
     ].map((k) => hollowOf(k, 5));
     const shoulder = biggest(
-      intersection(offset(compound(outlineK), -12), compound(rect(209.1, 595.5, 331.4, 672.5))),
+      intersection(
+        offset(compound(outlineK), -12),
+        compound(rectangle(209.1, 595.5, 331.4, 672.5)),
+      ),
     );
     const shoulderR = mirroredX(shoulder, 500);
     const bracket = seed(pt(172.6, MID197), 90, 64, 32);
@@ -180,8 +183,8 @@ const frame197: FrameDefinition = {
       1,
     );
     const pendant = seed(pt(500, 900), 90, 120, 28);
-    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T197);
-    const d = (s: Shape | Contour): ReturnType<typeof drawn> => dIn(s, T197);
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T197);
+    const d = (s: Shape | Contour): ReturnType<typeof drawn> => drawnIn(s, T197);
     return numberedDocument({
       viewBox: V197,
       order: 'B',
@@ -223,7 +226,7 @@ const frame197: FrameDefinition = {
 // --- frame 198 -------------------------------------------------------------------------------
 
 const V198 = '138.5323486328125 138.77842712402344 722.9354248046875 722.4432373046875';
-const T198: T = [-2.4462774, 22.8];
+const T198: Shift = [-2.4462774, 22.8];
 const O198 = pt(501.4537126, 500.3);
 
 /** A rounded diamond: `axis` out on the axes, `diag` out on the diagonals. */
@@ -321,8 +324,8 @@ const frame198: FrameDefinition = {
       [transformContour(outerK, fit), orient(roundedDiamond(329, 293.5), 'cw')],
       small,
     );
-    const g = (k: Contour | Shape): ReturnType<typeof guide> => gIn(k, T198);
-    const d = (s: Shape | Contour): ReturnType<typeof drawn> => dIn(s, T198);
+    const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T198);
+    const d = (s: Shape | Contour): ReturnType<typeof drawn> => drawnIn(s, T198);
     const motifs = turns.map((t) => motif.art.map((k) => turned(k, o, t)));
     return numberedDocument({
       viewBox: V198,
@@ -350,7 +353,7 @@ const frame198: FrameDefinition = {
 // --- frame 199 -------------------------------------------------------------------------------
 
 const V199 = '146.80572509765625 170.57276916503906 706.3884887695312 658.8544921875';
-const T199: T = [43.144475, 27.872753];
+const T199: Shift = [43.144475, 27.872753];
 
 /** The upper left quarter: arc, spiral, band with its hollow, inner scroll and leaves. */
 function quarter199(open: boolean): {
@@ -395,7 +398,7 @@ function quarter199(open: boolean): {
     ...arcLeaves.map((k) => compound(k)),
   );
   const holeCut = open
-    ? (outlines(union(compound(hollow), compound(rect(250, 300, 290, 310))))[0] as Contour)
+    ? (outlines(union(compound(hollow), compound(rectangle(250, 300, 290, 310))))[0] as Contour)
     : hollow;
   const art = pierced(outlines(solid), []).concat([]);
   const cut = difference(art, compound(holeCut));
@@ -479,7 +482,7 @@ const frame199: FrameDefinition = {
       viewBox: V199,
       order: 'B',
       translate: 'translate(43.144475,27.872753)',
-      shapes: [...guides.map((s) => gIn(mv(s), T199)), ...all.map((s) => dIn(mv(s), T199))],
+      shapes: [...guides.map((s) => guideIn(mv(s), T199)), ...all.map((s) => drawnIn(mv(s), T199))],
     });
   },
 };
@@ -487,7 +490,7 @@ const frame199: FrameDefinition = {
 // --- frame 200 -------------------------------------------------------------------------------
 
 const V200 = '130.21116638183594 154.7980194091797 739.57763671875 690.4039916992188';
-const T200: T = [19.928364, 0.00198514];
+const T200: Shift = [19.928364, 0.00198514];
 
 /** A stroke with a hollow: a pointed body and the hollow inside it. */
 function withHollow(body: Contour, inset: number): { art: Shape; hollow: Contour } {
@@ -594,7 +597,10 @@ const frame200: FrameDefinition = {
       viewBox: V200,
       order: 'A',
       translate: 'translate(19.928364,0.00198514)',
-      shapes: [...guides.map((k) => gIn(mv(k), T200)), ...parts.map((s) => dIn(mv(s), T200))],
+      shapes: [
+        ...guides.map((k) => guideIn(mv(k), T200)),
+        ...parts.map((s) => drawnIn(mv(s), T200)),
+      ],
     });
   },
 };

@@ -174,6 +174,21 @@ export const drawn = (s: Shape, tx: number, ty: number): Element =>
 export const guide = (k: Contour | Shape, tx: number, ty: number): Element =>
   editor.path(pathData(lean(intoGroup('start' in k ? [k] : k, tx, ty))), NO_FILL);
 
+/** A group's translation as (tx, ty). */
+export type Shift = readonly [number, number];
+
+export const guideIn = (k: Contour | Shape, t: Shift): Element => guide(k, t[0], t[1]);
+
+export const drawnIn = (s: Shape | Contour, t: Shift): Element =>
+  drawn('start' in s ? [s] : s, t[0], t[1]);
+
+/** The outer outlines of a shape, its holes left out. */
+export const outlines = (s: Shape): Contour[] => s.filter((k) => signedArea(k) < 0);
+
+/** An upright rectangle from corner (x0, y0) to corner (x1, y1). */
+export const rectangle = (x0: number, y0: number, x1: number, y1: number): Contour =>
+  polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]);
+
 const noFillRule = [rule('.noFillSVG', 'fill:none;')];
 
 export interface OpenworkFrame {
