@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -11,33 +10,10 @@ import {
 import { appColors } from './theme/appColors';
 import { defaultIconProps } from './theme/mainStyles';
 import { themeVariables } from './theme/themeVariables';
+import IconButton from './widgets/IconButton';
 
 const logo = require('../../assets/images/logo.png');
 const title = require('../../assets/images/title.png');
-
-function HeaderButton({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 // The bar above the two tabs: menu drawer, logo (back to the builder), layers drawer.
 export default function AppHeader({ navigation }: { navigation: AnyNavigation }) {
@@ -45,13 +21,14 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
   return (
     <View style={styles.header}>
       <View style={styles.section}>
-        <HeaderButton
+        <IconButton
           testID="header-menu"
           label={getTextLocale({ language, text: 'menu' })}
           onPress={() => toggleLeftDrawer(navigation)}
+          style={styles.button}
         >
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
-        </HeaderButton>
+        </IconButton>
       </View>
       <View style={[styles.section, styles.centre]}>
         <Pressable
@@ -66,13 +43,14 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
         </Pressable>
       </View>
       <View style={[styles.section, styles.end]}>
-        <HeaderButton
+        <IconButton
           testID="header-layers"
           label={getTextLocale({ language, text: 'layers' })}
           onPress={() => toggleRightDrawer(navigation)}
+          style={styles.button}
         >
           <Feather name="layers" {...defaultIconProps} />
-        </HeaderButton>
+        </IconButton>
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import type { Layer, Point, Size } from '../../state/shapes';
 import type { RootState } from '../../state/store';
 import { appColors } from '../../shell/theme/appColors';
+import IconButton, { type IconButtonProps } from '../../shell/widgets/IconButton';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { type ActiveLayer, isLayer } from '../activeLayer';
@@ -77,52 +77,52 @@ export default function CanvasToolbar({
   return (
     <View style={styles.row} testID="builder-toolbar">
       <View style={styles.group}>
-        <IconButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
+        <ToolButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
           <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
-        </IconButton>
-        <IconButton testID="builder-redo" label="Redo" enabled={hasFuture} onPress={redo}>
+        </ToolButton>
+        <ToolButton testID="builder-redo" label="Redo" enabled={hasFuture} onPress={redo}>
           <Ionicons
             name="arrow-redo"
             size={20}
             color={hasFuture ? appColors.primaryColor : '#ccc'}
           />
-        </IconButton>
+        </ToolButton>
       </View>
       <View style={styles.group}>
-        <IconButton
+        <ToolButton
           testID="builder-centre-vertical"
           label="Centre vertically"
           enabled={layer !== undefined}
           onPress={() => centre(centredVertically)}
         >
           <Image style={styles.image} source={layer ? images.vertical : images.verticalOff} />
-        </IconButton>
-        <IconButton
+        </ToolButton>
+        <ToolButton
           testID="builder-centre-horizontal"
           label="Centre horizontally"
           enabled={layer !== undefined}
           onPress={() => centre(centredHorizontally)}
         >
           <Image style={styles.image} source={layer ? images.horizontal : images.horizontalOff} />
-        </IconButton>
+        </ToolButton>
       </View>
       <View style={styles.group}>
-        <IconButton
+        <ToolButton
           testID="builder-send-backward"
           label="Send backward"
           enabled={!showUnder}
           onPress={() => step('backward')}
         >
           <Image style={styles.image} source={showUnder ? images.underOff : images.under} />
-        </IconButton>
-        <IconButton
+        </ToolButton>
+        <ToolButton
           testID="builder-bring-forward"
           label="Bring forward"
           enabled={!showOverlap}
           onPress={() => step('forward')}
         >
           <Image style={styles.image} source={showOverlap ? images.overlapOff : images.overlap} />
-        </IconButton>
+        </ToolButton>
       </View>
       {layers.length > 0 ? (
         <Pressable
@@ -139,31 +139,17 @@ export default function CanvasToolbar({
   );
 }
 
-function IconButton({
-  testID,
-  label,
+// Greyed while it has nothing to do.
+function ToolButton({
   enabled,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
+  ...props
+}: Omit<IconButtonProps, 'disabled' | 'style'> & { enabled: boolean }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+    <IconButton
+      {...props}
       disabled={!enabled}
-      onPress={onPress}
       style={[styles.button, !enabled && styles.buttonDisabled]}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import { Feather, FontAwesome5 } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../platform/dialog';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
+import IconButton from '../../shell/widgets/IconButton';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
 export interface LayerMenuProps {
@@ -56,39 +57,44 @@ export default function LayerMenu({
     >
       {open ? (
         <>
-          <MenuButton
+          <IconButton
             testID="layer-menu-rotate"
             label={getTextLocale({ language, text: 'rotate' })}
-            style={styles.gapAfter}
+            style={[styles.button, styles.gapAfter]}
             onPress={() => {
               setOpen(false);
               onRotatePress();
             }}
           >
             <FontAwesome5 name="sync-alt" size={18} color={appColors.primaryColor} />
-          </MenuButton>
-          <MenuButton
+          </IconButton>
+          <IconButton
             testID="layer-menu-color"
             label="Color"
-            style={styles.gapAfter}
+            style={[styles.button, styles.gapAfter]}
             onPress={() => {
               setOpen(false);
               onColorPress();
             }}
           >
             <FontAwesome5 name="fill-drip" size={18} color={appColors.primaryColor} />
-          </MenuButton>
-          <MenuButton testID="layer-menu-duplicate" label="Duplicate" onPress={onDuplicate}>
+          </IconButton>
+          <IconButton
+            testID="layer-menu-duplicate"
+            label="Duplicate"
+            style={styles.button}
+            onPress={onDuplicate}
+          >
             <Feather name="copy" size={20} color={appColors.primaryColor} />
-          </MenuButton>
-          <MenuButton
+          </IconButton>
+          <IconButton
             testID="layer-menu-delete"
             label={getTextLocale({ language, text: 'delete' })}
-            style={styles.gapAround}
+            style={[styles.button, styles.gapAround]}
             onPress={askDelete}
           >
             <Feather name="trash-2" size={20} color={appColors.errorColor} />
-          </MenuButton>
+          </IconButton>
         </>
       ) : null}
       <Pressable
@@ -102,32 +108,6 @@ export default function LayerMenu({
         <Feather name="more-vertical" size={20} color="#ccc" />
       </Pressable>
     </View>
-  );
-}
-
-function MenuButton({
-  testID,
-  label,
-  style,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  style?: ViewStyle;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
-      {children}
-    </Pressable>
   );
 }
 
