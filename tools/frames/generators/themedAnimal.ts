@@ -6,7 +6,6 @@ import { difference, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { circle, orient, pt, ring, scallops, type Shape } from '../lib/geometry';
 import type { Element } from '../lib/markup';
-import { leaf } from '../lib/motifs';
 import {
   arcBand,
   box,
@@ -30,10 +29,10 @@ import {
   sliver,
   themedFrame,
   turnedCircle,
+  leafShape,
 } from '../lib/themedKit';
 import { plain } from '../lib/forms';
 
-const lf = (...a: Parameters<typeof leaf>): Shape => [leaf(...a)];
 const tri = (ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Shape =>
   poly(ax, ay, bx, by, cx, cy);
 
@@ -96,8 +95,8 @@ const animal3 = themedFrame({
       disc(c, 44.5 + 20),
       roundBox(20, 178, 237.3, 209.4, 15),
       roundBox(180, 110, 226, 200, 22),
-      lf(pt(196, 118), -110, 80, 9),
-      lf(pt(212, 118), -70, 80, 9),
+      leafShape(pt(196, 118), -110, 80, 9),
+      leafShape(pt(212, 118), -70, 80, 9),
       disc(pt(166, 40), 7),
       disc(pt(236, 40), 1),
     ];
@@ -122,9 +121,9 @@ const animal4 = themedFrame({
     const parts = [
       oval(pt(262, 110), 150, 84),
       poly(140, 80, 44, 70, 40, 86, 130, 150),
-      lf(pt(50, 78), -160, 52, 28),
-      lf(pt(50, 78), -110, 60, 28),
-      lf(pt(250, 180), 150, 70, 26),
+      leafShape(pt(50, 78), -160, 52, 28),
+      leafShape(pt(50, 78), -110, 60, 28),
+      leafShape(pt(250, 180), 150, 70, 26),
     ];
     return [turnedCircle('st0', c, 41.3, 84), path('st1', silhouette(parts, c, 41.3, 14, VB4))];
   },
@@ -144,7 +143,7 @@ const animal5 = themedFrame({
     const parts = [
       poly(96, 160, 160, 36, 188, 50, 150, 190),
       poly(6, 190, 0, 240, 8, 240, 14, 196),
-      lf(pt(160, 28), -150, 22, 9),
+      leafShape(pt(160, 28), -150, 22, 9),
       oval(pt(172, 38), 30, 16, -30),
       roundBox(150, 4, 158, 30, 4),
       roundBox(166, 0, 174, 26, 4),
@@ -243,7 +242,7 @@ const animal7 = themedFrame({
     ];
     const legL = roundBox(51, 192, 98, 240, 14);
     const legR = roundBox(101, 192, 148, 240, 14);
-    const tuftL = lf(pt(42.5, 45.6), 45, 22, 7);
+    const tuftL = leafShape(pt(42.5, 45.6), 45, 22, 7);
     const shadeL = roundBox(40, 184, 66, 240, 10);
     const shadeR = roundBox(97, 211, 110, 239, 5);
     const claws = [70, 82, 112, 124].map((x) => roundBox(x - 4, 240, x + 4, 249, 3));
@@ -292,8 +291,8 @@ const animal8 = themedFrame({
     // An owl: brown brow with two eye sockets, yellow eyes, a gold beak, wings down the sides,
     // a pale breast holding the ring, talons at the bottom.
     const c = pt(113, 148);
-    const wingL = lf(pt(60, 85), 100, 118, 30);
-    const wingR = lf(pt(170, 80), 80, 110, 34);
+    const wingL = leafShape(pt(60, 85), 100, 118, 30);
+    const wingR = leafShape(pt(170, 80), 80, 110, 34);
     const sockL = oval(pt(75.5, 55), 31, 15);
     const sockR = oval(pt(147.5, 55), 31, 15);
     const brow: Shape = [
@@ -417,8 +416,8 @@ const animal10 = themedFrame({
     // running to the right.
     const c = pt(97.4, 193.9);
     const head = oval(pt(88, 95), 62, 38);
-    const earL = lf(pt(40, 66), 120, 40, 22);
-    const earR = lf(pt(120, 66), 30, 38, 20);
+    const earL = leafShape(pt(40, 66), 120, 40, 22);
+    const earR = leafShape(pt(120, 66), 30, 38, 20);
     const bodyS = union(
       oval(pt(210, 175), 92, 52),
       roundBox(198, 170, 231, 219, 10),
@@ -469,9 +468,9 @@ const animal10 = themedFrame({
       path('st6', oval(pt(88, 70), 30, 8)),
       path('st6', [...oval(pt(88, 100), 20, 10), hole(oval(pt(88, 100), 10, 5))]),
       path('st3', oval(pt(108, 64), 40, 9)),
-      path('st8', lf(pt(104, 44), -60, 30, 16)),
+      path('st8', leafShape(pt(104, 44), -60, 30, 16)),
       path('st4', disc(pt(141.1, 109.1), 0.5)),
-      path('st8', lf(pt(50, 66), -130, 30, 16)),
+      path('st8', leafShape(pt(50, 66), -130, 30, 16)),
       path('st9', plate),
       path('st9', disc(pt(54.9, 90.4), 2)),
       ...strokes.map((s) => path('st1', s)),

@@ -6,7 +6,6 @@ import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
 import { circle, orient, polar, polygon, pt, ring, type Pt, type Shape } from '../lib/geometry';
 import type { Element } from '../lib/markup';
-import { leaf } from '../lib/motifs';
 import {
   antler,
   box,
@@ -27,9 +26,8 @@ import {
   sliver,
   themedFrame,
   withHoles,
+  leafShape,
 } from '../lib/themedKit';
-
-const lf = (...a: Parameters<typeof leaf>): Shape => [leaf(...a)];
 
 /** A spiral band round c from radius r0 (at 0°) out to r1 over `turn` degrees, `w` wide. */
 function spiral(
@@ -85,7 +83,7 @@ const candy2 = themedFrame({
     // A red bauble under a bow: the cream insides of the bow loops, ribbon ends out to the
     // sides, a cream cap with a notch over the white disc.
     const c = pt(93.1, 119.2);
-    const loopL = lf(pt(72.3, 27), -168, 45, 26, 0.55);
+    const loopL = leafShape(pt(72.3, 27), -168, 45, 26, 0.55);
     const loopR = mirrorX(loopL, 93.45);
     const sideL = poly(1, 43.2, 33.4, 47, 33.4, 70, 1, 73.8, 11, 58.5);
     const sideR = mirrorX(sideL, 93.55);
@@ -273,8 +271,8 @@ const deer1 = themedFrame({
       oval(pt(103.7, 70), 20, 30),
       antlerL,
       mirrorX(antlerL, 103.7),
-      lf(pt(88, 55), 200, 30, 12),
-      lf(pt(119, 55), -20, 30, 12),
+      leafShape(pt(88, 55), 200, 30, 12),
+      leafShape(pt(119, 55), -20, 30, 12),
     ];
     const s = silhouette(parts, c, 83.6, 2.2, VBD1);
     return [
@@ -312,12 +310,12 @@ const deer2 = themedFrame({
       oval(pt(272, 92), 30, 20, 20),
       poly(280, 82, 311.3, 100, 305, 118, 270, 110),
       antlerR,
-      lf(pt(255, 78), 200, 26, 10),
+      leafShape(pt(255, 78), 200, 26, 10),
       roundBox(50, 230, 68, 363.9, 8),
       roundBox(82, 235, 100, 363.9, 8),
       roundBox(180, 235, 198, 363.9, 8),
       roundBox(210, 230, 228, 363.9, 8),
-      lf(pt(45, 195), 210, 28, 12),
+      leafShape(pt(45, 195), 210, 28, 12),
     ];
     return [path('st0', silhouette(parts, c, 31.7, 12, VBD2))];
   },
@@ -344,7 +342,7 @@ const deer3 = themedFrame({
       6.5,
     );
     const a = intersection(antlerL, box(12.2, 0, 55.8, 71.7));
-    const earL = intersection(lf(pt(40, 74), 200, 42, 22), box(0, 44.7, 40.4, 89.3));
+    const earL = intersection(leafShape(pt(40, 74), 200, 42, 22), box(0, 44.7, 40.4, 89.3));
     return [
       path('st0', a),
       path('st0', mirrorX(a, 77.95)),

@@ -17,7 +17,6 @@ import {
   type Shape,
 } from '../lib/geometry';
 import type { Element } from '../lib/markup';
-import { leaf } from '../lib/motifs';
 import {
   box,
   circleEl,
@@ -39,9 +38,9 @@ import {
   themedFrame,
   turnedCircle,
   withHoles,
+  leafShape,
 } from '../lib/themedKit';
 
-const lf = (...a: Parameters<typeof leaf>): Shape => [leaf(...a)];
 const CREAM = '#F8ECC9';
 const ORANGE = '#DB7A3B';
 const BROWN = '#493217';
@@ -161,11 +160,11 @@ const fall3 = themedFrame({
     // Nine maple leaves round the middle, stems inwards.
     const c = pt(132.1, 131.3);
     const maple = union(
-      lf(pt(0, 0), 0, 40, 20),
-      lf(pt(0, 0), -45, 32, 16),
-      lf(pt(0, 0), 45, 32, 16),
-      lf(pt(0, 0), -95, 22, 11),
-      lf(pt(0, 0), 95, 22, 11),
+      leafShape(pt(0, 0), 0, 40, 20),
+      leafShape(pt(0, 0), -45, 32, 16),
+      leafShape(pt(0, 0), 45, 32, 16),
+      leafShape(pt(0, 0), -95, 22, 11),
+      leafShape(pt(0, 0), 95, 22, 11),
       strokeLine([pt(-12, 0), pt(0, 0)], 2.4),
     );
     return Array.from({ length: 9 }, (_, i) => {
@@ -191,7 +190,7 @@ const halloween1 = themedFrame({
     const stem = intersection(
       union(
         poly(72, 40, 70, 10, 80, 0, 92, 4, 84, 14, 86, 40),
-        lf(pt(86, 30), -25, 38, 17),
+        leafShape(pt(86, 30), -25, 38, 17),
         intersection(oval(pt(88.6, 49.6), 34, 14), box(54.7, 35.6, 122.6, 49.6)),
       ),
       box(54.7, 0, 122.6, 49.6),

@@ -5,7 +5,6 @@ import { difference, intersection, offset, strokeLine, union } from '../lib/bool
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
 import { circle, orient, polar, polygon, pt, smooth, type Pt, type Shape } from '../lib/geometry';
-import { leaf } from '../lib/motifs';
 import {
   box,
   circleEl,
@@ -23,9 +22,9 @@ import {
   silhouette,
   themedFrame,
   turnedCircle,
+  leafShape,
 } from '../lib/themedKit';
 
-const lf = (...a: Parameters<typeof leaf>): Shape => [leaf(...a)];
 const curve = (...xy: number[]): Shape => {
   const pts: Pt[] = [];
   for (let i = 0; i + 1 < xy.length; i += 2) pts.push(pt(xy[i] as number, xy[i + 1] as number));
@@ -191,7 +190,7 @@ const unicorn1 = themedFrame({
         175,
       ),
       horn(pt(132, 66), -128, 80, 20),
-      lf(pt(168, 62), -80, 36, 16),
+      leafShape(pt(168, 62), -80, 36, 16),
       curve(190, 55, 240, 50, 290, 80, 305, 130, 290, 190, 270, 240, 240, 200, 250, 140, 230, 90),
     ];
     const s = silhouette(parts, c, 34.9, 10, VBU1);
@@ -215,8 +214,8 @@ const unicorn2 = themedFrame({
     const c = pt(96, 146.2);
     const parts = [
       horn(pt(96, 96), -90, 92, 22),
-      lf(pt(70, 110), -130, 40, 20),
-      lf(pt(122, 110), -50, 40, 20),
+      leafShape(pt(70, 110), -130, 40, 20),
+      leafShape(pt(122, 110), -50, 40, 20),
       oval(pt(96, 200), 30, 30),
       curve(128, 110, 170, 130, 190, 200, 180, 270, 195, 340.6, 150, 330, 140, 260, 130, 200),
       curve(64, 110, 30, 140, 20, 200, 40, 250, 30, 290, 60, 260, 66, 200),
@@ -268,7 +267,7 @@ const unicorn3 = themedFrame({
       plate,
       head,
       horn(pt(92, 36), -62, 46, 13),
-      lf(pt(70, 32), -100, 24, 12),
+      leafShape(pt(70, 32), -100, 24, 12),
       curve(58, 30, 30, 50, 22, 100, 8, 140, 26, 170, 40, 130, 52, 90),
       oval(pt(190, 150), 88, 42),
       roundBox(118, 150, 136, 234.3, 8),
@@ -298,7 +297,7 @@ const unicorn4 = themedFrame({
     const head = union(
       disc(c, 62.9),
       horn(pt(44, 80), -112, 75, 18),
-      lf(pt(82, 76), -70, 28, 14),
+      leafShape(pt(82, 76), -70, 28, 14),
       curve(2, 110, 10, 150, 6, 190, 20, 200, 40, 196),
     );
     const pinkS: Shape = [...inView(head, VBU4), orient(circle(c, 51.2), 'cw')];
@@ -336,7 +335,7 @@ const unicorn5 = themedFrame({
     const parts = [
       curve(10, 95, 30, 60, 70, 40, 110, 50, 140, 90, 100, 120, 60, 110, 30, 118),
       horn(pt(70, 48), -130, 60, 16),
-      lf(pt(100, 48), -80, 28, 14),
+      leafShape(pt(100, 48), -80, 28, 14),
       curve(110, 40, 150, 40, 172, 80, 170, 130, 140, 90),
       curve(82, 120, 70, 170, 90, 210, 130, 216, 100, 180),
     ];
@@ -354,7 +353,7 @@ const unicorn6 = themedFrame({
   openings: [[80.7, 160.6]],
   body: () => {
     const c = pt(80.7, 160.6);
-    const earL = intersection(lf(pt(40, 130), 200, 46, 30), box(0, 91.4, 41.8, 137.6));
+    const earL = intersection(leafShape(pt(40, 130), 200, 46, 30), box(0, 91.4, 41.8, 137.6));
     const flower = (p: Pt): Shape =>
       offset(
         poly(

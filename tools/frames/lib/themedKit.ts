@@ -20,6 +20,7 @@ import {
   type Shape,
 } from './geometry';
 import { COLOR, type Element, type Value } from './markup';
+import { leaf } from './motifs';
 import { num } from './number';
 
 export const NONE = 'fill:none;';
@@ -91,6 +92,7 @@ export function turnedCircle(cls: string, c: Pt, r: number, deg: number): Elemen
 
 export const disc = (c: Pt, r: number): Shape => [circle(c, r)];
 export const oval = (c: Pt, rx: number, ry: number, deg = 0): Shape => [ellipse(c, rx, ry, deg)];
+export const leafShape = (...a: Parameters<typeof leaf>): Shape => [leaf(...a)];
 export const box = (x0: number, y0: number, x1: number, y1: number): Shape => [
   polygon([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1)]),
 ];
