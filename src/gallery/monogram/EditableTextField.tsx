@@ -1,8 +1,9 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
 import FormField from '../../shell/widgets/FormField';
+import IconButton from '../../shell/widgets/IconButton';
 import EditorButtons from './EditorButtons';
 import type { FieldEdits } from './fieldEdits';
 
@@ -48,14 +49,9 @@ export default function EditableTextField({
   }
   if (field === 'description' && shown === '' && editable) {
     return (
-      <Pressable
-        onPress={onOpen}
-        testID={`${testID}-add`}
-        accessibilityRole="button"
-        accessibilityLabel="Add a description"
-      >
+      <IconButton testID={`${testID}-add`} label="Add a description" onPress={onOpen}>
         <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
-      </Pressable>
+      </IconButton>
     );
   }
   return (
@@ -64,15 +60,9 @@ export default function EditableTextField({
         {shown}
       </Text>
       {editable && (
-        <Pressable
-          onPress={onOpen}
-          style={styles.pencil}
-          testID={`${testID}-edit`}
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-        >
+        <IconButton testID={`${testID}-edit`} label="Edit" onPress={onOpen} style={styles.pencil}>
           <FontAwesome5 name="pencil-alt" size={14} color={appColors.textGray} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

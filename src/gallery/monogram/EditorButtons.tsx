@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
+import IconButton from '../../shell/widgets/IconButton';
 
 export interface EditorButtonsProps {
   testID: string;
@@ -13,24 +14,17 @@ export interface EditorButtonsProps {
 export default function EditorButtons({ testID, onSave, onCancel }: EditorButtonsProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onSave}
-        style={styles.button}
-        testID={`${testID}-save`}
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-      >
+      <IconButton testID={`${testID}-save`} label="Save" onPress={onSave} style={styles.button}>
         <FontAwesome5 name="save" size={22} color={appColors.primaryColor} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
+        testID={`${testID}-cancel`}
+        label="Cancel"
         onPress={onCancel}
         style={styles.button}
-        testID={`${testID}-cancel`}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
       >
         <FontAwesome5 name="times-circle" size={22} color={appColors.errorColor} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
