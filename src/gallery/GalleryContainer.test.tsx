@@ -4,6 +4,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { request } from '../services/request';
 import GalleryContainer from './GalleryContainer';
 import {
+  holdRequests,
   monogramOf,
   monogramsOf,
   queryOf,
@@ -33,19 +34,7 @@ beforeEach(() => {
   held = [];
   mockRoute.params = undefined;
   Dimensions.set({ window: { width: 375, height: 800, scale: 1, fontScale: 1 } });
-  jest.mocked(request).mockImplementation(
-    ({ url }) =>
-      new Promise((resolve, reject) => {
-        const settled = (settle: () => void) => async () => {
-          await act(async () => settle());
-        };
-        held.push({
-          url,
-          answer: (body) => settled(() => resolve(body))(),
-          refuse: settled(() => reject({ error: 'down' })),
-        });
-      }),
-  );
+  jest.mocked(request).mockImplementation(holdRequests(held));
 });
 
 const publicPages = () => held.filter((r) => r.url.startsWith('/monograms/public-monograms'));

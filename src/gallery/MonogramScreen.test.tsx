@@ -7,7 +7,14 @@ import { loadFontEntry } from '../services/fonts';
 import { request } from '../services/request';
 import { showToast } from '../services/toast';
 import type { FontEntry, Layer, Monogram, User } from '../state/shapes';
-import { monogramOf, signedInUser, storeWith, withStore, type HeldReply } from './galleryTestKit';
+import {
+  holdRequests,
+  monogramOf,
+  signedInUser,
+  storeWith,
+  withStore,
+  type HeldReply,
+} from './galleryTestKit';
 import MonogramScreen from './MonogramScreen';
 
 jest.mock('@expo/vector-icons', () => ({
@@ -50,19 +57,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   held = [];
   Dimensions.set({ window: { width: 375, height: 800, scale: 1, fontScale: 1 } });
-  jest.mocked(request).mockImplementation(
-    ({ url }) =>
-      new Promise((resolve, reject) => {
-        const settled = (settle: () => void) => async () => {
-          await act(async () => settle());
-        };
-        held.push({
-          url,
-          answer: (body) => settled(() => resolve(body))(),
-          refuse: settled(() => reject({ error: 'down' })),
-        });
-      }),
-  );
+  jest.mocked(request).mockImplementation(holdRequests(held));
 });
 
 const textLayer = (family: string): Layer => ({

@@ -1,8 +1,10 @@
 // Shared set-up of the gallery's component tests: a fresh store and the server's replies held
 // until a test lets them go.
+import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
+import type { RequestDescription } from '../services/request';
 import { initialAuthState } from '../state/auth/reducer';
 import { initialGalleryState } from '../state/gallery/reducer';
 import type { Monogram, User } from '../state/shapes';
@@ -13,6 +15,21 @@ export interface HeldReply {
   answer: (body: unknown) => Promise<void>;
   refuse: () => Promise<void>;
 }
+
+// Stands in for `request`: each call waits in `held` until the test answers or refuses it.
+export const holdRequests =
+  (held: HeldReply[]) =>
+  ({ url }: RequestDescription): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      const settled = (settle: () => void) => async () => {
+        await act(async () => settle());
+      };
+      held.push({
+        url,
+        answer: (body) => settled(() => resolve(body))(),
+        refuse: settled(() => reject({ error: 'down' })),
+      });
+    });
 
 export const signedInUser: User = {
   _id: 'a1',
