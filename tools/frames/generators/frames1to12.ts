@@ -9,8 +9,8 @@ import {
   editorDocument,
   fillDecl,
   inlineFill,
-  insertAfter,
   rule,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   alongContour,
@@ -51,7 +51,6 @@ const colourPaint = { cls: 'st0', style: inlineFill(COLOR) };
 const whitePaint = { cls: 'st1', style: WHITE };
 
 /** Root orders: keys 1 to 5 carry the root fill between viewBox and width, keys 6 to 12 a class. */
-const rootFillOrder = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const withFillOrder = [...EDITOR_ORDER, 'class'];
 
 const nest = (translateText: string, children: readonly Node[]) =>
@@ -154,7 +153,7 @@ const frame1: FrameDefinition = {
       lead: '\n\n',
       id: 'Layer_1',
       viewBox: '21.763486862182617 222.8728790283203 956.473876953125 570.7157592773438',
-      order: [...rootFillOrder, 'inkscape:version', 'sodipodi:docname'],
+      order: [...EDITOR_FILL_ORDER, 'inkscape:version', 'sodipodi:docname'],
       values: { 'inkscape:version': '0.91 r13725', 'sodipodi:docname': '36.svg' },
       head: editorHead(),
       rules: [noFillRule],
@@ -229,7 +228,7 @@ const frame2: FrameDefinition = {
       lead: '\n\n',
       id: 'Layer_1',
       viewBox: '154.86410522460938 122.63468170166016 690.2717895507812 754.73046875',
-      order: rootFillOrder,
+      order: EDITOR_FILL_ORDER,
       rules: [noFillRule],
       body: [
         nest('translate(0,0)', [
@@ -282,7 +281,7 @@ const frame3: FrameDefinition = {
       lead: '\n\n',
       id: 'Layer_1',
       viewBox: '169.69961547851562 140.60000610351562 660.600830078125 718.800048828125',
-      order: rootFillOrder,
+      order: EDITOR_FILL_ORDER,
       rules: [noFillRule],
       body: [
         nest('translate(0,0)', [
@@ -332,7 +331,7 @@ const frame4: FrameDefinition = {
       lead: '\n\n',
       id: 'Layer_1',
       viewBox: '162.8907928466797 195.76284790039062 674.2183837890625 766.2337646484375',
-      order: rootFillOrder,
+      order: EDITOR_FILL_ORDER,
       rules: [noFillRule],
       body: [
         nest('translate(0,0)', [
@@ -407,7 +406,7 @@ const frame5: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: '92.31478881835938 100.93213653564453 815.3705444335938 798.1356811523438',
-      order: rootFillOrder,
+      order: EDITOR_FILL_ORDER,
       rules: [noFillRule],
       body: [
         nest('translate(0,0)', [

@@ -10,6 +10,7 @@ import {
   inlineFill,
   insertAfter,
   rule,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   alongContour,
@@ -284,7 +285,7 @@ const frame26: FrameDefinition = {
     return editorDocument({
       id: 'l26',
       viewBox: '131.25 131.3000030517578 737.5 737.4000244140625',
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: [rule('#l26 .noFillSVG', 'fill:none;')],
       body: [
         editor.g(
@@ -319,7 +320,7 @@ const frame27: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: '169.34425354003906 169.19436645507812 661.311279296875 661.611083984375',
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(
@@ -408,7 +409,7 @@ const frame30: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: '47.621009826660156 48.27579879760742 903.9566650390625 903.9566650390625',
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         nest('translate(-14.695492,0.25)', [

@@ -11,6 +11,7 @@ import {
   inlineFill,
   insertAfter,
   rule,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   circle,
@@ -90,7 +91,7 @@ const frame32: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_32,
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(

@@ -2,7 +2,14 @@
 // six-petal rosettes.
 import type { FrameDefinition } from '../lib/definition';
 import { difference, offset, union } from '../lib/boolean';
-import { EDITOR_ORDER, editor, editorDocument, insertAfter, rule } from '../lib/forms';
+import {
+  EDITOR_ORDER,
+  editor,
+  editorDocument,
+  insertAfter,
+  rule,
+  EDITOR_FILL_ORDER,
+} from '../lib/forms';
 import {
   compound,
   pathData,
@@ -22,8 +29,6 @@ const NONE = 'fill:none';
 /** A five-pointed star centred at angle `a` on the circle, one point aimed outwards. */
 const outwardStar = (c: Pt, radius: number, a: number, tip: number, corner: number): Contour =>
   star(polar(c, radius, a), tip, corner, 5, a + 90);
-
-const fillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 
 /** The three nested groups of the editor layout, the outer one carrying the translate. */
 const nested = (
@@ -116,7 +121,7 @@ const frame37: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_37,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         nested('translate(-0.05,-0.05)', [
@@ -161,7 +166,7 @@ const frame38: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_38,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(
@@ -220,7 +225,7 @@ const frame39: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_39,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(
@@ -258,7 +263,7 @@ const frame40: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_40,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(

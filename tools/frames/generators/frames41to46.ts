@@ -2,7 +2,14 @@
 // arcs, and rings of segments (one round a disc with a white ring, one between rows of dots).
 import type { FrameDefinition } from '../lib/definition';
 import { parseViewBox } from '../lib/fitToViewBox';
-import { EDITOR_ORDER, editor, editorDocument, insertAfter, rule } from '../lib/forms';
+import {
+  EDITOR_ORDER,
+  editor,
+  editorDocument,
+  insertAfter,
+  rule,
+  EDITOR_FILL_ORDER,
+} from '../lib/forms';
 import {
   circle,
   pathData,
@@ -18,7 +25,6 @@ import {
 } from '../lib/geometry';
 import { bestTurn, fitToViewBox, polarOutline, sector, type Polar } from '../lib/ringArt';
 
-const fillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const fillBeforeViewBox = insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'fill');
 
 const nested = (
@@ -81,7 +87,7 @@ const frame41: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_41,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(
@@ -123,7 +129,7 @@ const frame42: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_42,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [nested('translate(23.75,5.3)', body)],
     });
@@ -164,7 +170,7 @@ const frame43: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_43,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(

@@ -2,7 +2,14 @@
 import type { FrameDefinition } from '../lib/definition';
 import { union } from '../lib/boolean';
 import { exactBox } from '../lib/fitToViewBox';
-import { EDITOR_ORDER, editor, editorDocument, insertAfter, rule } from '../lib/forms';
+import {
+  EDITOR_ORDER,
+  editor,
+  editorDocument,
+  insertAfter,
+  rule,
+  EDITOR_FILL_ORDER,
+} from '../lib/forms';
 import {
   circle,
   compound,
@@ -118,7 +125,7 @@ const frame48: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_48,
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         nested(
@@ -189,7 +196,7 @@ const frame49: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_49,
-      order: insertAfter(EDITOR_ORDER, 'viewBox', 'fill'),
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(

@@ -3,7 +3,7 @@
 // a pointed arch.
 import type { FrameDefinition } from '../lib/definition';
 import { exactBox } from '../lib/fitToViewBox';
-import { EDITOR_ORDER, editor, editorDocument, inlineFill, insertAfter, rule } from '../lib/forms';
+import { editor, editorDocument, inlineFill, rule, EDITOR_FILL_ORDER } from '../lib/forms';
 import {
   alongContour,
   circle,
@@ -29,7 +29,6 @@ import { circlePolygon, fitToViewBox } from '../lib/ringArt';
 
 const NONE = 'fill:none';
 const unfilled = { cls: 'noFillSVG', style: NONE } as const;
-const fillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const noFillRule = [rule('.noFillSVG', 'fill:none;')];
 
 /** Nested groups of the editor layout (the outer one translated), shapes in the innermost. */
@@ -90,7 +89,7 @@ const frame51: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_51,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(-20.22,19.41)', [
@@ -144,7 +143,7 @@ const frame52: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_52,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(-29.6,30.2)', [
@@ -181,7 +180,7 @@ const frame53: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_53,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(-38.6,11.8)', [
@@ -220,7 +219,7 @@ const frame54: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_54,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(29.6,-12.7)', [
@@ -298,7 +297,7 @@ const frame55: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_55,
-      order: fillAfterViewBox.concat('class'),
+      order: EDITOR_FILL_ORDER.concat('class'),
       rules: noFillRule,
       body: [
         nested('translate(0.55,-0.45)', [
@@ -339,7 +338,7 @@ const frame56: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_56,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(44.3,-26.1)', [
@@ -370,7 +369,7 @@ const frame57: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_57,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(-12.4,21.4)', [
@@ -422,7 +421,7 @@ const frame58: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_58,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(21.5,-12.3)', [
@@ -454,7 +453,7 @@ const frame59: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_59,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested('translate(-33.4,11.9)', [
@@ -483,7 +482,7 @@ const frame60: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox: VIEW_60,
-      order: fillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: noFillRule,
       body: [
         nested(

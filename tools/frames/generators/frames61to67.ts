@@ -9,9 +9,9 @@ import {
   editorDocument,
   generator21,
   generator21Document,
-  insertAfter,
   rule,
   without,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   circle,
@@ -41,7 +41,6 @@ import { sector } from '../lib/ringArt';
 
 const NONE = 'fill:none';
 const C = pt(500, 500);
-const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 
 /** The art drawn round C, carried onto the viewBox and under the outer translate. */
 function fitted(shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix {
@@ -86,7 +85,7 @@ const frame61: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(
@@ -155,7 +154,7 @@ const frame62: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(
@@ -318,7 +317,7 @@ const frame65: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(

@@ -3,18 +3,17 @@
 import type { FrameDefinition } from '../lib/definition';
 import { fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
-  EDITOR_ORDER,
   GENERATOR_21_ORDER,
   PLAIN_ORDER,
   editor,
   editorDocument,
   generator21,
   generator21Document,
-  insertAfter,
   plain,
   plainDocument,
   rule,
   without,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   circle,
@@ -44,7 +43,6 @@ const C = pt(500, 500);
 const NONE = 'fill:none';
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
 const cw = (k: Contour): Contour => orient(k, 'cw');
-const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 
 function fitAll(
   shapes: readonly Shape[],
@@ -282,7 +280,7 @@ const frame82: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(
@@ -320,7 +318,7 @@ const frame83: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.noFillSVG', 'fill:none;')],
       body: [
         editor.g(
@@ -383,7 +381,7 @@ const frame84: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(

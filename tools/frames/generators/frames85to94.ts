@@ -3,16 +3,15 @@
 import type { FrameDefinition } from '../lib/definition';
 import { fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
-  EDITOR_ORDER,
   GENERATOR_21_ORDER,
   editor,
   editorDocument,
   generator21,
   generator21Document,
-  insertAfter,
   plain,
   rule,
   without,
+  EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
   alongContour,
@@ -45,7 +44,6 @@ import { turnedEllipse } from '../lib/turnedEllipse';
 
 const C = pt(500, 500);
 const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const rootFillAfterViewBox = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
 const GREEN = '#10793E';
 const GOLD = '#D0AC70';
 
@@ -118,7 +116,7 @@ const frame86: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(
@@ -208,7 +206,7 @@ const frame88: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: [rule('.st0', 'fill:#FFFFFF;')],
       body: [
         editor.g(
@@ -261,7 +259,7 @@ const frame89: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g(
@@ -290,7 +288,7 @@ const frame90: FrameDefinition = {
     return editorDocument({
       id: 'Layer_1',
       viewBox,
-      order: rootFillAfterViewBox,
+      order: EDITOR_FILL_ORDER,
       rules: null,
       body: [
         editor.g([editor.g([editor.path(placedPathData(foil, m))])], 'translate(-44.6,-44.6)'),

@@ -128,6 +128,9 @@ export function insertAfter(
   return [...order.slice(0, i + 1), ...names, ...order.slice(i + 1)];
 }
 
+/** Editor form with the root fill right after viewBox, where most frames put it. */
+export const EDITOR_FILL_ORDER = insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
+
 export function without(order: readonly string[], ...names: string[]): string[] {
   return order.filter((n) => !names.includes(n));
 }

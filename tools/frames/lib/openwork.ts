@@ -11,6 +11,7 @@ import {
   insertAfter,
   rule,
   type Paint,
+  EDITOR_FILL_ORDER,
 } from './forms';
 import {
   arcSegs,
@@ -247,9 +248,7 @@ export interface NumberedFrame {
 /** The numbered form of frames 191 to 200: every attribute on a line of its own. */
 export function numberedDocument(f: NumberedFrame): FrameDocument {
   const order =
-    f.order === 'A'
-      ? insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'fill')
-      : insertAfter(EDITOR_ORDER, 'viewBox', 'fill');
+    f.order === 'A' ? insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'fill') : EDITOR_FILL_ORDER;
   return editorDocument({
     id: 'Layer_1',
     viewBox: f.viewBox,
