@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
@@ -11,6 +11,7 @@ import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
 import type { ExportFieldName, ExportRecord } from './exportRecord';
+import SubmitButton from './SubmitButton';
 
 export interface ExportFormProps {
   form: ExportRecord;
@@ -46,22 +47,15 @@ export default function ExportForm({
   if (emailStep && user) setEmailStep(false);
 
   const mainButton = (testID: string, label: TextKey, onPress: () => void) => (
-    <Pressable
+    <SubmitButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text(label)}
-      accessibilityState={{ busy }}
+      label={text(label)}
+      busy={busy}
       onPress={() => {
         if (!busy) onPress();
       }}
       style={styles.mainButton}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
-      ) : (
-        <Text style={styles.mainButtonText}>{text(label)}</Text>
-      )}
-    </Pressable>
+    />
   );
 
   if (emailStep) {
@@ -193,7 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainButtonText: { color: appColors.whiteColor, fontWeight: 'bold' },
   centred: { alignItems: 'center', marginBottom: 10 },
   centredText: { textAlign: 'center' },
   privacyLine: { ...mainStyles.regularText, paddingHorizontal: 0, marginBottom: 5 },

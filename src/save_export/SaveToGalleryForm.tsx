@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteTags from '../gallery/AutocompleteTags';
 import { copyText } from '../platform/clipboard';
@@ -15,6 +15,7 @@ import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import { galleryBuilderData } from './galleryBuilderData';
 import { saveMonogram } from './saveMonogram';
 import { shareLink } from './shareLink';
+import SubmitButton from './SubmitButton';
 import { tagTextChange } from './tagTextChange';
 
 export interface SaveToGalleryFormProps {
@@ -276,20 +277,13 @@ function SaveToGalleryFormBody({
         <Text style={styles.checkText}>{text('share_public')}</Text>
       </Pressable>
       <Text style={styles.notice}>{text('by_selecting_share')}</Text>
-      <Pressable
+      <SubmitButton
         testID="save-submit"
-        accessibilityRole="button"
-        accessibilityLabel={text('save')}
-        accessibilityState={{ busy }}
+        label={text('save')}
+        busy={busy}
         onPress={submitSaveToGallery}
         style={styles.saveButton}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={appColors.whiteColor} testID="save-submit-busy" />
-        ) : (
-          <Text style={styles.saveText}>{text('save')}</Text>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -311,7 +305,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: appColors.whiteColor, fontWeight: 'bold' },
   centred: { alignItems: 'center', marginBottom: 10 },
   savedLine: { color: appColors.green, textAlign: 'center', fontSize: 16 },
   bold: { fontWeight: 'bold' },
