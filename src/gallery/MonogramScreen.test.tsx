@@ -6,6 +6,7 @@ import { showDialog, type DialogRequest } from '../platform/dialog';
 import { loadFontEntry } from '../services/fonts';
 import { request } from '../services/request';
 import { showToast } from '../services/toast';
+import { layerOf } from '../state/builder/testStore';
 import type { FontEntry, Layer, Monogram, User } from '../state/shapes';
 import {
   holdRequests,
@@ -60,19 +61,14 @@ beforeEach(() => {
   jest.mocked(request).mockImplementation(holdRequests(held));
 });
 
-const textLayer = (family: string): Layer => ({
-  id: 1,
-  target: 'text',
-  name: 'Text',
-  color: { r: 0, g: 0, b: 0, a: 1 },
-  scaleX: 1,
-  scaleY: 1,
-  angle: 0,
-  position: { x: 100, y: 10 },
-  width: 200,
-  value: 'AB',
-  font: { font_family: family },
-});
+const textLayer = (family: string): Layer =>
+  layerOf({
+    id: 1,
+    position: { x: 100, y: 10 },
+    width: 200,
+    value: 'AB',
+    font: { font_family: family },
+  });
 
 const own = (fields: Partial<Monogram> = {}) =>
   monogramOf(1, { creator: signedInUser._id, description: 'Old', ...fields });
