@@ -19,6 +19,7 @@ import {
   type Pt,
   type Shape,
   placedPathData,
+  ccw,
 } from '../lib/geometry';
 import { leaf, quadPoints, seed, sprig, vine } from '../lib/motifs';
 import { num } from '../lib/number';
@@ -31,7 +32,6 @@ const PINK = { rule: 'fill:#F47878;', inline: 'fill:#f47878' };
 
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
-const ccw = (k: Contour): Contour => orient(k, 'ccw');
 
 /** A point on an upright oval and its direction of travel (clockwise), t in turns from the top. */
 function onOval(a: number, b: number, t: number, c: Pt = C): { p: Pt; deg: number } {

@@ -19,7 +19,6 @@ import {
   circle,
   clock,
   compound,
-  orient,
   pathData,
   polar,
   pt,
@@ -34,6 +33,8 @@ import {
   type Pt,
   type Shape,
   placedPathData,
+  ccw,
+  cw,
 } from '../lib/geometry';
 import { leaf, petal, quadPoints, seed, vine } from '../lib/motifs';
 import { arcPoints, blossom, heart } from '../lib/ornaments';
@@ -41,8 +42,6 @@ import { turnedEllipse } from '../lib/turnedEllipse';
 
 const C = pt(500, 500);
 const NONE = 'fill:none';
-const ccw = (k: Contour): Contour => orient(k, 'ccw');
-const cw = (k: Contour): Contour => orient(k, 'cw');
 
 function fitAll(
   shapes: readonly Shape[],

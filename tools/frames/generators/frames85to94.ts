@@ -19,7 +19,6 @@ import {
   circle,
   clock,
   compound,
-  orient,
   pointsText,
   polygon,
   polar,
@@ -36,6 +35,7 @@ import {
   type Pt,
   type Shape,
   placedPathData,
+  ccw,
 } from '../lib/geometry';
 import { at, el, type Element } from '../lib/markup';
 import { leaf, petal, seed, vine } from '../lib/motifs';
@@ -43,7 +43,6 @@ import { banner, bannerPanel, bow, hollyLeaf, quatrefoil } from '../lib/ornament
 import { turnedEllipse } from '../lib/turnedEllipse';
 
 const C = pt(500, 500);
-const ccw = (k: Contour): Contour => orient(k, 'ccw');
 const GREEN = '#10793E';
 const GOLD = '#D0AC70';
 

@@ -10,7 +10,6 @@ import {
   clock,
   compound,
   ellipse,
-  orient,
   pointsText,
   polar,
   polygon,
@@ -28,6 +27,7 @@ import {
   type Seg,
   type Shape,
   placedPathData,
+  ccw,
 } from '../lib/geometry';
 import { COLOR } from '../lib/markup';
 import { leaf, petal, scroll, sprig } from '../lib/motifs';
@@ -36,7 +36,6 @@ import { banner, heart } from '../lib/ornaments';
 const C = pt(500, 500);
 const NONE = 'fill:none';
 const BROWN = 'fill:#1e0e00';
-const ccw = (k: Contour): Contour => orient(k, 'ccw');
 const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
   fitting(exactBox(shapes), viewBox, shift);
 const nest = (shift: string, children: Parameters<typeof editor.g>[0]) =>

@@ -294,6 +294,12 @@ export function orient(k: Contour, w: Winding): Contour {
   return cw === (w === 'cw') ? k : reverse(k);
 }
 
+/** The contour wound counter-clockwise on screen: an outline. */
+export const ccw = (k: Contour): Contour => orient(k, 'ccw');
+
+/** The contour wound clockwise on screen: a hole. */
+export const cw = (k: Contour): Contour => orient(k, 'cw');
+
 /**
  * One outline with holes: the outline runs counter-clockwise as seen on screen and every hole
  * clockwise, so the non-zero rule leaves the holes empty.
