@@ -1,7 +1,14 @@
 // Frames 68 to 77, fixed pink and gold: garlands, medallion chains, a doily, a braided oval,
 // a badge with a banner, a wreath with a bow, a flower ring, a flanked oval, an arch, a cameo.
 import type { FrameDefinition } from '../lib/definition';
-import { ellipseAttrs, exactBox, fitting, turnedBox, unionBox } from '../lib/fitToViewBox';
+import {
+  ellipseAttrs,
+  exactBox,
+  fitting,
+  turnedBox,
+  unionBox,
+  fitShapes,
+} from '../lib/fitToViewBox';
 import { editor, editorDocument, rule } from '../lib/forms';
 import {
   circle,
@@ -15,7 +22,6 @@ import {
   scallops,
   transformShape,
   type Contour,
-  type Matrix,
   type Pt,
   type Shape,
   placedPathData,
@@ -29,9 +35,6 @@ const C = pt(500, 500);
 const NONE = 'fill:none';
 const GOLD = { rule: 'fill:#D0AC70;', inline: 'fill:#d0ac70' };
 const PINK = { rule: 'fill:#F47878;', inline: 'fill:#f47878' };
-
-const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
-  fitting(exactBox(shapes), viewBox, shift);
 
 /** A point on an upright oval and its direction of travel (clockwise), t in turns from the top. */
 function onOval(a: number, b: number, t: number, c: Pt = C): { p: Pt; deg: number } {
@@ -88,7 +91,7 @@ const frame68: FrameDefinition = {
       garland(-1),
       garland(1),
     ];
-    const m = fitted([...gold, ...blossoms], viewBox, shift);
+    const m = fitShapes([...gold, ...blossoms], viewBox, shift);
     return editorDocument({
       id: 'l68',
       viewBox,
@@ -139,7 +142,7 @@ const frame69: FrameDefinition = {
         ccw(circle(clock(C, R - 40, a + half), 8)),
       ];
     });
-    const m = fitted([...medallions, ...swags], viewBox, shift);
+    const m = fitShapes([...medallions, ...swags], viewBox, shift);
     return editorDocument({
       id: 'l69',
       viewBox,
@@ -227,7 +230,7 @@ const frame71: FrameDefinition = {
       );
       return [seed(q, deg + lean, 92, 30)];
     });
-    const m = fitted(seeds, viewBox, shift);
+    const m = fitShapes(seeds, viewBox, shift);
     return editorDocument({
       id: 'l71',
       viewBox,
@@ -262,7 +265,7 @@ const frame72: FrameDefinition = {
     const bc = pt(500, 682);
     const ribbon = [banner(bc, 430, 88, 80, 26, 24)];
     const panel = bannerPanel(bc, 430, 88, 10, 24);
-    const m = fitted([badge, ribbon], viewBox, shift);
+    const m = fitShapes([badge, ribbon], viewBox, shift);
     const mc = { x: m[0] * c.x + m[4], y: m[3] * c.y + m[5] };
     return editorDocument({
       id: 'l72',
@@ -323,7 +326,7 @@ const frame73: FrameDefinition = {
       [leaf(clock(c, R, 0), -90 + 34, 96, 38, 0.45, -0.04)],
     ]);
     const knot = bow(clock(c, R, 180), 270, 120);
-    const m = fitted([...pairs.flat(), knot], viewBox, shift);
+    const m = fitShapes([...pairs.flat(), knot], viewBox, shift);
     return editorDocument({
       id: 'l73',
       viewBox,
@@ -372,7 +375,7 @@ const frame74: FrameDefinition = {
       return [stem, ccw(out), ccw(inward), orient(v1, 'cw'), orient(v2, 'cw')];
     });
     const inner = circle(C, 196);
-    const m = fitted([...blossoms, ...sprays], viewBox, shift);
+    const m = fitShapes([...blossoms, ...sprays], viewBox, shift);
     const unfilled = (k: Contour) =>
       editor.path(placedPathData([k], m), { cls: 'noFillSVG', style: NONE });
     return editorDocument({
@@ -424,7 +427,7 @@ const frame75: FrameDefinition = {
       spread: 40,
     });
     const other = transformShape(branch, scaleAbout(C, -1, 1));
-    const m = fitted([outer, inner, branch, other], viewBox, shift);
+    const m = fitShapes([outer, inner, branch, other], viewBox, shift);
     return editorDocument({
       id: 'l75',
       viewBox,
@@ -473,7 +476,7 @@ const frame76: FrameDefinition = {
       }),
       ...[-120, 0, 120].map((x) => orient(circle(pt(500 + x, 1132), 9), 'cw')),
     ];
-    const m = fitted([arch], viewBox, shift);
+    const m = fitShapes([arch], viewBox, shift);
     return editorDocument({
       id: 'l76',
       viewBox,
@@ -501,7 +504,7 @@ const frame77: FrameDefinition = {
     const hole = transformShape([circle(c, 206)], oval)[0] as Contour;
     const rim = transformShape([...compound(scallops(c, 252, 268, 36), circle(c, 206))], oval);
     const knot = bow(pt(500, 212), 250, 150);
-    const m = fitted([rim, knot], viewBox, shift);
+    const m = fitShapes([rim, knot], viewBox, shift);
     return editorDocument({
       id: 'l77',
       viewBox,

@@ -1,7 +1,7 @@
 // Frames 95 to 98: a ring of red hearts, a medal that mixes the colour with fixed colours, a
 // dark-brown filigree oval and a dark-brown notched square.
 import type { FrameDefinition } from '../lib/definition';
-import { exactBox, fitting } from '../lib/fitToViewBox';
+import { fitShapes } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, fillDecl, inlineFill, rule } from '../lib/forms';
 import {
   apply,
@@ -22,7 +22,6 @@ import {
   starPoints,
   transformShape,
   type Contour,
-  type Matrix,
   type Pt,
   type Seg,
   type Shape,
@@ -36,8 +35,6 @@ import { banner, heart } from '../lib/ornaments';
 const C = pt(500, 500);
 const NONE = 'fill:none';
 const BROWN = 'fill:#1e0e00';
-const fitted = (shapes: readonly Shape[], viewBox: string, shift: Pt): Matrix =>
-  fitting(exactBox(shapes), viewBox, shift);
 const nest = (shift: string, children: Parameters<typeof editor.g>[0]) =>
   editor.g([editor.g([editor.g(children)])], shift);
 
@@ -56,7 +53,7 @@ const frame95: FrameDefinition = {
     const hearts = angles.map((a) => [ccw(heart(clock(C, R, a), 128, 120, a))] as Shape);
     const inner = angles.map((a) => [ccw(heart(clock(C, R - 4, a), 62, 58, a))] as Shape);
     const band = ring(C, R + 6, R - 6);
-    const m = fitted([band, ...hearts], viewBox, shift);
+    const m = fitShapes([band, ...hearts], viewBox, shift);
     const red = { cls: 'st0', style: 'fill:#f70000' };
     const white = { cls: 'st1', style: 'fill:#ffffff' };
     return editorDocument({
@@ -110,7 +107,7 @@ const frame96: FrameDefinition = {
       ribbon,
       [badge],
     ];
-    const m = fitted(shapes, viewBox, shift);
+    const m = fitShapes(shapes, viewBox, shift);
     const points = (k: readonly Pt[]): string => pointsText(k.map((p) => apply(m, p)));
     const plateContour = plate.segs.map((s) => s.to);
     return editorDocument({
@@ -196,7 +193,7 @@ const frame97: FrameDefinition = {
       return [0, -1, 1].map((k) => ccw(circle(polar(p, 17, a - 90 + k * 44), k === 0 ? 11 : 8)));
     });
     const shapes: Shape[] = [band, line, ...ornaments, ...sprays];
-    const m = fitted(shapes, viewBox, shift);
+    const m = fitShapes(shapes, viewBox, shift);
     return editorDocument({
       id: 'Layer_1',
       viewBox,
@@ -269,7 +266,7 @@ const frame98: FrameDefinition = {
     const diamondShapes = diamonds.map(upright);
     const slotShapes = slots.map((k, i) => upright([k], i)[0] as Contour);
     const painted: Shape[] = [band, line, ...rosettes, ...diamondShapes];
-    const m = fitted(painted, viewBox, shift);
+    const m = fitShapes(painted, viewBox, shift);
     const unfilled = [hole, ...eyes, ...slotShapes];
     return editorDocument({
       id: 'Layer_1',

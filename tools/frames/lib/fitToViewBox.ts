@@ -133,6 +133,10 @@ export function fitting(box: Box, viewBox: string, shift: Pt = { x: 0, y: 0 }): 
   return [sx, 0, 0, sy, v.minX - box.minX * sx - shift.x, v.minY - box.minY * sy - shift.y];
 }
 
+/** fitting() for the exact box of the shapes. */
+export const fitShapes = (shapes: readonly Shape[], viewBox: string, shift?: Pt): Matrix =>
+  fitting(exactBox(shapes), viewBox, shift);
+
 /** A fitted ellipse as written: centre, radii and the angle of its first axis (from +x). */
 interface PlacedEllipse {
   readonly c: Pt;
