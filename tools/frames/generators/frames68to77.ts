@@ -9,7 +9,7 @@ import {
   unionBox,
   fitShapes,
 } from '../lib/fitToViewBox';
-import { editor, editorDocument, rule } from '../lib/forms';
+import { editor, editorDocument, rule, nestedIn } from '../lib/forms';
 import {
   circle,
   clock,
@@ -47,13 +47,6 @@ function onOval(a: number, b: number, t: number, c: Pt = C): { p: Pt; deg: numbe
 
 const ovalBand = (a: number, b: number, width: number): Shape =>
   compound(ellipse(C, a + width / 2, b + width / 2), ellipse(C, a - width / 2, b - width / 2));
-
-function wrap(
-  shift: string,
-  children: Parameters<typeof editor.g>[0],
-): ReturnType<typeof editor.g> {
-  return editor.g([editor.g([editor.g(children)])], shift);
-}
 
 // --- 68: a gold double oval with leafy garlands and fifteen pink blossoms --------------------
 
@@ -97,7 +90,7 @@ const frame68: FrameDefinition = {
       viewBox,
       rules: [rule('#l68 .st0', GOLD.rule), rule('#l68 .st1', PINK.rule)],
       body: [
-        wrap('translate(-50.85,-34.6)', [
+        nestedIn('translate(-50.85,-34.6)', [
           ...gold.map((s) => editor.path(placedPathData(s, m), { cls: 'st0', style: GOLD.inline })),
           editor.g(
             blossoms.map((s) =>
@@ -148,7 +141,7 @@ const frame69: FrameDefinition = {
       viewBox,
       rules: [rule('.noFillSVG', 'fill:none;'), rule('#l69 .st1', PINK.rule)],
       body: [
-        wrap('translate(-10.9,-9.2)', [
+        nestedIn('translate(-10.9,-9.2)', [
           ...hearts.map((h) =>
             editor.path(placedPathData([h], m), { cls: 'noFillSVG', style: NONE }),
           ),
@@ -197,7 +190,7 @@ const frame70: FrameDefinition = {
       viewBox,
       rules: [rule('.noFillSVG', 'fill:none;'), rule('#l70 .st1', PINK.rule)],
       body: [
-        wrap('translate(17.3,17.3)', [
+        nestedIn('translate(17.3,17.3)', [
           ...drops.slice(0, 13).map(unfilled),
           editor.turnedCircle(turned.transform, turned.cx, turned.cy, turned.rx, {
             cls: 'noFillSVG',
@@ -236,7 +229,7 @@ const frame71: FrameDefinition = {
       viewBox,
       rules: [rule('#l71 .st0', GOLD.rule)],
       body: [
-        wrap(
+        nestedIn(
           'translate(-51.1,-75.05)',
           seeds.map((s) =>
             editor.g([editor.path(placedPathData(s, m), { cls: 'st0', style: GOLD.inline })]),
@@ -276,7 +269,7 @@ const frame72: FrameDefinition = {
         rule('#l72 .st2', 'fill:#BC9962;'),
       ],
       body: [
-        wrap('translate(-2.65,-27.25)', [
+        nestedIn('translate(-2.65,-27.25)', [
           editor.circle(num(mc.x), num(mc.y), num(eye.r * m[0]), { cls: 'noFillSVG', style: NONE }),
           editor.path(placedPathData([panel], m), { cls: 'noFillSVG', style: NONE }),
           editor.path(placedPathData(badge, m), { cls: 'st1', style: PINK.inline }),
@@ -332,7 +325,7 @@ const frame73: FrameDefinition = {
       viewBox,
       rules: [rule('#l73 .st0', GOLD.rule), rule('#l73 .st1', PINK.rule)],
       body: [
-        wrap('translate(-22.05,-18.05)', [
+        nestedIn('translate(-22.05,-18.05)', [
           editor.g(
             pairs.map((pair) =>
               editor.g(
@@ -387,7 +380,7 @@ const frame74: FrameDefinition = {
         rule('#l74 .st2', PINK.rule),
       ],
       body: [
-        wrap('translate(-53.7,-53.2)', [
+        nestedIn('translate(-53.7,-53.2)', [
           unfilled(inner),
           ...eyes.map(unfilled),
           ...veins.map(unfilled),
@@ -433,7 +426,7 @@ const frame75: FrameDefinition = {
       viewBox,
       rules: [rule('#l75 .st0', PINK.rule), rule('#l75 .st1', GOLD.rule)],
       body: [
-        wrap('translate(7.85,-63.8)', [
+        nestedIn('translate(7.85,-63.8)', [
           editor.path(placedPathData(outer, m), { cls: 'st0', style: PINK.inline }),
           editor.path(placedPathData(inner, m), { cls: 'st0', style: PINK.inline }),
           editor.path(placedPathData(branch, m), { cls: 'st1', style: GOLD.inline }),
@@ -482,7 +475,7 @@ const frame76: FrameDefinition = {
       viewBox,
       rules: [rule('#l76 .st0', PINK.rule)],
       body: [
-        wrap('translate(-0.45,22.95)', [
+        nestedIn('translate(-0.45,22.95)', [
           editor.path(placedPathData(arch, m), { cls: 'st0', style: PINK.inline }),
         ]),
       ],
@@ -515,7 +508,7 @@ const frame77: FrameDefinition = {
         rule('#l77 .st3', 'fill:#FFFFFF;'),
       ],
       body: [
-        wrap('translate(-31.15,-37.4)', [
+        nestedIn('translate(-31.15,-37.4)', [
           editor.path(placedPathData([hole], m), { cls: 'noFillSVG', style: NONE }),
           editor.path(placedPathData(rim, m), { cls: 'st1', style: GOLD.inline }),
           editor.path(placedPathData(knot, m), { cls: 'st2', style: PINK.inline }),

@@ -2,7 +2,15 @@
 // dark-brown filigree oval and a dark-brown notched square.
 import type { FrameDefinition } from '../lib/definition';
 import { fitShapes } from '../lib/fitToViewBox';
-import { EDITOR_ORDER, editor, editorDocument, fillDecl, inlineFill, rule } from '../lib/forms';
+import {
+  EDITOR_ORDER,
+  editor,
+  editorDocument,
+  fillDecl,
+  inlineFill,
+  rule,
+  nestedIn,
+} from '../lib/forms';
 import {
   apply,
   arcSegs,
@@ -35,8 +43,6 @@ import { banner, heart } from '../lib/ornaments';
 const C = pt(500, 500);
 const NONE = 'fill:none';
 const BROWN = 'fill:#1e0e00';
-const nest = (shift: string, children: Parameters<typeof editor.g>[0]) =>
-  editor.g([editor.g([editor.g(children)])], shift);
 
 // --- 95: twelve red hearts with white hearts inside, on a red ring -----------------------
 
@@ -61,7 +67,7 @@ const frame95: FrameDefinition = {
       viewBox,
       rules: [rule('#l95 .st0', 'fill:#F70000;'), rule('#l95 .st1', 'fill:#FFFFFF;')],
       body: [
-        nest('translate(-33.3,-33.55)', [
+        nestedIn('translate(-33.3,-33.55)', [
           editor.path(placedPathData(band, m), red),
           ...hearts.map((s) => editor.path(placedPathData(s, m), red)),
           ...inner.map((s) => editor.path(placedPathData(s, m), white)),
@@ -200,7 +206,7 @@ const frame97: FrameDefinition = {
       order: [...EDITOR_ORDER, 'class', 'fill'],
       rules: [rule('.st0', fillDecl(COLOR))],
       body: [
-        nest(
+        nestedIn(
           'translate(-42.1,-26.25)',
           shapes.map((s) => editor.path(placedPathData(s, m), { cls: 'st0', style: BROWN })),
         ),
@@ -274,7 +280,7 @@ const frame98: FrameDefinition = {
       order: [...EDITOR_ORDER, 'class'],
       rules: [rule('.noFillSVG', 'fill:none;'), rule('.st1', 'fill:#1E0E00;')],
       body: [
-        nest('translate(-15.95,-12.75)', [
+        nestedIn('translate(-15.95,-12.75)', [
           ...unfilled.map((k) =>
             editor.path(placedPathData([k], m), { cls: 'noFillSVG', style: NONE }),
           ),

@@ -319,6 +319,11 @@ export const editor = {
   },
 };
 
+/** The art in three groups, the outer one moved by `transform`: the editor's layer nest. */
+export function nestedIn(transform: string, children: readonly Node[]): Element {
+  return editor.g([editor.g([editor.g(children)])], transform);
+}
+
 /** Generator-21 form elements: paths as id, curvature, class, d. */
 export const generator21 = {
   g(children: readonly Node[], id?: string): Element {
