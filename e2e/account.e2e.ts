@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answer, appState } from './appHook';
+import { answer, appState, goOffline } from './appHook';
 import { expect, requests, test, type StandIn } from './fixtures';
 
 interface Mail {
@@ -265,9 +265,7 @@ test.describe('account screens', () => {
   });
 
   test('offline, the account screen shows the offline notice', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    });
+    await goOffline(page);
     await openAccount(page);
     await expect(page.getByTestId('offline-notice')).toContainText('Not available in offline mode');
     await expect(page.getByTestId('auth-form')).toHaveCount(0);

@@ -49,6 +49,29 @@ export const answer = (page: Page, key: string, value: unknown) =>
     [key, value] as const,
   );
 
+// Starts the app with the browser reporting no network.
+export const goOffline = (page: Page) =>
+  page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+
+// Black, unscaled and unturned: what a test's layers look like unless it says otherwise.
+export const layerLook = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
+
+export const frameEntry = (name: string) => ({
+  useQuantity: 0,
+  _id: `f${name}`,
+  name,
+  hasViewBox: true,
+});
+
+// Puts a layer made from the template on top; without one, a placeholder.
+export const createLayer = (page: Page, template?: Record<string, unknown>) =>
+  dispatch(page, {
+    type: 'CREATE_LAYER',
+    data: { template: template && { ...layerLook, ...template } },
+  });
+
 // Starts the app signed in with the given token.
 export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('token', value), token);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mockFrameList } from '../src/catalogs/mockFrameList';
-import { appState, dispatch } from './appHook';
+import { appState, dispatch, goOffline } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
 
@@ -41,11 +41,6 @@ interface Builder {
 const builder = (page: Page) => appState<Builder>(page, 'builder.present');
 
 const layers = async (page: Page) => (await builder(page)).layers;
-
-const goOffline = (page: Page) =>
-  page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-  });
 
 async function openBuilder(page: Page) {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, callsTo, signIn } from './appHook';
+import { appState, callsTo, goOffline, signIn } from './appHook';
 import { expect, requests, test } from './fixtures';
 import {
   card,
@@ -165,9 +165,7 @@ test.describe('signed out', () => {
   });
 
   test('offline, the gallery shows the offline notice', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    });
+    await goOffline(page);
     await openGallery(page);
     await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('gallery-container')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch } from './appHook';
+import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
 import { expect, test } from './fixtures';
 
 interface StoredLayer {
@@ -13,30 +13,23 @@ interface StoredLayer {
 const layers = (page: Page) => appState<StoredLayer[]>(page, 'builder.present.layers');
 const ids = async (page: Page) => (await layers(page)).map((layer) => layer.id);
 
-const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
-
 // Puts a layer on top of the design; gives back its id.
 async function addLayer(page: Page, template: Record<string, unknown> | undefined) {
-  await dispatch(page, {
-    type: 'CREATE_LAYER',
-    data: { template: template && { ...look, ...template } },
-  });
+  await createLayer(page, template);
   return (await ids(page))[0]!;
 }
 
 const frame = {
   target: 'frame',
   name: 'Frame',
-  frame: { useQuantity: 0, _id: 'f104', name: '104', hasViewBox: true },
+  frame: frameEntry('104'),
   width: 150,
   height: 150,
 };
 
 async function openBuilder(page: Page) {
   // The built-in frame list, so the frame grid is known.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-  });
+  await goOffline(page);
   await page.goto('/');
   await expect(page.getByTestId('builder-screen')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch } from './appHook';
+import { appState, createLayer, frameEntry } from './appHook';
 import { expect, type StandIn } from './fixtures';
 
 export interface StoredLayer {
@@ -22,43 +22,29 @@ interface BuilderFields {
 
 export const builder = (page: Page) => appState<BuilderFields>(page, 'builder.present');
 
-const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
-
 // A 1 × 1 PNG, enough for a background picture.
 const pixel =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export const addFrame = (page: Page) =>
-  dispatch(page, {
-    type: 'CREATE_LAYER',
-    data: {
-      template: {
-        ...look,
-        target: 'frame',
-        name: 'Frame',
-        frame: { useQuantity: 0, _id: 'f104', name: '104', hasViewBox: true },
-        width: 150,
-        height: 150,
-        active: true,
-      },
-    },
+  createLayer(page, {
+    target: 'frame',
+    name: 'Frame',
+    frame: frameEntry('104'),
+    width: 150,
+    height: 150,
+    active: true,
   });
 
 export const addBackground = (page: Page) =>
-  dispatch(page, {
-    type: 'CREATE_LAYER',
-    data: {
-      template: {
-        ...look,
-        target: 'frame',
-        isBackground: true,
-        name: 'Background',
-        frame: { name: 1, base64: pixel },
-        width: 150,
-        height: 150,
-        active: true,
-      },
-    },
+  createLayer(page, {
+    target: 'frame',
+    isBackground: true,
+    name: 'Background',
+    frame: { name: 1, base64: pixel },
+    width: 150,
+    height: 150,
+    active: true,
   });
 
 export async function openBuilder(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { de } from '../src/texts/localeTexts/de';
 import { en } from '../src/texts/localeTexts/en';
 import { pt } from '../src/texts/localeTexts/pt';
-import { answer, appState, calls, signIn } from './appHook';
+import { answer, appState, calls, goOffline, signIn } from './appHook';
 import { expect, requestLog, test, type StandIn } from './fixtures';
 
 async function seedUser(standIn: StandIn, emailConfirmed: boolean): Promise<string> {
@@ -34,9 +34,7 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    });
+    await goOffline(page);
     await page.goto('/');
     await expect(page.getByTestId('builder-screen')).toBeVisible();
     expect(await appState(page, 'auth.network_status')).toBe('offline');

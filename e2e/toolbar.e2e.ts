@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch } from './appHook';
+import { appState, createLayer, dispatch, frameEntry } from './appHook';
 import { expect, test } from './fixtures';
 
 interface StoredLayer {
@@ -21,12 +21,9 @@ const builder = (page: Page) => appState<Builder>(page, 'builder.present');
 const layers = async (page: Page) => (await builder(page)).layers;
 const ids = async (page: Page) => (await layers(page)).map((layer) => layer.id);
 
-const look = { color: { r: 0, g: 0, b: 0, a: 1 }, scaleX: 1, scaleY: 1, angle: 0 };
-const frameEntry = (name: string) => ({ useQuantity: 0, _id: `f${name}`, name, hasViewBox: true });
-
 // Puts a layer on top, selected, at the given position; gives back its id.
 async function addLayer(page: Page, template: Record<string, unknown>, at = { x: 0, y: 0 }) {
-  await dispatch(page, { type: 'CREATE_LAYER', data: { template: { ...look, ...template } } });
+  await createLayer(page, template);
   const [made] = await layers(page);
   await dispatch(page, { type: 'SET_POSITION', data: { position: at, id: made!.id } });
   return made!.id;
