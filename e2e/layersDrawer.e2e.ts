@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
 import { expect, test } from './fixtures';
@@ -145,6 +145,17 @@ test('the trash button deletes at once and undo brings the layer back', async ({
   await expect(page.getByTestId('layer-row-1-name')).toHaveText('Frame 1');
 });
 
+// Where a row rests once the drawer has finished sliding in: two readings a frame apart agree.
+async function settledBox(row: Locator) {
+  let last = await row.boundingBox();
+  for (;;) {
+    await row.page().waitForTimeout(100);
+    const next = await row.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y) return next;
+    last = next;
+  }
+}
+
 test('dragging a row after a long press reorders the layers and the canvas follows', async ({
   page,
 }) => {
@@ -158,8 +169,8 @@ test('dragging a row after a long press reorders the layers and the canvas follo
   expect([await zIndex(a), await zIndex(b), await zIndex(c)]).toEqual([13, 12, 11]);
 
   await openDrawer(page);
-  const from = (await page.getByTestId('layer-row-0').boundingBox())!;
-  const to = (await page.getByTestId('layer-row-2').boundingBox())!;
+  const from = await settledBox(page.getByTestId('layer-row-0'));
+  const to = await settledBox(page.getByTestId('layer-row-2'));
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(400);
