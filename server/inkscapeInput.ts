@@ -58,7 +58,7 @@ const rgbaPaint =
 
 // Inkscape reads rgb() paints but not rgba(): the alpha moves into the paint's opacity.
 function withRgbPaints(svg: string): string {
-  return svg.replace(/<[A-Za-z][^>]*>/g, (tag) =>
+  return svg.replace(/<[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>/g, (tag) =>
     tag.replace(rgbaPaint, (_whole, space, paint, equals, r, g, b, alpha) => {
       const hasOpacity = new RegExp(`\\s${paint}-opacity\\s*=`).test(tag);
       const opacity = hasOpacity ? '' : ` ${paint}-opacity="${alpha}"`;

@@ -30,7 +30,8 @@ export interface UpvoteEntry {
   userId: string | null;
 }
 
-// The fields the gallery orders are kept by change only through the store.
+// The read-only fields decide where a design stands in the gallery orders; only the store
+// changes them.
 export interface MonogramEntity {
   readonly _id: string;
   readonly monogramId: string;

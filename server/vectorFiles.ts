@@ -19,9 +19,9 @@ export interface CanvasBox extends DocumentSize {
   y: number;
 }
 
-// The root element's start tag.
+// The root element's start tag; a ">" inside a quoted value does not end it.
 export function svgRoot(svg: string): RegExpExecArray | null {
-  return /<svg\b[^>]*>/i.exec(svg);
+  return /<svg\b(?:[^>"']|"[^"]*"|'[^']*')*>/i.exec(svg);
 }
 
 function viewBoxOf(root: string): CanvasBox | undefined {
