@@ -18,5 +18,6 @@ describe('analytics hits', () => {
     const { hits } = await standIn.control<{ hits: { params: { dp: string } }[] }>('analytics');
     const pages = hits.map((h) => Number(h.params.dp)).sort((a, b) => a - b);
     expect(pages).toEqual(Array.from({ length: analyticsCapacity }, (_, i) => i + 1));
-  });
+    // Two thousand requests: on a busy machine this takes longer than the default 5 s.
+  }, 60_000);
 });
