@@ -1117,13 +1117,15 @@ function rgbAt(
 describe('colours of frames 61 to 98', () => {
   const keys = table.map(([k]) => k);
 
-  it('every frame draws the same in one export document with all the others', () => {
-    const together = renderPixels(page(keys, C));
-    keys.forEach((k, i) => {
-      const alone = renderPixels(page(keys, C, k));
-      expect(tilePixels(together, i), k).toEqual(tilePixels(alone, i));
-    });
-  });
+  // The page of all frames is drawn once; each frame is then drawn alone in its own test.
+  let together: ReturnType<typeof renderPixels> | undefined;
+  it.each(keys.map((k, i) => [k, i] as const))(
+    'frame %s draws the same in one export document with all the others',
+    (k, i) => {
+      together ??= renderPixels(page(keys, C));
+      expect(tilePixels(together, i)).toEqual(tilePixels(renderPixels(page(keys, C, k)), i));
+    },
+  );
 
   it('frame 96 shows the colour in its star, dark grey around it and black on its rim', () => {
     expect(
