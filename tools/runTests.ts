@@ -77,7 +77,7 @@ async function main() {
   mkdirSync('test-results', { recursive: true });
   const outcomes: Outcome[] = [
     check('typecheck', 'npx', ['tsc', '--noEmit']),
-    check('lint', 'npx', ['eslint', '.']),
+    check('lint', 'npm', ['run', '--silent', 'lint']),
     check('frames', 'npm', ['run', '--silent', 'frames:check']),
     runner(
       'unit',

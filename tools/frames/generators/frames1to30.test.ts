@@ -496,7 +496,8 @@ describe('frame 30 turned circle', () => {
   });
 });
 
-// Editor ids the Parts name, in document order (others may stand between them).
+// Ids the editor document form gives these elements, in document order (others may stand between
+// them).
 const idRuns: [string, string[]][] = [
   [
     '14',
