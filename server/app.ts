@@ -36,10 +36,7 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-export async function buildApp(
-  context: StandInContext,
-  testControls: boolean,
-): Promise<FastifyInstance> {
+async function buildApp(context: StandInContext, testControls: boolean): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit });
   // Replies written by an injected fault go out exactly as the test asked, even when empty.
   const faulted = new WeakSet<FastifyRequest>();
