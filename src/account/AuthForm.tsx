@@ -14,6 +14,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
+import { announce } from '../services/announcements';
 import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
@@ -64,25 +65,31 @@ const fieldsOf: Record<FieldMode, readonly AuthFieldName[]> = {
   'New Password': ['passwordHash', 'passwordConfirm'],
 };
 
+type AutoComplete = 'email' | 'name' | 'current-password' | 'new-password';
+
 const fieldLook: Record<
   AuthFieldName,
-  { label: TextKey; autoComplete: 'email' | 'name' | 'password'; secure: boolean; testID: string }
+  { label: TextKey; autoComplete: AutoComplete; secure: boolean; testID: string }
 > = {
   email: { label: 'emailaddress', autoComplete: 'email', secure: false, testID: 'auth-email' },
   name: { label: 'yourname', autoComplete: 'name', secure: false, testID: 'auth-name' },
   passwordHash: {
     label: 'password',
-    autoComplete: 'password',
+    autoComplete: 'new-password',
     secure: true,
     testID: 'auth-password',
   },
   passwordConfirm: {
     label: 'cpassword',
-    autoComplete: 'password',
+    autoComplete: 'new-password',
     secure: true,
     testID: 'auth-password-confirm',
   },
 };
+
+// Password managers fill the saved password at log-in and offer a new one everywhere else.
+const autoCompleteOf = (mode: FieldMode, name: AuthFieldName): AutoComplete =>
+  mode === 'Login' && name === 'passwordHash' ? 'current-password' : fieldLook[name].autoComplete;
 
 // Addresses are kept in lower case by the server, so every step of a flow sends it so.
 const addressOf = (email: string) => email.trim().toLowerCase();
@@ -145,6 +152,11 @@ function AuthFormBody() {
     },
     [dispatch],
   );
+
+  // The server's answer shows in the error block, and is said.
+  useEffect(() => {
+    if (error) announce(error);
+  }, [error]);
 
   const edit = (value: string, field: string) => {
     const name = field as AuthFieldName;
@@ -224,7 +236,7 @@ function AuthFormBody() {
               value={values[name]}
               onFieldChange={edit}
               label={text(look.label)}
-              autoCompleteType={look.autoComplete}
+              autoCompleteType={autoCompleteOf(mode, name)}
               secure={look.secure}
               isError={hit ? text(hit) : ''}
             />

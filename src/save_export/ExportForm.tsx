@@ -7,6 +7,7 @@ import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
@@ -72,6 +73,7 @@ export default function ExportForm({
           onFieldChange={(value) => onFieldChange(value, 'email')}
           autoCompleteType="email"
           placeholder=""
+          accessibilityLabel={text('emailaddress')}
           isError={errors.email ? text(errors.email) : ''}
         />
         <Text style={styles.privacyLine}>
@@ -119,19 +121,22 @@ export default function ExportForm({
         </Text>
       </View>
       <Text style={formStyles.inputLabel}>{text('filetype')}</Text>
-      <View style={styles.typeRow}>
+      <View style={styles.typeRow} role="radiogroup" aria-label={text('filetype')}>
         {types.map((type) => {
           const chosen = form.extension === type;
           const disabled = offline && needsServer(type);
+          const choose = () => onFieldChange(type, 'extension');
           return (
             <Pressable
               key={type}
               testID={`export-type-${type}`}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={type.toUpperCase()}
-              accessibilityState={{ selected: chosen, disabled }}
+              aria-checked={chosen}
+              aria-disabled={disabled}
               disabled={disabled}
-              onPress={() => onFieldChange(type, 'extension')}
+              onPress={choose}
+              {...(disabled ? {} : pressOnSpace(choose))}
               style={[
                 styles.typeButton,
                 chosen && styles.chosenType,

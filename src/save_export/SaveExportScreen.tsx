@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import AuthForm from '../account/AuthForm';
 import { appColors } from '../shell/theme/appColors';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
@@ -72,7 +73,7 @@ export default function SaveExportScreen() {
   const confirmed = state.user?.emailConfirmed === true;
   return (
     <View style={styles.screen} testID="saveexport-screen">
-      <View style={styles.headings}>
+      <View style={styles.headings} role="tablist">
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
           const color = shown ? appColors.primaryColor : appColors.iconDefault;
@@ -83,6 +84,7 @@ export default function SaveExportScreen() {
               accessibilityRole="tab"
               aria-selected={shown}
               onPress={() => setTab(name)}
+              {...pressOnSpace(() => setTab(name))}
               style={[styles.heading, shown && styles.shownHeading]}
             >
               <Ionicons name={icon} size={19} color={color} />

@@ -9,6 +9,7 @@ import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import type { Layer, Monogram, Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
@@ -163,6 +164,8 @@ function SaveToGalleryFormBody({
     getPreviewImage(true);
   };
 
+  const togglePublic = () => setShareToPublic((current) => !current);
+
   const copyShareUrl = async (link: string) => {
     try {
       await copyText(link);
@@ -265,8 +268,9 @@ function SaveToGalleryFormBody({
         testID="save-public"
         accessibilityRole="checkbox"
         accessibilityLabel={text('share_public')}
-        accessibilityState={{ checked: shareToPublic }}
-        onPress={() => setShareToPublic((current) => !current)}
+        aria-checked={shareToPublic}
+        onPress={togglePublic}
+        {...pressOnSpace(togglePublic)}
         style={styles.checkRow}
       >
         <Ionicons

@@ -17,7 +17,7 @@ export default function SubmitButton({ testID, label, busy, onPress, style }: Su
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={style}
     >

@@ -1,4 +1,5 @@
 import { FontAwesome, FontAwesome5, Feather, Ionicons, Octicons } from '@expo/vector-icons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ import { galleryActions } from '../../state/gallery/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import TextLocale from '../../texts/TextLocale';
 import type { TextKey } from '../../texts/lookup';
-import { closeLeftDrawer, toggleLeftDrawer, type AnyNavigation } from '../navigation/drawerActions';
+import { closeLeftDrawer, type AnyNavigation } from '../navigation/drawerActions';
 import { defaultIconProps, mainStyles } from '../theme/mainStyles';
 import SidebarLayout, { sidebarListIcon, sidebarStyles } from '../widgets/SidebarLayout';
 import AccountBox from './AccountBox';
@@ -68,7 +69,10 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
     <SidebarLayout
       testID="menu-panel"
       scrollView
-      closeSidebar={() => toggleLeftDrawer(navigation)}
+      open={useDrawerStatus() === 'open'}
+      role="navigation"
+      label="menu"
+      closeSidebar={() => closeLeftDrawer(navigation)}
       title={
         <View style={sidebarStyles.titleRow}>
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
