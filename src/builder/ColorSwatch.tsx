@@ -19,7 +19,7 @@ function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
     <Pressable
       testID="builder-swatch"
       accessibilityRole="button"
-      accessibilityLabel={getTextLocale({ language, text: 'acolor' })}
+      accessibilityLabel={getTextLocale({ language, text: 'pick_color' })}
       onPress={() => setTab('color')}
       style={[
         styles.swatch,

@@ -192,7 +192,7 @@ export default function MonogramScreen() {
           style={styles.back}
           testID="monogram-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={text('back')}
         >
           <Ionicons name="arrow-back" size={22} color={appColors.iconDefault} />
           <Text style={styles.backText}>Back</Text>

@@ -6,6 +6,9 @@ export function focusView(view: View | null): void {
   if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
+// On phones the reader goes to the opened part as a whole: a menu, a slider bar.
+export const focusFirstControl = focusView;
+
 // Phones' screen readers keep their own place when a panel closes, so there is nothing to put back.
 export function rememberFocus(): () => void {
   return () => undefined;

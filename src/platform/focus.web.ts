@@ -6,6 +6,14 @@ export function focusView(view: View | null): void {
   (view as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
 }
 
+// Focuses the first control inside a view: the first item of an opened menu, an opened slider.
+export function focusFirstControl(view: View | null): void {
+  const element = view as unknown as HTMLElement | null;
+  element
+    ?.querySelector<HTMLElement>('[tabindex="0"], button, input')
+    ?.focus({ preventScroll: true });
+}
+
 const reachable = (element: HTMLElement) =>
   element.isConnected &&
   element.closest('[inert], [aria-hidden="true"]') === null &&

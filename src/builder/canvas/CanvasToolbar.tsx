@@ -7,7 +7,7 @@ import type { Layer, Point, Size } from '../../state/shapes';
 import type { RootState } from '../../state/store';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton, { type IconButtonProps } from '../../shell/widgets/IconButton';
-import { getTextLocale, useLanguage } from '../../texts/lookup';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { type ActiveLayer, isLayer } from '../activeLayer';
 import { centredHorizontally, centredVertically } from './centreLayer';
@@ -61,6 +61,7 @@ export default function CanvasToolbar({
 }: CanvasToolbarProps) {
   const allLayers = useSelector(selectAllLayers);
   const language = useLanguage();
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
   const layer = isLayer(activeLayer) && activeLayer.target !== 'temp' ? activeLayer : undefined;
 
   const centre = (place: typeof centredVertically) => {
@@ -77,10 +78,10 @@ export default function CanvasToolbar({
   return (
     <View style={styles.row} testID="builder-toolbar">
       <View style={styles.group}>
-        <ToolButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
+        <ToolButton testID="builder-undo" label={text('undo')} enabled={hasPast} onPress={undo}>
           <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
         </ToolButton>
-        <ToolButton testID="builder-redo" label="Redo" enabled={hasFuture} onPress={redo}>
+        <ToolButton testID="builder-redo" label={text('redo')} enabled={hasFuture} onPress={redo}>
           <Ionicons
             name="arrow-redo"
             size={20}
@@ -91,7 +92,7 @@ export default function CanvasToolbar({
       <View style={styles.group}>
         <ToolButton
           testID="builder-centre-vertical"
-          label="Centre vertically"
+          label={text('centre_vertically')}
           enabled={layer !== undefined}
           onPress={() => centre(centredVertically)}
         >
@@ -99,7 +100,7 @@ export default function CanvasToolbar({
         </ToolButton>
         <ToolButton
           testID="builder-centre-horizontal"
-          label="Centre horizontally"
+          label={text('centre_horizontally')}
           enabled={layer !== undefined}
           onPress={() => centre(centredHorizontally)}
         >
@@ -109,7 +110,7 @@ export default function CanvasToolbar({
       <View style={styles.group}>
         <ToolButton
           testID="builder-send-backward"
-          label="Send backward"
+          label={text('send_backward')}
           enabled={!showUnder}
           onPress={() => step('backward')}
         >
@@ -117,7 +118,7 @@ export default function CanvasToolbar({
         </ToolButton>
         <ToolButton
           testID="builder-bring-forward"
-          label="Bring forward"
+          label={text('bring_forward')}
           enabled={!showOverlap}
           onPress={() => step('forward')}
         >
@@ -128,7 +129,7 @@ export default function CanvasToolbar({
         <Pressable
           testID="builder-save"
           accessibilityRole="button"
-          accessibilityLabel={getTextLocale({ language, text: 'save' })}
+          accessibilityLabel={text('save')}
           onPress={onSavePress}
           style={styles.save}
         >

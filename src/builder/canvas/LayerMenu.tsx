@@ -1,13 +1,15 @@
 import { Feather, FontAwesome5 } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../platform/dialog';
+import { focusFirstControl, focusView } from '../../platform/focus';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
-import { getTextLocale, useLanguage } from '../../texts/lookup';
+import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
 export interface LayerMenuProps {
   size: BoxInput;
@@ -30,16 +32,36 @@ export default function LayerMenu({
 }: LayerMenuProps) {
   const language = useLanguage();
   const [open, setOpen] = useState(false);
+  const items = useRef<View>(null);
+  const toggle = useRef<View>(null);
+  const shown = useRef(open);
+  // Opening moves the focus to the first item.
+  useEffect(() => {
+    if (shown.current === open) return;
+    shown.current = open;
+    if (open) focusFirstControl(items.current);
+  }, [open]);
+  // Closing the menu itself gives the focus back to the toggle.
+  const closeToToggle = () => {
+    setOpen(false);
+    focusView(toggle.current);
+  };
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
+  const onKeyDown = (event: WebKeyEvent) => {
+    if (event.key !== 'Escape' || !open) return;
+    event.stopPropagation();
+    closeToToggle();
+  };
   const { controls } = styler(size);
   const right = controls.transform.e + controls.width;
 
   const askDelete = () =>
     showDialog({
-      title: getTextLocale({ language, text: 'delete_layer' }),
+      title: text('delete_layer'),
       buttons: [
-        { text: getTextLocale({ language, text: 'cancel' }), style: 'cancel' },
+        { text: text('cancel'), style: 'cancel' },
         {
-          text: getTextLocale({ language, text: 'delete' }),
+          text: text('delete'),
           style: 'destructive',
           onPress: onDelete,
         },
@@ -50,16 +72,24 @@ export default function LayerMenu({
     <View
       testID="layer-menu"
       pointerEvents="box-none"
+      {...webOnly({ onKeyDown })}
       style={[
         styles.row,
         { left: right - (open ? 148.3 : 10), top: controls.transform.f - 55, zIndex },
       ]}
     >
       {open ? (
-        <>
+        <View
+          ref={items}
+          role="menu"
+          aria-label={text('layer_menu')}
+          style={styles.items}
+          pointerEvents="box-none"
+        >
           <IconButton
             testID="layer-menu-rotate"
-            label={getTextLocale({ language, text: 'rotate' })}
+            role="menuitem"
+            label={text('rotate')}
             style={[styles.button, styles.gapAfter]}
             onPress={() => {
               setOpen(false);
@@ -70,10 +100,11 @@ export default function LayerMenu({
           </IconButton>
           <IconButton
             testID="layer-menu-color"
-            label="Color"
+            role="menuitem"
+            label={text('pick_color')}
             style={[styles.button, styles.gapAfter]}
             onPress={() => {
-              setOpen(false);
+              closeToToggle();
               onColorPress();
             }}
           >
@@ -81,7 +112,8 @@ export default function LayerMenu({
           </IconButton>
           <IconButton
             testID="layer-menu-duplicate"
-            label="Duplicate"
+            role="menuitem"
+            label={text('duplicate')}
             style={styles.button}
             onPress={onDuplicate}
           >
@@ -89,19 +121,22 @@ export default function LayerMenu({
           </IconButton>
           <IconButton
             testID="layer-menu-delete"
-            label={getTextLocale({ language, text: 'delete' })}
+            role="menuitem"
+            label={text('delete')}
             style={[styles.button, styles.gapAround]}
             onPress={askDelete}
           >
             <Feather name="trash-2" size={20} color={appColors.errorColor} />
           </IconButton>
-        </>
+        </View>
       ) : null}
       <Pressable
+        ref={toggle}
         testID="layer-menu-toggle"
         accessibilityRole="button"
-        accessibilityLabel="Layer menu"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={text('layer_menu')}
+        aria-expanded={open}
+        {...webOnly({ 'aria-haspopup': 'menu' })}
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >
@@ -126,6 +161,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...elevationShadowStyle(1),
   },
+  items: { flexDirection: 'row', alignItems: 'center' },
   gapAfter: { marginRight: 3 },
   gapAround: { marginHorizontal: 3 },
   toggle: {

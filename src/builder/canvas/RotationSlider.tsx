@@ -1,8 +1,11 @@
 import { Feather } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
+import KeyboardSlider from '../../shell/widgets/KeyboardSlider';
+import { degreesText } from '../../shell/widgets/sliderValueTexts';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
 export interface RotationSliderProps {
@@ -20,16 +23,21 @@ export default function RotationSlider({
   onClose,
 }: RotationSliderProps) {
   const language = useLanguage();
+  const bar = useRef<View>(null);
+  // Opened from the layer menu, the slider takes the focus from the menu that goes away.
+  useEffect(() => focusFirstControl(bar.current), []);
   return (
-    <View style={styles.bar} testID="rotation-slider">
+    <View style={styles.bar} testID="rotation-slider" ref={bar}>
       <Text style={styles.label}>{`${getTextLocale({ language, text: 'rotate' })} : `}</Text>
       <View style={styles.track}>
-        <Slider
+        <KeyboardSlider
           testID="rotation-slider-input"
           accessibilityLabel={getTextLocale({ language, text: 'rotate' })}
           style={styles.slider}
           minimumValue={-360}
           maximumValue={360}
+          keyStep={5}
+          valueText={degreesText}
           value={activeValue}
           onValueChange={handleSliderChange}
           onSlidingComplete={handleSliderEnd}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
 import type { FrameEntry, Layer } from '../../state/shapes';
+import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { isFrameLayer, type ActiveLayer } from '../activeLayer';
 import { tilePanelHeight } from '../canvasHeight';
@@ -25,6 +26,7 @@ const frameKeyOf = (layer: Layer) =>
 // The Frame panel: the frames of the frame list, for a new frame layer or the selected one.
 export default function FramePicker(props: FramePickerProps) {
   const { data, colNumbers, height, activeLayer } = props;
+  const language = useLanguage();
   const panelHeight = tilePanelHeight(height);
   const frames = useMemo(() => visibleFrames(data), [data]);
   const selectedKey = isFrameLayer(activeLayer) ? frameKeyOf(activeLayer) : undefined;
@@ -33,6 +35,7 @@ export default function FramePicker(props: FramePickerProps) {
     (frame: FrameEntry) => (
       <ListTile
         testID={`frame-tile-${frame.name}`}
+        accessibilityLabel={`${getTextLocale({ language, text: 'frame' })} ${frame.name}`}
         listType="frame"
         name={frame.name}
         selected={frame.name === selectedKey}
@@ -41,7 +44,7 @@ export default function FramePicker(props: FramePickerProps) {
     ),
     // The handlers are bound once by the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activeLayer, selectedKey],
+    [activeLayer, selectedKey, language],
   );
 
   return (

@@ -5,6 +5,7 @@ import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
 import { loadFontEntry } from '../../services/fonts';
 import { appColors } from '../../shell/theme/appColors';
+import { webOnly } from '../../shell/widgets/webOnly';
 import type { FontEntry } from '../../state/shapes';
 
 export type TileKind = 'text' | 'frame' | 'background';
@@ -48,14 +49,12 @@ function useFontLoad(
   }, []);
 }
 
+const sampleOf = (family: string) => (MIRRORED_FONTS.includes(family) ? 'Vk' : 'VK');
+
 function TileContent({ listType, name, isLoaded, base64 }: ListTileProps) {
   if (listType === 'text') {
     if (!isLoaded) return <ActivityIndicator color="#ccc" />;
-    return (
-      <Text style={[styles.sample, { fontFamily: name }]}>
-        {MIRRORED_FONTS.includes(name) ? 'Vk' : 'VK'}
-      </Text>
-    );
+    return <Text style={[styles.sample, { fontFamily: name }]}>{sampleOf(name)}</Text>;
   }
   if (listType === 'frame') {
     const entry = getFrameEntry(name);
@@ -88,8 +87,12 @@ function ListTile(props: ListTileProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? name}
+      // A font tile is named by its font and by the sample it shows.
+      accessibilityLabel={
+        props.accessibilityLabel ?? (listType === 'text' ? `${name}, ${sampleOf(name)}` : name)
+      }
       accessibilityState={{ selected }}
+      {...webOnly({ 'aria-pressed': selected })}
       onPress={handlePress}
       style={[
         styles.tile,

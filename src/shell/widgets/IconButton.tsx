@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressOnSpace } from './webOnly';
+
 export interface IconButtonProps {
   testID: string;
   label: string;
   onPress: () => void;
   // Left out, the button says nothing about being enabled.
   disabled?: boolean;
+  // An item of a pop-up menu rather than a plain button.
+  role?: 'menuitem';
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -17,6 +21,7 @@ export default function IconButton({
   label,
   onPress,
   disabled,
+  role,
   style,
   children,
 }: IconButtonProps) {
@@ -24,10 +29,12 @@ export default function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      role={role}
       accessibilityLabel={label}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...(role === 'menuitem' ? pressOnSpace(onPress) : {})}
       style={style}
     >
       {children}
