@@ -89,10 +89,7 @@ export default function MonogramOptionsMenu({
         }}
       >
         <OptionsMenuItems label={text('options')} onEscape={() => void menu.current?.close()}>
-          <MenuOption
-            role="menuitem"
-            onSelect={() => void dispatch(galleryActions.changeMonogramStatus(id))}
-          >
+          <MenuOption onSelect={() => void dispatch(galleryActions.changeMonogramStatus(id))}>
             <View style={styles.switchRow} testID="monogram-option-switch">
               <Text>{text('switch_to')}</Text>
               <View
