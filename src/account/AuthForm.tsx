@@ -2,15 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
@@ -35,6 +27,7 @@ import {
   type FieldMode,
 } from './validateAuthForm';
 import VerificationCodeForm from './VerificationCodeForm';
+import Spinner from '../shell/widgets/Spinner';
 
 const emptyValues: AuthFieldValues = { email: '', name: '', passwordHash: '', passwordConfirm: '' };
 
@@ -261,7 +254,7 @@ function AuthFormBody() {
           style={formStyles.submitButton}
         >
           {controls.showsBusy && loading ? (
-            <ActivityIndicator size="small" color={appColors.whiteColor} testID="auth-busy" />
+            <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
           ) : (
             <Text style={styles.submitText}>{text(controls.submit)}</Text>
           )}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNumColumns } from '../services/getNumColumns';
@@ -11,6 +11,7 @@ import { isOwnMonogram } from './isOwnMonogram';
 import MonogramCard from './MonogramCard';
 import GridList from './GridList';
 import { pageLimit } from './pageLimit';
+import Spinner from '../shell/widgets/Spinner';
 
 export interface PageQuery {
   limit: number;
@@ -143,7 +144,7 @@ function MonogramGrid({
     if (loading) {
       return (
         <View style={styles.centre} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color="#74b2d5" />
+          <Spinner size="large" color="#74b2d5" />
         </View>
       );
     }

@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   KeyboardAvoidingView,
@@ -55,6 +54,7 @@ import { ownUpvoteCount } from './ownUpvoteCount';
 import { previewImageUri } from './previewImageUri';
 import UpvoteButton from './UpvoteButton';
 import { upvoteWithOutcome } from './upvoteWithOutcome';
+import Spinner from '../shell/widgets/Spinner';
 
 const creatorIdOf = (monogram: Monogram) =>
   typeof monogram.creator === 'string' ? monogram.creator : monogram.creator?._id;
@@ -185,7 +185,7 @@ export default function MonogramScreen() {
     [held.monogramId, held._id].includes(overlayLoadingId);
 
   return (
-    <View style={styles.screen} testID="monogram-screen">
+    <View style={styles.screen} testID="monogram-screen" role="main">
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -303,7 +303,7 @@ export default function MonogramScreen() {
                 onCancel={() => cancel('tags')}
               />
             ) : (
-              <ActivityIndicator testID="monogram-tags-loading" />
+              <Spinner testID="monogram-tags-loading" />
             )}
           </InfoRow>
         </ScrollView>
@@ -321,7 +321,7 @@ export default function MonogramScreen() {
                 accessibilityLabel={text('load_into_vk')}
               >
                 {loading ? (
-                  <ActivityIndicator color="white" testID="monogram-load-spinner" />
+                  <Spinner color="white" testID="monogram-load-spinner" />
                 ) : (
                   <TextLocale text="load_into_vk" style={styles.footerText} />
                 )}

@@ -72,7 +72,7 @@ export default function SaveExportScreen() {
 
   const confirmed = state.user?.emailConfirmed === true;
   return (
-    <View style={styles.screen} testID="saveexport-screen">
+    <View style={styles.screen} testID="saveexport-screen" role="main">
       <View style={styles.headings} role="tablist">
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -11,6 +12,7 @@ import { appColors } from './theme/appColors';
 import { defaultIconProps } from './theme/mainStyles';
 import { themeVariables } from './theme/themeVariables';
 import IconButton from './widgets/IconButton';
+import { webOnly } from './widgets/webOnly';
 
 const logo = require('../../assets/images/logo.png');
 const title = require('../../assets/images/title.png');
@@ -18,8 +20,10 @@ const title = require('../../assets/images/title.png');
 // The bar above the two tabs: menu drawer, logo (back to the builder), layers drawer.
 export default function AppHeader({ navigation }: { navigation: AnyNavigation }) {
   const language = useLanguage();
+  // Under another screen of the stack it is still drawn, and out of the keyboard's reach.
+  const covered = !useIsFocused();
   return (
-    <View style={styles.header}>
+    <View style={styles.header} role="banner" {...webOnly({ inert: covered })}>
       <View style={styles.section}>
         <IconButton
           testID="header-menu"

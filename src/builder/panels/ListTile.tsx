@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
@@ -7,6 +7,7 @@ import { loadFontEntry } from '../../services/fonts';
 import { appColors } from '../../shell/theme/appColors';
 import { webOnly } from '../../shell/widgets/webOnly';
 import type { FontEntry } from '../../state/shapes';
+import Spinner from '../../shell/widgets/Spinner';
 
 export type TileKind = 'text' | 'frame' | 'background';
 
@@ -53,7 +54,7 @@ const sampleOf = (family: string) => (MIRRORED_FONTS.includes(family) ? 'Vk' : '
 
 function TileContent({ listType, name, isLoaded, base64 }: ListTileProps) {
   if (listType === 'text') {
-    if (!isLoaded) return <ActivityIndicator color="#ccc" />;
+    if (!isLoaded) return <Spinner color="#ccc" />;
     return <Text style={[styles.sample, { fontFamily: name }]}>{sampleOf(name)}</Text>;
   }
   if (listType === 'frame') {

@@ -1,7 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import AuthScreen from '../../account/AuthScreen';
 import LayersPanel from '../../builder/layers/LayersPanel';
@@ -14,6 +14,7 @@ import AppHeader from '../AppHeader';
 import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
 import PrivacyScreen from '../PrivacyScreen';
+import Inert from '../widgets/Inert';
 import {
   LAYERS_DRAWER_ID,
   MENU_DRAWER_ID,
@@ -21,7 +22,6 @@ import {
   type MenuDrawerParamList,
   type StackParamList,
 } from './routes';
-import InertUnderOpenDrawer from './InertUnderOpenDrawer';
 import TabNavigator from './TabNavigator';
 
 const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();
@@ -32,11 +32,17 @@ function StackTitle({ text }: { text: TextKey }) {
   return <TextLocale text={text} style={{ fontSize: 18 }} />;
 }
 
+// A screen under the one on top stays laid out (the builder under SaveExport) but takes no focus.
+function StackScreenLayout({ children }: { children: ReactNode }) {
+  return <Inert when={!useIsFocused()}>{children}</Inert>;
+}
+
 function MainStack() {
   const language = useLanguage();
   return (
-    <InertUnderOpenDrawer>
+    <Inert when={useDrawerStatus() === 'open'}>
       <Stack.Navigator
+        screenLayout={({ children }) => <StackScreenLayout>{children}</StackScreenLayout>}
         screenOptions={{
           headerBackTestID: 'header-back',
           headerBackAccessibilityLabel: getTextLocale({ language, text: 'back' }),
@@ -76,7 +82,7 @@ function MainStack() {
         />
         <Stack.Screen name="Monogram" component={MonogramScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
-    </InertUnderOpenDrawer>
+    </Inert>
   );
 }
 
@@ -84,7 +90,7 @@ function MainStack() {
 function MainDrawer() {
   const language = useLanguage();
   return (
-    <InertUnderOpenDrawer>
+    <Inert when={useDrawerStatus() === 'open'}>
       <LayersDrawer.Navigator
         id={LAYERS_DRAWER_ID}
         drawerContent={(props) => <LayersPanel navigation={props.navigation} />}
@@ -97,7 +103,7 @@ function MainDrawer() {
       >
         <LayersDrawer.Screen name="MainStack" component={MainStack} />
       </LayersDrawer.Navigator>
-    </InertUnderOpenDrawer>
+    </Inert>
   );
 }
 

@@ -338,4 +338,5 @@ export const de: LanguageTexts = {
   language: 'Sprache',
   select_sort: 'Sortieren',
   toast_ok: 'OK',
+  loading: 'Wird geladen',
 };

@@ -330,4 +330,5 @@ export const en = {
   language: 'Language',
   select_sort: 'Sort',
   toast_ok: 'OK',
+  loading: 'Loading',
 };

@@ -338,4 +338,5 @@ export const es: LanguageTexts = {
   language: 'Idioma',
   select_sort: 'Ordenar',
   toast_ok: 'Aceptar',
+  loading: 'Cargando',
 };

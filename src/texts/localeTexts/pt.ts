@@ -336,4 +336,5 @@ export const pt: LanguageTexts = {
   language: 'Idioma',
   select_sort: 'Ordenar',
   toast_ok: 'OK',
+  loading: 'Carregando',
 };
