@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { showDialog } from '../platform/dialog';
 import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
-import { webOnly } from '../shell/widgets/webOnly';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -75,9 +74,13 @@ export default function MonogramOptionsMenu({
         testID="monogram-options-trigger"
         accessibilityRole="button"
         accessibilityLabel={text('options')}
-        aria-expanded={opened}
-        {...webOnly({ 'aria-haspopup': 'menu' })}
-        customStyles={{ triggerWrapper: styles.trigger }}
+        customStyles={{
+          triggerTouchable: {
+            'aria-expanded': opened,
+            'aria-haspopup': 'menu',
+            style: styles.trigger,
+          },
+        }}
       >
         <Feather name="more-vertical" size={24} color={appColors.optionsContextMenuColor} />
       </MenuTrigger>
