@@ -396,3 +396,23 @@ export function openedAt(s: Shape, c: Pt, r: number): Shape {
   }
   return [...kept, orient(circle(c, r), 'cw')];
 }
+
+/**
+ * An oval turned by `deg` that fits into a top corner of the viewBox, `gap` in from the top
+ * and the side edge: an ear or a wing that reaches the corner without being cut by it.
+ */
+export function tangentOval(
+  viewBox: string,
+  corner: 'left' | 'right',
+  rx: number,
+  ry: number,
+  deg: number,
+  gap = 0.5,
+): Shape {
+  const [x, y, w] = viewBox.split(' ').map(Number) as [number, number, number];
+  const a = (deg * Math.PI) / 180;
+  const hx = Math.hypot(rx * Math.cos(a), ry * Math.sin(a));
+  const hy = Math.hypot(rx * Math.sin(a), ry * Math.cos(a));
+  const cx = corner === 'right' ? x + w - gap - hx : x + gap + hx;
+  return oval(pt(cx, y + gap + hy), rx, ry, deg);
+}
