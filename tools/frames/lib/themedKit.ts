@@ -15,6 +15,7 @@ import {
   reverse,
   bbox,
   flatten,
+  signedArea,
   smooth,
   transformShape,
   type Contour,
@@ -341,8 +342,9 @@ function polygonPoints(k: Contour): Pt[] {
   return out;
 }
 
+/** Smooth curves through a straight-edged shape; specks and cracks of next to no area go. */
 export const smoothShape = (s: Shape, step = 3, cornerDeg = 40): Shape =>
-  s.map((k) => smoothContour(k, step, cornerDeg));
+  s.filter((k) => Math.abs(signedArea(k)) > 1).map((k) => smoothContour(k, step, cornerDeg));
 
 /** Whether a shape lies inside the viewBox (with a little tolerance). */
 export function insideView(s: Shape, viewBox: string, tol = 0.05): boolean {
