@@ -418,3 +418,22 @@ export function tangentOval(
   const cx = corner === 'right' ? x + w - gap - hx : x + gap + hx;
   return oval(pt(cx, y + gap + hy), rx, ry, deg);
 }
+
+/** Points along a smooth open curve through the given points, `per` to each span. */
+export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
+  const at = (i: number): Pt => points[Math.min(points.length - 1, Math.max(0, i))] as Pt;
+  const out: Pt[] = [at(0)];
+  for (let i = 0; i + 1 < points.length; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    for (let k = 1; k <= per; k++) {
+      const t = k / per;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const f = (a: number, b: number, c: number, d: number): number =>
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
+    }
+  }
+  return out;
+}
