@@ -109,7 +109,7 @@ const bear = themedFrame({
     ];
     return [
       circleEl('st0', c, 47.3),
-      path('st1', figure(parts, c, 47.3, 11, VBB, { join: 3, cuts, holes })),
+      path('st1', figure(parts, c, 47.3, 11, VBB, { join: 3, cuts, holes, gaps: true })),
     ];
   },
 });

@@ -10,6 +10,7 @@ import {
   polar,
   pt,
   ring,
+  signedArea,
   smooth,
   type Contour,
   type Pt,
@@ -307,7 +308,9 @@ const deer1 = themedFrame({
     );
     const parts = [yoke, head, nose, earL, mirrorX(earL, 103.7), antlerL, mirrorX(antlerL, 103.7)];
     const crescent = difference(under, disc(c, 85.8), head, nose);
-    const s = figure(parts, c, 83.6, 2.2, VBD1, { join: 3, cuts: [crescent] });
+    const s = figure(parts, c, 83.6, 2.2, VBD1, { join: 3, cuts: [crescent], gaps: true });
+    if (s.filter((k) => signedArea(k) > 0).length !== 2)
+      throw new Error('crescent and opening only');
     return [path('st0', circle(c, 83.6)), path('st0', crescent), path('st1', s)];
   },
 });

@@ -9,6 +9,7 @@ import {
   ellipse,
   orient,
   pathData,
+  polar,
   pointsText,
   polygon,
   pt,
@@ -24,6 +25,7 @@ import {
 } from './geometry';
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
+import { taper } from './strokes';
 import { num } from './number';
 
 export const NONE = 'fill:none;';
@@ -365,14 +367,23 @@ export function figure(
   r: number,
   rim: number,
   viewBox: string,
-  opts: { join?: number; step?: number; holes?: readonly Shape[]; cuts?: readonly Shape[] } = {},
+  opts: {
+    join?: number;
+    step?: number;
+    holes?: readonly Shape[];
+    cuts?: readonly Shape[];
+    /** Gaps closed by the parts may stay as holes. */
+    gaps?: boolean;
+  } = {},
 ): Shape {
   const joined = union(...parts, disc(c, r + rim));
   const filleted = opts.join ? fillet(joined, opts.join) : joined;
   const cut = opts.cuts?.length ? difference(filleted, ...opts.cuts) : filleted;
-  const body = smoothShape(cut, opts.step ?? 3);
-  if (!insideView(body, viewBox)) {
-    throw new Error(`figure leaves the viewBox ${viewBox}: ${JSON.stringify(bbox([body]))}`);
+  const body = keptInside(smoothShape(cut, opts.step ?? 3), viewBox);
+  // Gaps the parts happen to close would be holes nobody asked for.
+  const gaps = body.filter((k) => signedArea(k) > 0);
+  if (!opts.gaps && gaps.length) {
+    throw new Error(`the figure closes a gap between its parts: ${JSON.stringify(bbox([gaps]))}`);
   }
   return [...body, ...(opts.holes ?? []).map(hole), orient(circle(c, r), 'cw')];
 }
@@ -436,4 +447,31 @@ export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
     }
   }
   return out;
+}
+
+/** The shape itself, after checking that it lies inside the viewBox (it is never cut there). */
+export function keptInside(s: Shape, viewBox: string): Shape {
+  if (!insideView(s, viewBox)) {
+    throw new Error(`art leaves the viewBox ${viewBox}: ${JSON.stringify(bbox([s]))}`);
+  }
+  return s;
+}
+
+/**
+ * A band along the circle of radius r about c, from angle a0 to a1 (from +x, clockwise on
+ * screen), `thickness(u)` thick outwards at the share u of the way, with round ends.
+ */
+export function brim(
+  c: Pt,
+  r: number,
+  a0: number,
+  a1: number,
+  thickness: (u: number) => number,
+): Shape {
+  const n = Math.max(8, Math.ceil(Math.abs(a1 - a0) / 2));
+  const spine = Array.from({ length: n + 1 }, (_, i) => {
+    const u = i / n;
+    return polar(c, r + thickness(u) / 2, a0 + (a1 - a0) * u);
+  });
+  return [taper(spine, thickness, 8)];
 }
