@@ -34,6 +34,7 @@ import {
   disc,
   fixed,
   inView,
+  keptInside,
   mirrorX,
   NONE,
   outlineOf,
@@ -596,11 +597,15 @@ const animal10 = themedFrame({
     // The shoulder leans on the plate's upper right, where its rim comes in to 40.5.
     const chest = intersection(disc(pt(147.3, 114), 53.7), disc(c, 64));
     const plate = difference(disc(c, 53.4), difference(union(legR, pawOn, chest), disc(c, 40.5)));
-    const pieces = [earL, earR, headS, pawBeside, hindA, hindB, plate, pawOn, muzzleOut];
+    const pieces = [earL, earR, headS, pawBeside, hindA, hindB, pawOn, muzzleOut];
     const fur = union(bodyS, tail, legL, legR, chest);
-    const dark = difference(
-      union(outlineOf(pieces, 2.4, VB10), offset(fur, 1.2)),
-      ...[headS, earL, earR, pawBeside, hindA, hindB, plate, pawOn].map((p) => offset(p, -1.2)),
+    // The plate nearly meets the bottom edge, so its dark rim is drawn thinner outside.
+    const dark = keptInside(
+      difference(
+        union(offset(union(...pieces), 2.4), offset(plate, 0.9), offset(fur, 1.2)),
+        ...[headS, earL, earR, pawBeside, hindA, hindB, plate, pawOn].map((p) => offset(p, -1.2)),
+      ),
+      VB10,
     );
     const frag = Array.from({ length: 11 }, (_, i) => sliver('st0', pt(150, 145 + i * 3.8)));
     // Whiskers: three thin strokes each side of the muzzle; the last one ends on the speck.

@@ -79,7 +79,7 @@ const candy1 = themedFrame({
     // goes; its round outer end, at the lower right, is shaded by a crescent.
     const band: Shape = [swirl(d, 44.8, 7.4, 13.2, 40, 345)];
     const end = polar(d, 44.8 + 7.4 + 6.6, 40);
-    const crescent = intersection(band, difference(disc(end, 11), disc(polar(end, 4.2, 205), 11)));
+    const crescent = intersection(band, difference(disc(end, 12), disc(polar(end, 6, 205), 12)));
     const stripe = difference(band, crescent);
     const candy = withHoles(disc(d, 67.5), band, disc(o, 41.1));
     return [

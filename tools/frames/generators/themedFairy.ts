@@ -26,6 +26,7 @@ import {
   fixed,
   hole,
   inView,
+  keptInside,
   NONE,
   oval,
   path,
@@ -126,8 +127,9 @@ const fairy2 = themedFrame({
     // edge, so the left one, painted before the cap, sits in a bite of it), purple gills under
     // its rim, a pale stem swelling round the opening to a rounded foot.
     const c = pt(105.4, 165.1);
-    const capS = intersection(oval(pt(102.6, 118), 101.5, 106), box(1.1, 10, 204.1, 118));
-    const capLip = roundBox(1.1, 100, 204.1, 130, 12);
+    // The cap's sides stay clear of the edges, so its dark outline is never cut there.
+    const capS = intersection(oval(pt(102.6, 118), 99.4, 106), box(3.2, 10, 202, 118));
+    const capLip = roundBox(3.2, 100, 202, 130, 14);
     const cap = union(capS, capLip);
     const spotL = intersection(oval(pt(27, 73), 20.5, 19), capS);
     const spotT = oval(pt(95, 36.5), 17.3, 16.6);
@@ -158,7 +160,7 @@ const fairy2 = themedFrame({
     );
     const stemS: Shape = [...stem, orient(circle(c, 49.2), 'cw')];
     const outline = difference(
-      offset(union(cap, stem), 2.4),
+      keptInside(offset(union(cap, stem), 2.4), VB2),
       offset(cap, -1),
       offset(stem, -1),
       disc(c, 50),

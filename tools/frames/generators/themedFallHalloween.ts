@@ -225,7 +225,7 @@ const halloween1 = themedFrame({
     const bottomPiece = intersection(midAll, box(0, c.y, 156.8, 229));
     const stem = union(
       [taper(bentSpine(pt(80, 46), pt(78, 20), pt(92, 6)), (t) => 15 - 6 * t)],
-      leafShape(pt(90, 30), -20, 34, 16),
+      leafShape(pt(83, 30), -20, 38, 16),
       [taper(bentSpine(pt(72, 36), pt(58, 22), pt(64, 12)), (t) => 3 - 1.5 * t)],
       intersection(oval(pt(80, 48), 26, 11), box(54.7, 0, 122.6, 49.6)),
     );
