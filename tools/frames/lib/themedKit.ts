@@ -25,6 +25,7 @@ import {
 } from './geometry';
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
+import { openCurve } from './painting';
 import { taper } from './strokes';
 import { num } from './number';
 
@@ -278,25 +279,6 @@ function resampled(run: readonly Pt[], step: number): Pt[] {
   return out;
 }
 
-/** Cubic curves through the points of an open run, its ends heading along their chords. */
-function curveThrough(p: readonly Pt[]): Contour['segs'] {
-  const segs: Contour['segs'][number][] = [];
-  const at = (i: number): Pt => p[Math.min(p.length - 1, Math.max(0, i))] as Pt;
-  for (let i = 0; i + 1 < p.length; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    segs.push({
-      kind: 'C',
-      c1: pt(p1.x + (p2.x - p0.x) / 6, p1.y + (p2.y - p0.y) / 6),
-      c2: pt(p2.x - (p3.x - p1.x) / 6, p2.y - (p3.y - p1.y) / 6),
-      to: p2,
-    });
-  }
-  return segs;
-}
-
 /**
  * A straight-edged outline (as the boolean helpers return) redrawn as smooth curves through
  * points about `step` apart; corners that turn by more than `cornerDeg` stay sharp.
@@ -325,7 +307,7 @@ export function smoothContour(k: Contour, step = 3, cornerDeg = 40): Contour {
     }
     const pts = resampled(run, step);
     if (pts.length <= 2) segs.push({ kind: 'L', to: pts[pts.length - 1] as Pt });
-    else segs.push(...curveThrough(pts));
+    else segs.push(...openCurve(pts));
   }
   return { start: raw[corners[0] as number] as Pt, segs };
 }
@@ -432,21 +414,8 @@ export function tangentOval(
 
 /** Points along a smooth open curve through the given points, `per` to each span. */
 export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
-  const at = (i: number): Pt => points[Math.min(points.length - 1, Math.max(0, i))] as Pt;
-  const out: Pt[] = [at(0)];
-  for (let i = 0; i + 1 < points.length; i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    for (let k = 1; k <= per; k++) {
-      const t = k / per;
-      const t2 = t * t;
-      const t3 = t2 * t;
-      const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 *
-        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
-    }
-  }
-  return out;
+  const first = points[0] as Pt;
+  return [first, ...flatten({ start: first, segs: openCurve(points) }, per).slice(1)];
 }
 
 /** The shape itself, after checking that it lies inside the viewBox (it is never cut there). */
