@@ -22,6 +22,7 @@ import { showToast } from '../services/toast';
 import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
 import type { Monogram, Tag } from '../state/shapes';
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appColors.borderGrayColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center', width: 70 },
+  back: { flexDirection: 'row', alignItems: 'center', width: 70, ...touchTarget(0, 11) },
   backText: { marginLeft: 4, fontSize: 16 },
   headerCentre: { flex: 1, alignItems: 'center' },
   headerTitle: { fontWeight: 'bold', fontSize: 16 },

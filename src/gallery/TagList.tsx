@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import TagItem from './TagItem';
@@ -32,6 +33,7 @@ export default function TagList({
           testID="tag-list-add"
           accessibilityRole="button"
           accessibilityLabel={getTextLocale({ language, text: 'add_tags' })}
+          style={touchTarget(8)}
         >
           <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
         </Pressable>

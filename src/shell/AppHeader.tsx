@@ -30,6 +30,7 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
           label={getTextLocale({ language, text: 'menu' })}
           onPress={() => toggleLeftDrawer(navigation)}
           style={styles.button}
+          slop={headerSlop}
         >
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
         </IconButton>
@@ -52,6 +53,7 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
           label={getTextLocale({ language, text: 'layers' })}
           onPress={() => toggleRightDrawer(navigation)}
           style={styles.button}
+          slop={headerSlop}
         >
           <Feather name="layers" {...defaultIconProps} />
         </IconButton>
@@ -59,6 +61,8 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
     </View>
   );
 }
+
+const headerSlop = { horizontal: 3, vertical: 3 };
 
 const styles = StyleSheet.create({
   header: {

@@ -131,14 +131,19 @@ export default function CanvasToolbar({
           accessibilityRole="button"
           accessibilityLabel={text('save')}
           onPress={onSavePress}
-          style={styles.save}
+          style={styles.saveTarget}
         >
-          <TextLocale text="save" style={styles.saveText} />
+          <View style={styles.save}>
+            <TextLocale text="save" style={styles.saveText} />
+          </View>
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+// 44 high to the finger; the buttons of a group stand 2 apart, so no wider than they are.
+const toolSlop = { horizontal: 1, vertical: 7 };
 
 // Greyed while it has nothing to do.
 function ToolButton({
@@ -150,6 +155,7 @@ function ToolButton({
       {...props}
       disabled={!enabled}
       style={[styles.button, !enabled && styles.buttonDisabled]}
+      slop={toolSlop}
     />
   );
 }
@@ -177,8 +183,8 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { backgroundColor: '#e8e8e8' },
   image: { width: 24, height: 24 },
+  saveTarget: { marginLeft: 'auto', paddingVertical: 7, marginVertical: -7 },
   save: {
-    marginLeft: 'auto',
     height: 30,
     borderRadius: 3,
     paddingHorizontal: 12,

@@ -8,6 +8,7 @@ import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
+import { touchTarget } from '../../shell/widgets/touchTarget';
 import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
@@ -91,6 +92,7 @@ export default function LayerMenu({
             role="menuitem"
             label={text('rotate')}
             style={[styles.button, styles.gapAfter]}
+            slop={itemSlop}
             onPress={() => {
               setOpen(false);
               onRotatePress();
@@ -103,6 +105,7 @@ export default function LayerMenu({
             role="menuitem"
             label={text('pick_color')}
             style={[styles.button, styles.gapAfter]}
+            slop={itemSlop}
             onPress={() => {
               closeToToggle();
               onColorPress();
@@ -115,6 +118,7 @@ export default function LayerMenu({
             role="menuitem"
             label={text('duplicate')}
             style={styles.button}
+            slop={itemSlop}
             onPress={onDuplicate}
           >
             <Feather name="copy" size={20} color={appColors.primaryColor} />
@@ -124,6 +128,7 @@ export default function LayerMenu({
             role="menuitem"
             label={text('delete')}
             style={[styles.button, styles.gapAround]}
+            slop={itemSlop}
             onPress={askDelete}
           >
             <Feather name="trash-2" size={20} color={appColors.errorColor} />
@@ -138,13 +143,18 @@ export default function LayerMenu({
         aria-expanded={open}
         {...webOnly({ 'aria-haspopup': 'menu' })}
         onPress={() => setOpen((was) => !was)}
-        style={styles.toggle}
+        style={styles.toggleTarget}
       >
-        <Feather name="more-vertical" size={20} color="#ccc" />
+        <View style={styles.toggle}>
+          <Feather name="more-vertical" size={20} color="#ccc" />
+        </View>
       </Pressable>
     </View>
   );
 }
+
+// Taller targets than the buttons look; they stand 3 apart, so hardly wider.
+const itemSlop = { horizontal: 1.5, vertical: 7 };
 
 const styles = StyleSheet.create({
   row: {
@@ -164,6 +174,7 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', alignItems: 'center' },
   gapAfter: { marginRight: 3 },
   gapAround: { marginHorizontal: 3 },
+  toggleTarget: { ...touchTarget(1.5, 6), zIndex: 1600 },
   toggle: {
     backgroundColor: appColors.whiteColor,
     borderColor: '#ccc',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
 import KeyboardSlider from '../../shell/widgets/KeyboardSlider';
+import { touchTarget } from '../../shell/widgets/touchTarget';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
@@ -77,5 +78,6 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 10 },
   track: { flex: 1, alignItems: 'center' },
   slider: { width: '90%', height: 40 },
-  close: { width: 30, alignItems: 'center' },
+  // 44 by 44 to the finger; the bar is 35 high.
+  close: { width: 44, alignItems: 'center', ...touchTarget(7, 12) },
 });

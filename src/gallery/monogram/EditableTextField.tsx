@@ -52,7 +52,12 @@ export default function EditableTextField({
   }
   if (field === 'description' && shown === '' && editable) {
     return (
-      <IconButton testID={`${testID}-add`} label={text('add_description')} onPress={onOpen}>
+      <IconButton
+        testID={`${testID}-add`}
+        label={text('add_description')}
+        onPress={onOpen}
+        slop={addSlop}
+      >
         <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
       </IconButton>
     );
@@ -68,6 +73,7 @@ export default function EditableTextField({
           label={text('edit')}
           onPress={onOpen}
           style={styles.pencil}
+          slop={pencilSlop}
         >
           <FontAwesome5 name="pencil-alt" size={14} color={appColors.textGray} />
         </IconButton>
@@ -75,6 +81,10 @@ export default function EditableTextField({
     </View>
   );
 }
+
+// 44 by 44 to the finger around the small icons.
+const addSlop = { horizontal: 8, vertical: 8 };
+const pencilSlop = { horizontal: 12, vertical: 14.5 };
 
 const styles = StyleSheet.create({
   editor: { flexDirection: 'row', width: '100%' },

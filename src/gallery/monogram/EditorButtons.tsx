@@ -21,6 +21,7 @@ export default function EditorButtons({ testID, onSave, onCancel }: EditorButton
         label={getTextLocale({ language, text: 'save' })}
         onPress={onSave}
         style={styles.button}
+        slop={slop}
       >
         <FontAwesome5 name="save" size={22} color={appColors.primaryColor} />
       </IconButton>
@@ -29,12 +30,16 @@ export default function EditorButtons({ testID, onSave, onCancel }: EditorButton
         label={getTextLocale({ language, text: 'cancel' })}
         onPress={onCancel}
         style={styles.button}
+        slop={slop}
       >
         <FontAwesome5 name="times-circle" size={22} color={appColors.errorColor} />
       </IconButton>
     </View>
   );
 }
+
+// Side by side without a gap: taller targets, not wider.
+const slop = { horizontal: 0, vertical: 11 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingTop: 4 },

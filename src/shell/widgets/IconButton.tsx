@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchTarget } from './touchTarget';
 import { pressOnSpace } from './webOnly';
 
 export interface IconButtonProps {
@@ -11,7 +12,10 @@ export interface IconButtonProps {
   disabled?: boolean;
   // An item of a pop-up menu rather than a plain button.
   role?: 'menuitem';
+  // The button's look: its box, background and margins.
   style?: StyleProp<ViewStyle>;
+  // Room for the finger around the look, across and up and down, taken from the space around.
+  slop?: { horizontal: number; vertical: number };
   children: ReactNode;
 }
 
@@ -23,6 +27,7 @@ export default function IconButton({
   disabled,
   role,
   style,
+  slop,
   children,
 }: IconButtonProps) {
   return (
@@ -35,9 +40,9 @@ export default function IconButton({
       disabled={disabled}
       onPress={onPress}
       {...(role === 'menuitem' ? pressOnSpace(onPress) : {})}
-      style={style}
+      style={slop ? touchTarget(slop.horizontal, slop.vertical) : style}
     >
-      {children}
+      {slop ? <View style={style}>{children}</View> : children}
     </Pressable>
   );
 }
