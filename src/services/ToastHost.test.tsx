@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from './ToastHost';
@@ -16,7 +18,7 @@ const isVisible = () =>
 describe('showToast', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(<ToastHost />);
+    renderWithStore(<ToastHost />);
   });
   afterEach(() => {
     jest.useRealTimers();
