@@ -21,6 +21,8 @@ describe('showToast', () => {
     renderWithStore(<ToastHost />);
   });
   afterEach(() => {
+    // What the toasts said reaches the live region before the clock goes back.
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -65,5 +67,15 @@ describe('showToast', () => {
     expect(isVisible()).toBe(true);
     act(() => byTestId('toast-ok').props.onPress());
     expect(isVisible()).toBe(false);
+  });
+
+  it('says its message in the live region, and a hidden bar is out of reach', () => {
+    const region = () => screen.getByTestId('live-region');
+    expect(byTestId('toast-bar').props['aria-hidden']).toBe(true);
+    act(() => showToast('Monogram Has Been Deleted'));
+    expect(byTestId('toast-bar').props['aria-hidden']).toBe(false);
+    act(() => jest.advanceTimersByTime(0));
+    expect(region().props.children).toBe('Monogram Has Been Deleted');
+    expect(region().props['aria-live']).toBe('polite');
   });
 });
