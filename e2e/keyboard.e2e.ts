@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, callsTo } from './appHook';
 import { expect, requests, test } from './fixtures';
-import { openBuilder, builder } from './saveExportHelpers';
+import { addText, builder, openBuilder } from './saveExportHelpers';
 
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
@@ -160,5 +160,57 @@ test.describe('with the keyboard alone', () => {
     expect(saved?.body).toMatchObject({
       monogram: { title: 'Keyboard', tags: ['Floral'], shareToPublic: true },
     });
+  });
+
+  test('the rotation slider and the layer menu answer keys; Escape closes the menu', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await addText(page, 'VK');
+    const [text] = (await builder(page)).layers;
+    await tabTo(page, `layer-${text!.id}`);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'layer-menu-toggle');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('layer-menu-rotate');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('layer-menu-rotate')).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('layer-menu-toggle');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    const slider = page.getByTestId('rotation-slider-input');
+    await expect(slider).toBeFocused();
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    const steps = (await history(page)).past.length;
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '10°');
+    const [turned] = (await builder(page)).layers as { angle?: number }[];
+    expect(turned!.angle).toBe(10);
+    expect((await history(page)).past.length).toBe(steps + 2);
+  });
+
+  test('the page speaks the chosen language; toasts and field errors are announced', async ({
+    page,
+  }) => {
+    await openBuilder(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await tabTo(page, 'header-menu');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'menu-language');
+    await page.getByTestId('menu-language').selectOption('de');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByTestId('header-menu')).toHaveAttribute('aria-label', 'Menü');
+
+    await tabTo(page, 'menu-signup', true);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'auth-submit');
+    await page.keyboard.press('Enter');
+    const email = page.getByTestId('auth-email');
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    const described = await email.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${described}"]`)).toHaveText('* Erforderlich');
+    await expect(page.getByTestId('live-region')).toContainText('* Erforderlich');
   });
 });

@@ -7,7 +7,7 @@ import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { pressOnSpace } from '../shell/widgets/webOnly';
+import { pressOnEnter, pressOnSpace } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
@@ -43,6 +43,7 @@ export default function ExportForm({
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   const [emailStep, setEmailStep] = useState(false);
+  const openPrivacy = () => navigation.navigate('Privacy');
 
   // A user who signs in meanwhile (on the other tab) needs no e-mail step.
   if (emailStep && user) setEmailStep(false);
@@ -81,7 +82,8 @@ export default function ExportForm({
           <Text
             testID="export-privacy"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Privacy')}
+            onPress={openPrivacy}
+            {...pressOnEnter(openPrivacy)}
             style={styles.link}
           >
             {text('privacy')}

@@ -16,6 +16,7 @@ import type { TextKey } from '../../texts/lookup';
 import { closeLeftDrawer, type AnyNavigation } from '../navigation/drawerActions';
 import { defaultIconProps, mainStyles } from '../theme/mainStyles';
 import SidebarLayout, { sidebarListIcon, sidebarStyles } from '../widgets/SidebarLayout';
+import { pressOnEnter } from '../widgets/webOnly';
 import AccountBox from './AccountBox';
 import LanguagePicker from './LanguagePicker';
 import { resendConfirmationCode } from './resendConfirmationCode';
@@ -34,7 +35,13 @@ function Link({
   leadingBlank?: boolean;
 }) {
   return (
-    <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <Pressable
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="link"
+      {...pressOnEnter(onPress)}
+      testID={testID}
+    >
       <View style={styles.linkIcon}>{icon}</View>
       <Text style={mainStyles.itemsSidebar}>
         {leadingBlank ? ' ' : ''}

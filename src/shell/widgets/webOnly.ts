@@ -32,3 +32,14 @@ export function pressOnSpace(onPress: () => void): object {
     },
   });
 }
+
+// Enter follows a link as a click does; the browser does that only for links with an address.
+export function pressOnEnter(onPress: () => void): object {
+  return webOnly({
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      onPress();
+    },
+  });
+}
