@@ -29,6 +29,15 @@ async function seedGallery(standIn: StandIn) {
   };
 }
 
+// How opaque the opened pop-up menu is drawn, through all its parents.
+function menuOpacity(): number {
+  let opacity = 1;
+  for (let node = document.querySelector('[role="menu"]'); node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('header-menu').click();
   await expect.poll(() => focused(page)).toBe('menu-panel-close');
@@ -123,6 +132,8 @@ test.describe('axe finds nothing critical or serious', () => {
     await noFindings(page);
     await page.getByTestId('monogram-options-trigger').click();
     await expect(page.getByRole('menuitem').first()).toBeFocused();
+    // The menu fades in; its colours are judged once it is fully drawn.
+    await expect.poll(() => page.evaluate(menuOpacity)).toBe(1);
     await noFindings(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -25,7 +25,10 @@ function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
       onPress={() => setTab('color')}
       style={[styles.target, { bottom: selectedTab === null ? 70 : 10 }]}
     >
-      <View style={[styles.swatch, { backgroundColor: rgbaText(colorValue) }]} />
+      <View
+        testID="builder-swatch-colour"
+        style={[styles.swatch, { backgroundColor: rgbaText(colorValue) }]}
+      />
     </Pressable>
   );
 }

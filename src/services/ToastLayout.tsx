@@ -26,6 +26,8 @@ export function ToastLayout({
   props,
 }: ToastConfigParams<ToastLayoutProps | undefined>) {
   const language = useLanguage();
+  // Before the first toast the kit draws its default type: nothing to see or reach.
+  if (text1 === undefined) return null;
   const colour = props?.kind === 'success' ? colours.success : colours.failure;
   return (
     <View
