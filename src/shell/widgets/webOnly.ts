@@ -21,25 +21,19 @@ export interface WebOnlyProps {
 
 export const webOnly = (props: WebOnlyProps): object => props;
 
-// Space activates a tab, a check box or a radio button as Enter does; the browser does that only
-// for buttons.
-export function pressOnSpace(onPress: () => void): object {
+function pressOnKey(key: string, onPress: () => void): object {
   return webOnly({
     onKeyDown: (event) => {
-      if (event.key !== ' ') return;
+      if (event.key !== key) return;
       event.preventDefault();
       onPress();
     },
   });
 }
 
+// Space activates a tab, a check box or a radio button as Enter does; the browser does that only
+// for buttons.
+export const pressOnSpace = (onPress: () => void) => pressOnKey(' ', onPress);
+
 // Enter follows a link as a click does; the browser does that only for links with an address.
-export function pressOnEnter(onPress: () => void): object {
-  return webOnly({
-    onKeyDown: (event) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      onPress();
-    },
-  });
-}
+export const pressOnEnter = (onPress: () => void) => pressOnKey('Enter', onPress);
