@@ -258,7 +258,8 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
       case 'REMOVE_ALL_ACTIVE':
         return { ...state, layers: state.layers.map(deselected) };
       case 'DUPLICATE_LAYER': {
-        if (action.data.length === 0) return { ...state, layers: [...state.layers] };
+        // Copying nothing changes nothing, so it is no undo step either.
+        if (action.data.length === 0) return state;
         const made = copies(state, action.data, true);
         return { ...state, layers: [...made, ...state.layers.map(deselected)] };
       }
