@@ -11,10 +11,18 @@ const formats = {
   svgToDxf: { extension: 'dxf', contentType: 'image/vnd.dxf' },
 } as const;
 
-// A safe download name from the uploaded one: "<name>.svg" becomes "<name>.<extension>".
+const baseName = (fileName: string) => fileName.replace(/\.svg$/i, '');
+
+// The converted file's own name, the one the app gives its download: "<name>.svg" becomes
+// "<name>.<extension>".
+function titleName(fileName: string, extension: string): string {
+  const base = baseName(fileName);
+  return `${base === '' ? 'monogram' : base}.${extension}`;
+}
+
+// A safe address name from the uploaded one.
 function outputName(fileName: string, extension: string): string {
-  const base = fileName
-    .replace(/\.svg$/i, '')
+  const base = baseName(fileName)
     .replace(/[^A-Za-z0-9._-]+/g, '_')
     .replace(/^[._]+/, '')
     .slice(0, 80);
@@ -48,7 +56,10 @@ export function registerConversionRoutes(app: FastifyInstance, context: StandInC
       if (!size) return failConversion(reply, 422, 'The file is not an SVG document with a size');
       const id = newSecret(12);
       const name = outputName(fileName, format.extension);
-      const output = endpoint === 'svgToEps' ? makeEps(size, name) : makeDxf(size);
+      const output =
+        endpoint === 'svgToEps'
+          ? makeEps(size, titleName(fileName, format.extension))
+          : makeDxf(size);
       store.conversions.set(id, {
         id,
         endpoint,
