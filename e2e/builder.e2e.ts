@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { mockFrameList } from '../src/catalogs/mockFrameList';
 import { appState, dispatch, goOffline } from './appHook';
@@ -39,6 +40,29 @@ interface Builder {
 }
 
 const builder = (page: Page) => appState<Builder>(page, 'builder.present');
+
+const [RED, GREEN, BLUE] = [
+  [255, 0, 0],
+  [0, 255, 0],
+  [0, 0, 255],
+];
+const rgbOf = ([r, g, b]: number[]) => ({ r: r!, g: g!, b: b! });
+
+// The size of a Base64 picture and the colours at its four corners.
+async function colours(base64: string) {
+  const { data, info } = await sharp(Buffer.from(base64, 'base64'))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  const at = [
+    [0, 0],
+    [width - 1, 0],
+    [0, height - 1],
+    [width - 1, height - 1],
+  ].map(([x, y]) => [...data.subarray((y! * width + x!) * 3, (y! * width + x!) * 3 + 3)]);
+  return { width, height, at };
+}
 
 const layers = async (page: Page) => (await builder(page)).layers;
 
@@ -242,14 +266,58 @@ test.describe('builder screen', () => {
     await tile.click();
     const [layer] = await layers(page);
     expect(layer).toMatchObject({ target: 'frame', isBackground: true, width: 150, height: 150 });
-    expect(layer?.frame?.base64).toBe(redPng().toString('base64'));
+    const stored = layer!.frame!.base64!;
+    expect(await colours(stored)).toEqual({ width: 2, height: 2, at: [RED, RED, RED, RED] });
     const picture = page.getByTestId(`layer-${layer!.id}-drawing`).locator('img');
-    await expect(picture).toHaveAttribute(
-      'src',
-      `data:image/png;base64,${redPng().toString('base64')}`,
-    );
+    await expect(picture).toHaveAttribute('src', `data:image/png;base64,${stored}`);
     const box = await page.getByTestId(`layer-${layer!.id}`).boundingBox();
     expect([box?.width, box?.height]).toEqual([150, 150]);
+  });
+
+  test('a picture that is not square is cropped about its centre, keeping its proportions', async ({
+    page,
+  }) => {
+    // 300 × 200: a red band on the left, a green square in the middle, a blue band on the right.
+    const band = (colour: number[]) =>
+      sharp({ create: { width: 50, height: 200, channels: 3, background: rgbOf(colour) } })
+        .png()
+        .toBuffer();
+    const wide = await sharp({
+      create: { width: 300, height: 200, channels: 3, background: rgbOf(GREEN) },
+    })
+      .composite([
+        { input: await band(RED), left: 0, top: 0 },
+        { input: await band(BLUE), left: 250, top: 0 },
+      ])
+      .png()
+      .toBuffer();
+    await openBuilder(page);
+    await page.getByTestId('builder-tab-background').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('builder-add-background').click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: wide });
+    const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
+    await tile.click();
+
+    const [layer] = await layers(page);
+    expect(layer).toMatchObject({ isBackground: true, width: 150, height: 150 });
+    expect(await colours(layer!.frame!.base64!)).toEqual({
+      width: 200,
+      height: 200,
+      at: [GREEN, GREEN, GREEN, GREEN],
+    });
+    // On the canvas the square picture fills its square box: green from edge to edge.
+    const box = (await page.getByTestId(`layer-${layer!.id}`).boundingBox())!;
+    await page.getByTestId('builder-canvas').click({ position: { x: 5, y: 200 } });
+    const shot = await page.screenshot({
+      clip: { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 },
+    });
+    const seen = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const edge = (x: number) => [
+      ...seen.data.subarray(x * seen.info.channels, x * seen.info.channels + 3),
+    ];
+    expect(edge(0)).toEqual(GREEN);
+    expect(edge(seen.info.width - 1)).toEqual(GREEN);
   });
 
   test('the colour panel recolours the selected layer and the swatch shows it', async ({
