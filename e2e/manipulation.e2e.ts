@@ -255,6 +255,47 @@ test.describe('resize handles', () => {
   });
 });
 
+test.describe('a selected layer under the toolbar', () => {
+  const onTop = (page: Page, at: { x: number; y: number }, testId: string) =>
+    page.evaluate(
+      ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+      { ...at, id: testId },
+    );
+
+  test('keeps its menu button and handles on top, taking the press', async ({ page }) => {
+    // Moved up and right, its menu button lies where Save is and its top handles in the toolbar.
+    const id = await openWithFrame(page, { x: 192.5, y: 48.6 });
+    const toggle = page.getByTestId('layer-menu-toggle');
+    const at = await centreOf(toggle);
+    expect(await onTop(page, at, 'layer-menu-toggle')).toBe(true);
+    await page.mouse.click(at.x, at.y);
+    await expect(page.getByTestId('layer-menu-rotate')).toBeVisible();
+    await toggle.click();
+    await expect(page.getByTestId('layer-menu-rotate')).toHaveCount(0);
+
+    const before = await steps(page);
+    for (const kind of ['tl', 'tm', 'tr']) {
+      expect(
+        await onTop(page, await centreOf(handle(page, id, kind)), `layer-${id}-handle-${kind}`),
+      ).toBe(true);
+    }
+    await drag(page, await centreOf(handle(page, id, 'tr')), 10, 10);
+    await expect.poll(() => steps(page)).toBe(before + 1);
+    expect((await layerById(page, id))?.scaleX).toBeCloseTo(160 / 150, 6);
+  });
+
+  test('leaves the toolbar buttons over its body, taking their press', async ({ page }) => {
+    const id = await openWithFrame(page, { x: 100, y: 150 });
+    await dispatch(page, { type: 'SET_POSITION', data: { position: { x: 0, y: 0 }, id } });
+    const undo = await centreOf(page.getByTestId('builder-undo'));
+    expect(await onTop(page, undo, 'builder-undo')).toBe(true);
+    await page.mouse.click(undo.x, undo.y);
+    await expect
+      .poll(async () => (await layerById(page, id))?.position)
+      .toEqual({ x: 100, y: 150 });
+  });
+});
+
 test.describe('layer menu and rotation slider', () => {
   const rotationOf = (locator: Locator) =>
     locator.evaluate((node) => {
