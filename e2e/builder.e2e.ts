@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { mockFrameList } from '../src/catalogs/mockFrameList';
-import { appState, dispatch, goOffline } from './appHook';
+import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
 
@@ -36,7 +37,11 @@ interface StoredLayer {
 interface Builder {
   layers: StoredLayer[];
   defaultFont: { font_family?: string; font_id?: number };
-  defaultPosition: { text?: { x: number; y: number }; frame?: { x: number; y: number } };
+  defaultPosition: {
+    text?: { x: number; y: number };
+    frame?: { x: number; y: number };
+    layout?: { width: number; height: number };
+  };
 }
 
 const builder = (page: Page) => appState<Builder>(page, 'builder.present');
@@ -76,6 +81,12 @@ async function openBuilder(page: Page) {
 
 const height = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.height ?? NaN;
+const topOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).boundingBox())?.y ?? NaN;
+const bottomOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box ? box.y + box.height : NaN;
+};
 
 // Fills of every painted shape inside a layer's drawing, as the browser computes them.
 const fillsOf = (page: Page, id: number) =>
@@ -92,7 +103,12 @@ test.describe('builder screen', () => {
     await openBuilder(page);
     await expect(page.getByTestId('builder-text-panel')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(380, 0);
+    // With the tab bar shown, 800 - 100 - 800 / 2.5 would not fit: the canvas takes what is left.
+    expect(await bottomOf(page, 'builder-canvas-wrapper')).toBeCloseTo(
+      await topOf(page, 'builder-text-panel'),
+      0,
+    );
+    expect(await height(page, 'builder-canvas-wrapper')).toBeLessThan(380);
 
     await page.getByTestId('builder-tab-frame').click();
     await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
@@ -115,8 +131,46 @@ test.describe('builder screen', () => {
     await expect(page.getByTestId('builder-color-panel')).toBeHidden();
     await expect(page.getByTestId('builder-swatch')).toBeHidden();
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(700, 0);
+    expect(await bottomOf(page, 'builder-canvas-wrapper')).toBeCloseTo(
+      await topOf(page, 'tab-home'),
+      0,
+    );
+    expect(await height(page, 'builder-canvas-wrapper')).toBeLessThan(700);
     expect((await layers(page)).some((layer) => layer.active)).toBe(false);
+  });
+
+  test('the canvas ends where the tab bar begins, and exports what shows', async ({ page }) => {
+    await openBuilder(page);
+    await page.getByTestId('builder-canvas').click({ position: { x: 10, y: 200 } });
+    await expect(page.getByTestId('builder-text-panel')).toBeHidden();
+    const canvas = (await page.getByTestId('builder-layer-stack').boundingBox())!;
+    const tabBarTop = await topOf(page, 'tab-home');
+    expect(canvas.y + canvas.height).toBeCloseTo(tabBarTop, 0);
+    await expect
+      .poll(async () => (await builder(page)).defaultPosition.layout)
+      .toEqual({ width: canvas.width, height: canvas.height });
+
+    // A layer at the canvas's bottom edge shows above the tab bar; the export is as tall.
+    await createLayer(page, {
+      target: 'frame',
+      name: 'Frame',
+      frame: frameEntry('104'),
+      width: 150,
+      height: 150,
+      active: false,
+    });
+    const [made] = await layers(page);
+    const y = canvas.height - 150;
+    await dispatch(page, { type: 'SET_POSITION', data: { position: { x: 0, y }, id: made!.id } });
+    const box = (await page.getByTestId(`layer-${made!.id}`).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBarTop + 0.5);
+    const download = page.waitForEvent('download');
+    await dispatch(page, {
+      type: 'SET_DOWNLOAD_METADATA',
+      data: { data: { fileName: 'tall', extension: 'svg', quality: 1, email: '' } },
+    });
+    const svg = readFileSync((await (await download).path())!, 'utf8');
+    expect(svg).toContain(`height="${canvas.height}px"`);
   });
 
   test('letters make one text layer in the default font, filtered, and erasing deletes it', async ({
