@@ -139,6 +139,36 @@ test.describe('builder screen', () => {
     expect((await layers(page)).some((layer) => layer.active)).toBe(false);
   });
 
+  for (const [width, height, columns] of [
+    [1440, 900, 12],
+    [440, 800, 4],
+    [375, 800, 3],
+  ] as const) {
+    test(`at ${width} by ${height} the font and frame grids keep ${columns} columns inside the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openBuilder(page);
+      for (const [tab, tiles] of [
+        ['builder-tab-text', '[data-testid^="font-tile-"]'],
+        ['builder-tab-frame', '[data-testid^="frame-tile-"]'],
+      ] as const) {
+        await page.getByTestId(tab).click();
+        const shown = page.locator(tiles);
+        await expect.poll(() => shown.count()).toBeGreaterThanOrEqual(columns + 1);
+        const boxes = await shown.evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        const firstRow = boxes.filter((box) => Math.abs(box.y - boxes[0]!.y) < 1);
+        expect(firstRow, tab).toHaveLength(columns);
+        for (const box of boxes) {
+          expect(box.x, tab).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width, tab).toBeLessThanOrEqual(width);
+        }
+      }
+    });
+  }
+
   test('the canvas ends where the tab bar begins, and exports what shows', async ({ page }) => {
     await openBuilder(page);
     await page.getByTestId('builder-canvas').click({ position: { x: 10, y: 200 } });
