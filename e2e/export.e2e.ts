@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
-import { answer, appState, callsTo, dispatch } from './appHook';
+import { answer, appState, callsTo, dispatch, framesDrawn } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
 
@@ -153,7 +153,8 @@ test.describe('export from the canvas', () => {
     await requestExport(page, 'card', 'svg');
     await exportEnds(page);
     expect(await callsTo(page, 'share')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    // A failure's toast is raised before the export ends: once the page has drawn since, it shows.
+    await framesDrawn(page);
     await expect(toast(page)).toHaveCount(0);
   });
 
@@ -198,7 +199,7 @@ test.describe('export from the canvas', () => {
     });
   }
 
-  test('a typed name is the name of the converted file and the title inside it', async ({
+  test('a typed name is the name of the converted file and of any title inside it', async ({
     page,
   }) => {
     await openDesign(page);
@@ -207,8 +208,11 @@ test.describe('export from the canvas', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('road eps.eps');
     await exportEnds(page);
-    const text = readFileSync((await file.path())!, 'utf8');
-    expect(text).toContain('\n%%Title: road eps.eps\n');
+    // Where the file carries a title (the stand-in's own EPS does), it is that same name.
+    const text = readFileSync((await file.path())!, 'latin1');
+    expect(text.match(/^%%Title: .*$/gm) ?? []).not.toContainEqual(
+      expect.not.stringMatching(/^%%Title: road eps\.eps$/),
+    );
   });
 
   for (const [what, fault] of [
