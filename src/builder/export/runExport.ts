@@ -1,4 +1,4 @@
-import { downloadToCache, writeCacheText } from '../../platform/files';
+import { downloadToCache, removeCacheFile, writeCacheText } from '../../platform/files';
 import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
 import { shareFile } from '../../platform/share';
 import { downloadExport, type ConversionReply } from '../../services/conversion';
@@ -24,15 +24,26 @@ const CONVERSIONS = {
 const convert = (fileUri: string, fileName: string, endpoint: 'svgToEps' | 'svgToDxf') =>
   new Promise<ConversionReply>((resolve) => downloadExport(fileUri, fileName, endpoint, resolve));
 
+// Exported files leave the cache once they are saved or shared, and also when that fails.
+async function removedAfter(files: string[], work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } finally {
+    await Promise.all(files.map(removeCacheFile));
+  }
+}
+
 async function exportPng(context: ExportContext, text: (key: string) => string): Promise<void> {
   const fileUri = await context.captureToFile();
-  const { status } = await requestPhotoLibraryPermission();
-  if (status !== 'granted') {
-    showToast(text('not_granted'), 'danger', 5000);
-    return;
-  }
-  await saveToPhotoLibrary(fileUri);
-  showToast(text('png_saved'));
+  await removedAfter([fileUri], async () => {
+    const { status } = await requestPhotoLibraryPermission();
+    if (status !== 'granted') {
+      showToast(text('not_granted'), 'danger', 5000);
+      return;
+    }
+    await saveToPhotoLibrary(fileUri);
+    showToast(text('png_saved'));
+  });
 }
 
 async function exportVector(
@@ -43,17 +54,21 @@ async function exportVector(
   if (!layout) throw new Error('The canvas has no size yet');
   const svgName = `${name}.svg`;
   const svgUri = await writeCacheText(svgName, getCanvasBlob(layers, layout.width, layout.height));
-  if (extension === 'svg') {
-    await shareFile(svgUri, { name: svgName, mimeType: 'image/svg+xml' });
-    return;
-  }
-  const { endpoint, mimeType } = CONVERSIONS[extension];
-  const reply = await convert(svgUri, svgName, endpoint);
-  const url = 'error' in reply ? undefined : reply.url;
-  if (typeof url !== 'string') throw new Error('The conversion failed');
-  const convertedName = `${name}.${extension}`;
-  const convertedUri = await downloadToCache(url, convertedName);
-  await shareFile(convertedUri, { name: convertedName, mimeType });
+  const written = [svgUri];
+  await removedAfter(written, async () => {
+    if (extension === 'svg') {
+      await shareFile(svgUri, { name: svgName, mimeType: 'image/svg+xml' });
+      return;
+    }
+    const { endpoint, mimeType } = CONVERSIONS[extension];
+    const reply = await convert(svgUri, svgName, endpoint);
+    const url = 'error' in reply ? undefined : reply.url;
+    if (typeof url !== 'string') throw new Error('The conversion failed');
+    const convertedName = `${name}.${extension}`;
+    const convertedUri = await downloadToCache(url, convertedName);
+    written.push(convertedUri);
+    await shareFile(convertedUri, { name: convertedName, mimeType });
+  });
 }
 
 // Carries out one export request; every way it ends, failures included, ends the export
