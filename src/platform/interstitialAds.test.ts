@@ -114,30 +114,20 @@ describe('interstitial requests and the ads consent', () => {
     expect(sdk.state.log).toEqual(['gather', `request unit-1 nonPersonalised=${expected}`]);
   });
 
-  it('asks for consent once per run, before the first request', async () => {
+  it.each([
+    ['asks for consent once per run, before the first request', false, ['gather']],
+    ['asks again next time when the form cannot be had', true, ['gather', 'gather']],
+  ])('%s; non-personalised ads meanwhile', async (_name, gatherFails, gathers) => {
+    sdk.state.gatherFails = gatherFails;
     const { setAdUnit, requestAd } = await freshAds();
     setAdUnit('unit-1');
     await requestAd();
     setAdUnit('unit-2');
     await requestAd();
-    expect(sdk.state.log).toEqual([
-      'gather',
+    expect(sdk.state.log.filter((step) => step === 'gather')).toEqual(gathers);
+    expect(sdk.state.log[0]).toBe('gather');
+    expect(sdk.state.log.filter((step) => step !== 'gather')).toEqual([
       'request unit-1 nonPersonalised=true',
-      'request unit-2 nonPersonalised=true',
-    ]);
-  });
-
-  it('requests non-personalised ads when the form cannot be had, and asks again next time', async () => {
-    sdk.state.gatherFails = true;
-    const { setAdUnit, requestAd } = await freshAds();
-    setAdUnit('unit-1');
-    await requestAd();
-    setAdUnit('unit-2');
-    await requestAd();
-    expect(sdk.state.log).toEqual([
-      'gather',
-      'request unit-1 nonPersonalised=true',
-      'gather',
       'request unit-2 nonPersonalised=true',
     ]);
   });

@@ -1,7 +1,7 @@
 import { downloadToCache, removeCacheFile, writeCacheText } from '../../platform/files';
-import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
 import { shareFile } from '../../platform/share';
 import { downloadExport, type ConversionReply } from '../../services/conversion';
+import { savePngToPhotoLibrary } from '../../services/savePngToPhotoLibrary';
 import { getCanvasBlob } from '../../services/svgComposition';
 import { showToast } from '../../services/toast';
 import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
@@ -33,17 +33,9 @@ async function removedAfter(files: string[], work: () => Promise<void>): Promise
   }
 }
 
-async function exportPng(context: ExportContext, text: (key: string) => string): Promise<void> {
+async function exportPng(context: ExportContext): Promise<void> {
   const fileUri = await context.captureToFile();
-  await removedAfter([fileUri], async () => {
-    const { status } = await requestPhotoLibraryPermission();
-    if (status !== 'granted') {
-      showToast(text('not_granted'), 'danger', 5000);
-      return;
-    }
-    await saveToPhotoLibrary(fileUri);
-    showToast(text('png_saved'));
-  });
+  await removedAfter([fileUri], () => savePngToPhotoLibrary(fileUri, context.language));
 }
 
 async function exportVector(
@@ -78,7 +70,7 @@ export async function runExport(request: DownloadMetaData, context: ExportContex
   try {
     const name = exportName(request.fileName);
     const { extension } = request;
-    if (extension === 'png') await exportPng(context, text);
+    if (extension === 'png') await exportPng(context);
     else if (extension === 'svg' || extension === 'eps' || extension === 'dxf') {
       await exportVector(name, extension, context);
     } else throw new Error('No such export format');

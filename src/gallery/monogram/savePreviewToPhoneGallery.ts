@@ -1,6 +1,6 @@
 import { trackEvent } from '../../platform/analytics';
 import { removeCacheFile, writeCacheBase64 } from '../../platform/files';
-import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
+import { savePngToPhotoLibrary } from '../../services/savePngToPhotoLibrary';
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 
@@ -15,13 +15,7 @@ export async function savePreviewToPhoneGallery(
   let fileUri: string | null = null;
   try {
     fileUri = await writeCacheBase64('preview.png', previewImage);
-    const { status } = await requestPhotoLibraryPermission();
-    if (status !== 'granted') {
-      showToast(text('not_granted'), 'danger', 5000);
-      return;
-    }
-    await saveToPhotoLibrary(fileUri);
-    showToast(text('png_saved'));
+    await savePngToPhotoLibrary(fileUri, language);
   } catch {
     showToast(text('went_wrong'), 'danger', 5000);
   } finally {
