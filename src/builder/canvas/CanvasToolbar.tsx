@@ -76,8 +76,8 @@ export default function CanvasToolbar({
   };
 
   return (
-    <View style={styles.row} testID="builder-toolbar">
-      <View style={styles.group}>
+    <View style={styles.row} testID="builder-toolbar" pointerEvents="box-none">
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton testID="builder-undo" label={text('undo')} enabled={hasPast} onPress={undo}>
           <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
         </ToolButton>
@@ -89,7 +89,7 @@ export default function CanvasToolbar({
           />
         </ToolButton>
       </View>
-      <View style={styles.group}>
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-centre-vertical"
           label={text('centre_vertically')}
@@ -107,7 +107,7 @@ export default function CanvasToolbar({
           <Image style={styles.image} source={layer ? images.horizontal : images.horizontalOff} />
         </ToolButton>
       </View>
-      <View style={styles.group}>
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-send-backward"
           label={text('send_backward')}
@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 1000,
+    // Over every layer, under the selected layer's handles and menu.
+    zIndex: 500,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,

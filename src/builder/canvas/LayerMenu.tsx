@@ -9,7 +9,7 @@ import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
 import { touchTarget } from '../../shell/widgets/touchTarget';
-import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
+import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
 export interface LayerMenuProps {
@@ -48,10 +48,13 @@ export default function LayerMenu({
     focusView(toggle.current);
   };
   const text = (key: TextKey) => getTextLocale({ language, text: key });
-  const onKeyDown = (event: WebKeyEvent) => {
-    if (event.key !== 'Escape' || !open) return;
-    event.stopPropagation();
-    closeToToggle();
+  // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
+  const escapeKey: WebOnlyProps = {
+    onKeyDown: (event) => {
+      if (event.key !== 'Escape' || !open) return;
+      event.stopPropagation();
+      closeToToggle();
+    },
   };
   const { controls } = styler(size);
   const right = controls.transform.e + controls.width;
@@ -73,7 +76,7 @@ export default function LayerMenu({
     <View
       testID="layer-menu"
       pointerEvents="box-none"
-      {...webOnly({ onKeyDown })}
+      {...(escapeKey as object)}
       style={[
         styles.row,
         { left: right - (open ? 148.3 : 10), top: controls.transform.f - 55, zIndex },

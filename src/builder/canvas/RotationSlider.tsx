@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
-import KeyboardSlider from '../../shell/widgets/KeyboardSlider';
-import { touchTarget } from '../../shell/widgets/touchTarget';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
+import { touchTarget } from '../../shell/widgets/touchTarget';
+import ValueSlider from '../../shell/widgets/ValueSlider';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
 export interface RotationSliderProps {
@@ -31,7 +31,7 @@ export default function RotationSlider({
     <View style={styles.bar} testID="rotation-slider" ref={bar}>
       <Text style={styles.label}>{`${getTextLocale({ language, text: 'rotate' })} : `}</Text>
       <View style={styles.track}>
-        <KeyboardSlider
+        <ValueSlider
           testID="rotation-slider-input"
           accessibilityLabel={getTextLocale({ language, text: 'rotate' })}
           style={styles.slider}
@@ -42,9 +42,8 @@ export default function RotationSlider({
           value={activeValue}
           onValueChange={handleSliderChange}
           onSlidingComplete={handleSliderEnd}
-          minimumTrackTintColor="#ccc"
-          maximumTrackTintColor="#ccc"
-          thumbTintColor={appColors.primaryColor}
+          trackColor="#ccc"
+          thumbColor={appColors.primaryColor}
         />
       </View>
       <Pressable

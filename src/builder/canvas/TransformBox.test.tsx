@@ -35,6 +35,7 @@ function show(isActive = true) {
         />
         <View testID="outlets">
           <PortalOutlet name="slider" />
+          <PortalOutlet name="handles" />
           <PortalOutlet name="shape-menu" />
         </View>
       </PortalHost>
