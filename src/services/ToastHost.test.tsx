@@ -69,13 +69,15 @@ describe('showToast', () => {
     expect(isVisible()).toBe(false);
   });
 
-  it('says its message in the live region, and a hidden bar is out of reach', () => {
+  it('says its message in the live region; no bar is there to reach before or after', () => {
     const region = () => screen.getByTestId('live-region');
-    expect(byTestId('toast-bar').props['aria-hidden']).toBe(true);
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'toast-bar' })).toHaveLength(0);
     act(() => showToast('Monogram Has Been Deleted'));
     expect(byTestId('toast-bar').props['aria-hidden']).toBe(false);
     act(() => jest.advanceTimersByTime(0));
     expect(region().props.children).toBe('Monogram Has Been Deleted');
     expect(region().props['aria-live']).toBe('polite');
+    act(() => byTestId('toast-ok').props.onPress());
+    expect(byTestId('toast-bar').props['aria-hidden']).toBe(true);
   });
 });
