@@ -250,6 +250,7 @@ function AuthFormBody() {
           testID="auth-submit"
           accessibilityRole="button"
           accessibilityLabel={text(controls.submit)}
+          aria-busy={controls.showsBusy && loading}
           onPress={() => submit(mode)}
           style={formStyles.submitButton}
         >
