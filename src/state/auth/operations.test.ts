@@ -4,7 +4,7 @@ import { mockFontList } from '../../catalogs/mockFontList';
 import { mockFrameList } from '../../catalogs/mockFrameList';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
-import { request } from '../../services/request';
+import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
@@ -24,7 +24,7 @@ vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
-  return { ...real, request: vi.fn(real.request) };
+  return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
 // Font files are read from the project; under vitest an asset import is its path from the root.
 vi.mock('../../platform/assetFile', async () => {
@@ -86,6 +86,7 @@ const profileCalls = async () =>
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
+  vi.mocked(requestReply).mockClear();
   vi.mocked(fetchReachability).mockReset();
   await removeData('token');
   device.clear();
@@ -182,6 +183,44 @@ describe('profile step', () => {
     expect(await getAsyncStorage('token')).toBe(olga.token);
   });
 
+  it.each([
+    ['a 503 with the token', { status: 503 }],
+    ['a 500 that names no token', { status: 500, body: '{"error":"Token store down"}' }],
+    ['a 403 for another reason', { status: 403, body: '{"error":"Not allowed here"}' }],
+  ])('%s keeps the token and asks nothing more', async (_name, fault) => {
+    reachable(true);
+    const olga = await seedUser();
+    await storeData('token', olga.token);
+    await standIn.fail('GET', '/auth/fetch-profile', fault);
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(olga.token));
+    expect(store.getState().auth.network_status).toBe('offline');
+    expect(await getAsyncStorage('token')).toBe(olga.token);
+    expect((await profileCalls()).map((r) => r.bearer)).toEqual([true]);
+
+    // The next start finds the session as it was.
+    const next = makeStore();
+    await next.dispatch(authActions.fetchProfile(olga.token));
+    expect(next.getState().auth.user).toMatchObject({ _id: olga._id });
+  });
+
+  it.each([
+    ['a 401', { status: 401 }],
+    [
+      'a 403 that says the session is bad',
+      { status: 403, body: '{"error":"Session is not valid"}' },
+    ],
+  ])('%s refuses the token: it is removed and the profile comes signed out', async (_n, fault) => {
+    reachable(true);
+    const olga = await seedUser();
+    await storeData('token', olga.token);
+    await standIn.fail('GET', '/auth/fetch-profile', fault);
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(olga.token));
+    expect(store.getState().auth).toMatchObject({ user: null, network_status: 'online' });
+    expect(await getAsyncStorage('token')).toBeNull();
+  });
+
   it('an empty font list from the server loads no font and still succeeds', async () => {
     reachable(true);
     const body = JSON.stringify({
@@ -214,8 +253,8 @@ describe('profile step', () => {
       expect(settled.auth).toMatchObject({ network_status: 'offline', user: null });
       expect(settled.auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
       await vi.advanceTimersByTimeAsync(5000);
-      const late = vi.mocked(request).mock.results[0]?.value as Promise<unknown>;
-      await expect(late).resolves.toMatchObject({ user: { _id: olga._id } });
+      const late = vi.mocked(requestReply).mock.results[0]?.value as Promise<unknown>;
+      await expect(late).resolves.toMatchObject({ json: { user: { _id: olga._id } } });
       await new Promise((resolve) => setImmediate(resolve));
       expect(store.getState()).toBe(settled);
     } finally {
@@ -302,6 +341,51 @@ describe('account operations', () => {
     await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'secret1' }));
     expect(store.getState().auth).toMatchObject({ loading: false, error: 'Something went wrong' });
   });
+
+  const signIns = [
+    [
+      'log-in',
+      'POST',
+      '/auth/signin',
+      () => authActions.login({ email: 'a@b.co', passwordHash: 'x' }),
+    ],
+    [
+      'sign-up',
+      'POST',
+      '/auth/signup',
+      () => authActions.signup({ email: 'a@b.co', passwordHash: 'secret1', name: 'A' }),
+    ],
+    [
+      'Facebook sign-in',
+      'POST',
+      '/auth/facebook-mobile',
+      () => authActions.facebookAuth('fb-test-a'),
+    ],
+    ['Apple sign-in', 'POST', '/auth/apple-mobile', () => authActions.appleAuth(null, null, 'x')],
+  ] as const;
+  const incompleteReplies = [
+    ['an empty record', '{}'],
+    ['a token that is no text and a user that is no record', '{"token":123,"user":"x"}'],
+    ['a token without a user', '{"token":"abc"}'],
+    ['a user without a token', '{"user":{"_id":"u1","email":"a@b.co"}}'],
+  ] as const;
+  describe.each(signIns)(
+    'a %s reply without a text token and a user',
+    (_op, method, path, operation) => {
+      it.each(incompleteReplies)('%s: fails with "Something went wrong"', async (_r, body) => {
+        await standIn.fail(method, path, { status: 200, body });
+        const store = makeStore();
+        await store.dispatch(operation());
+        expect(store.getState().auth).toMatchObject({
+          user: null,
+          loading: false,
+          error: 'Something went wrong',
+        });
+        expect(await getAsyncStorage('token')).toBeNull();
+        expect(toasts()).toEqual([]);
+      });
+    },
+  );
 
   it('restoration: code mailed, code checked, new password signs in', async () => {
     await seedUser();
