@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { removeData, storeData } from '../../services/deviceStore';
-import { request } from '../../services/request';
+import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { standIn, withStandIn } from '../auth/standInServer';
 import type { Monogram } from '../shapes';
@@ -20,7 +20,7 @@ vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
-  return { ...real, request: vi.fn(real.request) };
+  return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
 const device = vi.hoisted(() => new Map<string, string>());
 vi.mock('../../platform/secureStore', () => ({
@@ -94,6 +94,7 @@ const lastRequest = async () => (await standIn.requests()).at(-1);
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
+  vi.mocked(requestReply).mockClear();
   await removeData('token');
   device.clear();
 });
@@ -247,7 +248,7 @@ describe('one design', () => {
     await store.dispatch(
       galleryActions.updateMonogram(ivy._id ?? '', olga._id, { title: 'Ivy II' }),
     );
-    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(vi.mocked(requestReply).mock.calls.at(-1)?.[0]).toMatchObject({
       method: 'PUT',
       url: `/monogram/update?monogramId=${ivy._id}&creatorId=${olga._id}`,
       data: { title: 'Ivy II' },

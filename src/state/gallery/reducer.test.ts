@@ -151,11 +151,14 @@ describe('list pages', () => {
   });
 
   it.each([
-    ['while the own list was never loaded, it stays empty', [], []],
-    ['before the own list', [design(1)], ['id9', 'id1']],
-  ])('appendMonogram %s', (_name, list, ids) => {
+    ['while the own list was never loaded, it stays empty', false, [], []],
+    ['into a loaded own list that is still empty', true, [], ['id9']],
+    ['before the own list', true, [design(1)], ['id9', 'id1']],
+    ['once, when the list already holds it', true, [design(1), design(9)], ['id9', 'id1']],
+  ])('appendMonogram %s', (_name, loaded, list, ids) => {
     const gallery = after([galleryActions.appendMonogram(design(9), 'user')], {
       userMonograms: list,
+      userMonogramsLoaded: loaded,
     });
     expect(gallery.userMonograms.map((m) => m._id)).toEqual(ids);
   });
