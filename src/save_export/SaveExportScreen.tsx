@@ -8,7 +8,6 @@ import { appColors } from '../shell/theme/appColors';
 import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
-import type { Monogram } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
 import TextLocale from '../texts/TextLocale';
 import { downloadRequest, type ExportErrors } from './downloadRequest';
@@ -16,6 +15,7 @@ import ExportForm from './ExportForm';
 import { emptyExportRecord, type ExportFieldName, type ExportRecord } from './exportRecord';
 import { exportTypes } from './exportTypes';
 import SaveToGalleryForm from './SaveToGalleryForm';
+import { useSaveToGallery } from './useSaveToGallery';
 
 type TabName = 'export' | 'saveg';
 
@@ -59,15 +59,7 @@ export default function SaveExportScreen() {
   };
 
   const fetchTags = useCallback(() => void dispatch(galleryActions.fetchTags()), [dispatch]);
-  const appendMonogram = useCallback(
-    (monogram: Monogram) => dispatch(galleryActions.appendMonogram(monogram, 'user')),
-    [dispatch],
-  );
-  const removeAllActive = useCallback(() => dispatch(builderActions.removeAllActive()), [dispatch]);
-  const getPreviewImage = useCallback(
-    (imageNeeded: boolean) => dispatch(builderActions.getPreviewImage(imageNeeded)),
-    [dispatch],
-  );
+  const save = useSaveToGallery(state.layers, state.previewImage, state.savePressed);
 
   const confirmed = state.user?.emailConfirmed === true;
   return (
@@ -112,16 +104,7 @@ export default function SaveExportScreen() {
               downloadMonogram={downloadMonogram}
             />
           ) : (
-            <SaveToGalleryForm
-              suggestions={state.tags}
-              layers={state.layers}
-              previewImage={state.previewImage}
-              savePressed={state.savePressed}
-              fetchTags={fetchTags}
-              appendMonogram={appendMonogram}
-              removeAllActive={removeAllActive}
-              getPreviewImage={getPreviewImage}
-            />
+            <SaveToGalleryForm suggestions={state.tags} fetchTags={fetchTags} save={save} />
           )}
         </ScrollView>
       )}
