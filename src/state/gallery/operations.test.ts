@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { withOutcome } from '../../gallery/monogram/withOutcome';
 import { removeData, storeData } from '../../services/deviceStore';
 import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
@@ -207,6 +208,47 @@ describe('lists', () => {
         .gallery.tags.map((t) => t.name)
         .sort(),
     ).toEqual(['Floral', 'Sea', 'Tree']);
+  });
+});
+
+describe('replies the screens cannot use', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    ['a reply without a list', { status: 200, body: '{"monograms":{"a":1}}' }],
+  ])('a public page answered with %s fails the list', async (_name, fault) => {
+    await standIn.fail('GET', '/monograms/public-monograms', fault);
+    const store = makeStore();
+    await store.dispatch(galleryActions.fetchPublicMonograms({ limit: 22, skip: 0, sort: 1 }));
+    expect(store.getState().gallery).toMatchObject({
+      monograms: [],
+      loading: false,
+      listFailed: { public: true, saved: false },
+    });
+  });
+
+  it('a page with a record that cannot be shown keeps the others, repaired', async () => {
+    const body = JSON.stringify({
+      monograms: [
+        { _id: 'a', title: 'No id' },
+        { _id: 'b', monogramId: 'mb', upvotes: 'u' },
+      ],
+    });
+    await standIn.fail('GET', '/monograms/public-monograms', { status: 200, body });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore();
+    await store.dispatch(galleryActions.fetchPublicMonograms({ limit: 22, skip: 0, sort: 1 }));
+    const { monograms } = store.getState().gallery;
+    expect(monograms).toEqual([expect.objectContaining({ monogramId: 'mb', upvotes: [] })]);
+  });
+
+  it('a detail reply without a design that can be shown is a failure', async () => {
+    await standIn.fail('GET', '/monogram/*', { status: 200, body: '{"monogram":{"title":"x"}}' });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore();
+    const opened = withOutcome(galleryActions.getMonogramById('m1'), 'GET_MONOGRAM_BY_ID');
+    expect(await store.dispatch(opened)).toBe(false);
+    expect(store.getState().gallery.monogramPage).toBeNull();
   });
 });
 
