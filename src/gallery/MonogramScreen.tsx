@@ -93,7 +93,12 @@ export default function MonogramScreen() {
   useEffect(() => {
     const current = store.getState().gallery.monogramPage;
     if (!current || current.monogramId !== monogram.monogramId) {
-      void dispatch(galleryActions.getMonogramById(monogram.monogramId));
+      const opening = galleryActions.getMonogramById(monogram.monogramId);
+      void dispatch(withOutcome(opening, 'GET_MONOGRAM_BY_ID')).then((opened) => {
+        if (opened) return;
+        const { language: now } = store.getState().auth;
+        showToast(getTextLocale({ language: now, text: 'monogram_open_failed' }), 'danger', 5000);
+      });
     }
     trackPageHit('MonogramScreen');
   }, [dispatch, store, monogram.monogramId]);

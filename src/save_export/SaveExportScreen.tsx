@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import AuthForm from '../account/AuthForm';
 import { appColors } from '../shell/theme/appColors';
+import { themeVariables } from '../shell/theme/themeVariables';
 import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
@@ -67,7 +68,7 @@ export default function SaveExportScreen() {
       <View style={styles.headings}>
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
-          const color = shown ? appColors.primaryColor : appColors.iconDefault;
+          const color = shown ? themeVariables.topTabBarActiveTextColor : appColors.iconDefault;
           return (
             <Pressable
               key={name}
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  shownHeading: { borderBottomColor: appColors.primaryColor },
+  shownHeading: { borderBottomColor: themeVariables.topTabBarActiveBorderColor },
   headingText: { marginLeft: 8, fontSize: 15 },
   content: { paddingVertical: 20 },
 });
