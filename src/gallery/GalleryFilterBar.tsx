@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
+import { filterShape } from '../state/shapes';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import DebouncedTextInput from './DebouncedTextInput';
 import type { GalleryFilter } from './galleryFilter';
@@ -28,6 +30,7 @@ export default function GalleryFilterBar({
 }: GalleryFilterBarProps) {
   const language = useLanguage();
   const [searchFocused, setSearchFocused] = useState(false);
+  useShapeCheck(filter, filterShape, 'filter');
   const search = getTextLocale({ language, text: 'search' });
   const picked = (value: string | number) => {
     const sort = sorts.find((item) => String(item.value) === String(value));

@@ -23,9 +23,10 @@ import { showToast } from '../services/toast';
 import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
-import type { Monogram, Tag } from '../state/shapes';
+import { monogramShape, type Monogram, type Tag } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
@@ -81,6 +82,8 @@ export default function MonogramScreen() {
 
   // The slice may still hold another design for a moment; only this one's record counts.
   const held = page && page.monogramId === monogram.monogramId ? page : null;
+  useShapeCheck(monogram, monogramShape, 'monogram');
+  useShapeCheck(held, monogramShape, 'monogram page');
   const shown = held ?? monogram;
   const isOwner = isOwnMonogram(user, monogram);
   const editable = isOwner && held !== null;

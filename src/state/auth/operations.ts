@@ -18,7 +18,7 @@ import type { AppThunk } from '../store';
 import { refusesToken } from './refusesToken';
 import { readConfirm, readProfile, readSignIn, tokenOf } from './replies';
 import { bearerHeader } from './signedInRequest';
-import type { PhasedAuthBase, ProfilePayload } from './types';
+import type { PhasedAuthBase, ProfilePayload, SignInPayload } from './types';
 
 // Start-up waits for the profile step, so each of its waits (the server, the first font) is cut
 // off here; whatever arrives later is dropped.
@@ -128,9 +128,11 @@ const accountOperation =
   async (dispatch, getState) => {
     dispatch({ type: `${base}_STARTED`, payload: {} });
     let reply: unknown;
+    let payload: unknown;
     try {
       reply = await request(description);
-      if (signsIn && (tokenOf(reply) === null || !readSignIn(reply).user)) {
+      payload = payloadOf(reply);
+      if (signsIn && (tokenOf(reply) === null || !(payload as SignInPayload).user)) {
         throw new Error('The sign-in reply holds no token and user');
       }
     } catch (failure) {
@@ -140,7 +142,7 @@ const accountOperation =
     const token = storesToken ? tokenOf(reply) : null;
     if (token !== null) await storeData('token', token);
     if (toast) showToast(toast(getState().auth.language));
-    dispatch({ type: `${base}_SUCCESS`, payload: payloadOf(reply) });
+    dispatch({ type: `${base}_SUCCESS`, payload });
   };
 
 const post = (url: string, data: unknown): RequestDescription => ({ url, method: 'POST', data });
