@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { appColors } from '../theme/appColors';
 import { mainStyles } from '../theme/mainStyles';
+import TextButton from '../widgets/TextButton';
 
 export interface ErrorScreenProps {
   onBack: () => void;
@@ -12,21 +12,17 @@ export interface ErrorScreenProps {
 
 // What stands in place of a screen that could not be drawn: never a blank page.
 export default function ErrorScreen({ onBack }: ErrorScreenProps) {
-  const language = useLanguage();
   return (
     <View style={styles.screen} testID="error-screen">
       <Ionicons name="alert-circle-outline" size={50} color={appColors.errorColor} />
       <TextLocale text="went_wrong" style={[mainStyles.largeHeadline, styles.line]} />
       <TextLocale text="error_screen_text" style={[mainStyles.regularText, styles.line]} />
-      <Pressable
+      <TextButton
+        text="back_to_builder"
         onPress={onBack}
-        style={styles.button}
         testID="error-screen-back"
-        accessibilityRole="button"
-        accessibilityLabel={getTextLocale({ language, text: 'back_to_builder' })}
-      >
-        <TextLocale text="back_to_builder" style={styles.buttonText} />
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -40,12 +36,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.backgroundColor,
   },
   line: { textAlign: 'center', marginTop: 10 },
-  button: {
-    marginTop: 20,
-    backgroundColor: appColors.buttonsColor,
-    borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  buttonText: { color: appColors.whiteColor, fontWeight: 'bold' },
+  button: { marginTop: 20, paddingVertical: 10 },
 });

@@ -97,6 +97,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Olga's stored token goes to a profile call that the server answers with `fault`.
+async function profileAnswering(fault: Record<string, unknown>) {
+  reachable(true);
+  const olga = await seedUser();
+  await storeData('token', olga.token);
+  await standIn.fail('GET', '/auth/fetch-profile', fault);
+  const store = makeStore();
+  await store.dispatch(authActions.fetchProfile(olga.token));
+  return { olga, store };
+}
+
 describe('profile step', () => {
   it.each([
     ['says no', () => reachable(false)],
@@ -170,12 +181,7 @@ describe('profile step', () => {
     ['a failing server', { status: 500, count: 2 }],
     ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ])('%s: built-in lists, first font loaded, offline, token kept', async (_name, fault) => {
-    reachable(true);
-    const olga = await seedUser();
-    await storeData('token', olga.token);
-    await standIn.fail('GET', '/auth/fetch-profile', fault);
-    const store = makeStore();
-    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { olga, store } = await profileAnswering(fault);
     const { auth, builder } = store.getState();
     expect(auth).toMatchObject({ network_status: 'offline', frame_list: mockFrameList });
     expect(auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
@@ -188,12 +194,7 @@ describe('profile step', () => {
     ['a 500 that names no token', { status: 500, body: '{"error":"Token store down"}' }],
     ['a 403 for another reason', { status: 403, body: '{"error":"Not allowed here"}' }],
   ])('%s keeps the token and asks nothing more', async (_name, fault) => {
-    reachable(true);
-    const olga = await seedUser();
-    await storeData('token', olga.token);
-    await standIn.fail('GET', '/auth/fetch-profile', fault);
-    const store = makeStore();
-    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { olga, store } = await profileAnswering(fault);
     expect(store.getState().auth.network_status).toBe('offline');
     expect(await getAsyncStorage('token')).toBe(olga.token);
     expect((await profileCalls()).map((r) => r.bearer)).toEqual([true]);
@@ -211,12 +212,7 @@ describe('profile step', () => {
       { status: 403, body: '{"error":"Session is not valid"}' },
     ],
   ])('%s refuses the token: it is removed and the profile comes signed out', async (_n, fault) => {
-    reachable(true);
-    const olga = await seedUser();
-    await storeData('token', olga.token);
-    await standIn.fail('GET', '/auth/fetch-profile', fault);
-    const store = makeStore();
-    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { store } = await profileAnswering(fault);
     expect(store.getState().auth).toMatchObject({ user: null, network_status: 'online' });
     expect(await getAsyncStorage('token')).toBeNull();
   });
