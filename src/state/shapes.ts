@@ -116,13 +116,6 @@ export interface Monogram {
   fromMobileApp?: boolean;
 }
 
-export interface Filter {
-  sort: number;
-  search?: string;
-  tag?: string;
-  byUser?: string;
-}
-
 export interface DefaultPosition {
   layout?: Size;
   frame?: Point;

@@ -5,10 +5,10 @@ import { showToast } from '../../services/toast';
 import { galleryActions } from '../gallery/actions';
 import { makeStore } from '../store';
 import { authActions } from './actions';
-import { standIn, withStandIn } from './standInServer';
+import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
 vi.mock('../../config', async () => {
-  const { standIn: server } = await import('./standInServer');
+  const { standIn: server } = await import('../../../testSupport/standInServer');
   return {
     get apiBaseUrl() {
       return `${server.url}/monogram/api`;

@@ -4,7 +4,7 @@ import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 import { signedInRequest, type SignedInOptions } from '../auth/signedInRequest';
 import type { AppThunk, RootState } from '../store';
-import { REFRESH_MONOGRAMS } from './actionNames';
+import { galleryActionNames, REFRESH_MONOGRAMS } from './actionNames';
 import {
   readDelete,
   readDetail,
@@ -105,7 +105,7 @@ const fetchUserMonograms =
   (dispatch, getState) => {
     const generation = generationOf(getState, 'saved');
     return galleryOperation({
-      base: 'GET_USER_MONOGRAMS',
+      base: galleryActionNames.getUserMonograms,
       description: ownPageRequest(page),
       bearer: true,
       payloadOf: readPage,
@@ -120,7 +120,7 @@ const fetchPublicMonograms =
     const generation = generationOf(getState, 'public');
     const { filter, description } = publicPageRequest(page);
     return galleryOperation({
-      base: 'GET_PUBLIC_MONOGRAMS',
+      base: galleryActionNames.getPublicMonograms,
       description,
       bearer: false,
       payloadOf: readPage,
@@ -151,14 +151,14 @@ export const galleryOperations = {
   getNewMonograms,
   fetchTags: () =>
     galleryOperation({
-      base: 'GET_TAGS',
+      base: galleryActionNames.getTags,
       description: get('/tags/top'),
       bearer: false,
       payloadOf: readTags,
     }),
   getMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'GET_MONOGRAM_BY_ID',
+      base: galleryActionNames.getMonogramById,
       description: get(monogramPath(monogramId)),
       bearer: true,
       signedIn: { againSignedOut: true },
@@ -166,14 +166,14 @@ export const galleryOperations = {
     }),
   upvoteMonogramId: (monogramId: string) =>
     galleryOperation({
-      base: 'UPVOTE',
+      base: galleryActionNames.upvote,
       description: get(monogramPath(monogramId, 'upvote')),
       bearer: true,
       payloadOf: readUpvote,
     }),
   deleteMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'DELETE_MONOGRAM',
+      base: galleryActionNames.deleteMonogram,
       description: { url: monogramPath(monogramId), method: 'DELETE' },
       bearer: true,
       startedPayload: { id: monogramId },
@@ -182,7 +182,7 @@ export const galleryOperations = {
     }),
   changeMonogramStatus: (monogramId: string) =>
     galleryOperation({
-      base: 'CHANGE_STATUS',
+      base: galleryActionNames.change_status,
       description: get(monogramPath(monogramId, 'change-status')),
       bearer: true,
       startedPayload: { id: monogramId },
@@ -194,7 +194,7 @@ export const galleryOperations = {
     }),
   updateMonogram: (id: string, creatorId: string, fields: MonogramChange) =>
     galleryOperation({
-      base: 'UPDATE_MONOGRAM',
+      base: galleryActionNames.update,
       description: {
         url: withQuery('/monogram/update', { monogramId: id, creatorId }),
         method: 'PUT',
@@ -208,7 +208,7 @@ export const galleryOperations = {
     }),
   reportMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'REPORT_MONOGRAM',
+      base: galleryActionNames.report,
       description: get(monogramPath(monogramId, 'report')),
       bearer: true,
       startedPayload: { id: monogramId },
