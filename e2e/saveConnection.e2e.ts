@@ -98,6 +98,7 @@ test('a first design saved shows in Saved and in "View My Monograms" without a r
 
   await toGallery(page);
   await expect(page.getByTestId('gallery-tab-saved')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(1);
   expect(await cardTitles(page)).toEqual(['First']);
 
   await page.getByTestId('gallery-tab-public').click();
@@ -105,5 +106,6 @@ test('a first design saved shows in Saved and in "View My Monograms" without a r
   await page.getByTestId('menu-account-header').click();
   await page.getByTestId('menu-view-mine').click();
   await expect(page.getByTestId('gallery-tab-saved')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(1);
   expect(await cardTitles(page)).toEqual(['First']);
 });

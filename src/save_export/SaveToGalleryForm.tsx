@@ -34,9 +34,12 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
   const { title, titleError, description, tagsError, shareToPublic, chosenTags, tagText, saved } =
     save;
 
-  const noSuggestions = useRef(suggestions.length === 0);
+  // On open: a request left by an earlier form is ended, and the top tags asked for when none
+  // are held.
+  const opening = useRef({ noSuggestions: suggestions.length === 0, save });
   useEffect(() => {
-    if (noSuggestions.current) fetchTags();
+    opening.current.save.endLeftoverRequest();
+    if (opening.current.noSuggestions) fetchTags();
   }, [fetchTags]);
 
   const copyShareUrl = async (link: string) => {

@@ -34,6 +34,7 @@ export interface SaveToGallery extends SaveFormFields {
   changeTags: (tags: Tag[]) => void;
   toggleShareToPublic: () => void;
   submitSaveToGallery: () => void;
+  endLeftoverRequest: () => void;
 }
 
 const emptyFields: SaveFormFields = {
@@ -76,16 +77,22 @@ export function useSaveToGallery(
   const text = (key: TextKey) =>
     getTextLocale({ language: store.getState().auth.language, text: key });
 
-  // A request or preview left by a screen that closed before its preview came is ended here, so
-  // this screen sends only the preview it asks for itself; one still raised when it closes, too.
-  useEffect(() => {
-    if (savePressed || previewImage !== null) askPreview(false);
-    return () => {
+  // A request still raised when the screen closes would be sent by the next one.
+  useEffect(
+    () => () => {
       if (phase.current === 'waiting') askPreview(false);
-    };
-    // Only when the screen opens and closes.
+    },
+    // Only when the screen closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
+
+  // A request or preview that this form did not raise (one left by a screen that closed before
+  // its preview came) is ended, so the form sends only the preview it asks for itself.
+  const endLeftoverRequest = () => {
+    const { savePressed: raised, previewImage: held } = store.getState().builder.present;
+    if (phase.current === 'idle' && (raised || held !== null)) askPreview(false);
+  };
 
   useEffect(() => {
     if (!previewImage || phase.current !== 'waiting') return;
@@ -165,5 +172,6 @@ export function useSaveToGallery(
     toggleShareToPublic: () =>
       setFields((current) => ({ ...current, shareToPublic: !current.shareToPublic })),
     submitSaveToGallery,
+    endLeftoverRequest,
   };
 }
