@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appState, signIn } from './appHook';
 import { expect, requests, test, type StandIn } from './fixtures';
 import { card, openGallery, OWNER, seed } from './galleryHelpers';
-import { addFrame, openBuilder, openSaveExport, toast } from './saveExportHelpers';
+import { addFrame, openBuilder, openSaveExport, seedUser, toast } from './saveExportHelpers';
 
 const SIGNED_OUT = 'Your session has expired. Please log in again.';
 
@@ -86,6 +86,18 @@ test.describe('a session the server no longer knows', () => {
     await expect(page.getByTestId('menu-signup')).toBeVisible();
     await expect(page.getByTestId('menu-account')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+  });
+
+  test('asking for a new code signs the user out and says so', async ({ page, standIn }) => {
+    const olga = await seedUser(standIn, false);
+    await signIn(page, olga.token);
+    await openBuilder(page);
+    await endOnServer(standIn, olga.token);
+    await openMenu(page);
+    await page.getByTestId('menu-account-header').click();
+    await page.getByTestId('menu-send-new-code').click();
+    await expect(toast(page)).toHaveText(SIGNED_OUT);
+    await expect(page.getByTestId('menu-signup')).toBeVisible();
   });
 
   test('a save keeps its fields for the next log-in', async ({ page, standIn }) => {

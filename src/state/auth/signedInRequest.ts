@@ -10,6 +10,8 @@ export const bearerHeader = (token: string | null): Record<string, string> =>
 export interface SignedInOptions {
   // A read that anyone may make is sent again without the token once the session has ended.
   againSignedOut?: boolean;
+  // A token that cannot be read is left out, and the call goes without it.
+  unreadTokenLeftOut?: boolean;
 }
 
 // A call that identifies the user: the token is read at the moment of the call, and a reply that
@@ -17,7 +19,8 @@ export interface SignedInOptions {
 export const signedInRequest =
   (description: RequestDescription, options: SignedInOptions = {}): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const token = await getAsyncStorage('token');
+    const read = getAsyncStorage('token');
+    const token = await (options.unreadTokenLeftOut ? read.catch(() => null) : read);
     const send = (withToken: string | null) =>
       requestReply({
         ...description,
