@@ -25,6 +25,7 @@ import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { useShapeCheck } from '../shell/widgets/useShapeCheck';
 import { builderActions } from '../state/builder/actions';
+import { readLayers } from '../state/builder/coerceLayers';
 import { galleryActions } from '../state/gallery/actions';
 import { monogramShape, type Monogram, type Tag } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
@@ -179,6 +180,9 @@ export default function MonogramScreen() {
     }
     setLoading(false);
     dispatch(builderActions.setLayers(centreLayers(layers, Dimensions.get('window').width)));
+    // What cannot be drawn stays out, and the user is told how much.
+    const { unreadable } = readLayers(held.builderData);
+    if (unreadable > 0) showToast(`${text('unreadable_layers')} ${unreadable}`, 'danger', 5000);
     openHome(navigation);
   };
 

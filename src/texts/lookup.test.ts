@@ -19,8 +19,8 @@ const licenceKeys = [
 ];
 
 describe('localeTexts', () => {
-  it('holds the 131 interface keys, the 9 licence keys and the 82 privacy keys', () => {
-    expect(keys).toHaveLength(131 + 9 + 82);
+  it('holds the 132 interface keys, the 9 licence keys and the 82 privacy keys', () => {
+    expect(keys).toHaveLength(132 + 9 + 82);
     expect(keys).toEqual(expect.arrayContaining([...licenceKeys, ...privacyKeys]));
   });
 
