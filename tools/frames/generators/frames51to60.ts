@@ -1,6 +1,6 @@
 // Frames 51 to 60: a sunburst ring, a laurel wreath, a rope ring, a scalloped rosette, a
-// square band with corner fleurons and scrolls, wavy and lotus rings, an oval cartouche, a ring chain and
-// a round-headed arch.
+// square band with corner fleurons and scrolls, wavy and lotus rings, an oval cartouche, a ring
+// chain and a round-headed arch.
 import type { FrameDefinition } from '../lib/definition';
 import { exactBox } from '../lib/fitToViewBox';
 import { editor, editorDocument, inlineFill, rule, EDITOR_FILL_ORDER } from '../lib/forms';
