@@ -233,7 +233,7 @@ const table: readonly (readonly [string, Facts])[] = [
       groups: 4,
       shapes: {},
       ids: ['style3', 'g5', 'g7', 'g9', 'g11', 'path13', 'path15'],
-      runs: ['noFillSVG*7', ...Array.from({ length: 13 }, () => 'st1*1 st2*1'), 'st3*1 st4*1'].join(
+      runs: ['noFillSVG*7', ...Array.from({ length: 84 }, () => 'st1*1 st2*1'), 'st3*1 st4*1'].join(
         ' ',
       ),
       transform: 'translate(-34.577718,26.661857)',
