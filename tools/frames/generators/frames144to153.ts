@@ -243,12 +243,13 @@ function ringPiece(
 ): Contour {
   const ao = (Math.acos(cut / rOut) * 180) / Math.PI;
   const ai = (Math.acos(cut / rIn) * 180) / Math.PI;
-  const [o0, o1, i0, i1] = {
+  const ends: Record<typeof side, readonly [number, number, number, number]> = {
     right: [-ao, ao, ai, -ai],
     bottom: [ao, 180 - ao, 180 - ai, ai],
     left: [180 - ao, 180 + ao, 180 + ai, 180 - ai],
     top: [-180 + ao, -ao, -ai, -180 + ai],
-  }[side];
+  };
+  const [o0, o1, i0, i1] = ends[side];
   return {
     start: polar(c, rOut, o0),
     segs: [

@@ -19,6 +19,7 @@ import {
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
 import { cornersOf } from '../lib/bandFrames';
+import { taper } from '../lib/strokes';
 import { num } from '../lib/number';
 import {
   NO_FILL,
@@ -390,49 +391,88 @@ const frame196: FrameDefinition = {
   ],
   document: () => {
     const o = O196;
-    // Side scrolls: an upper one ending in a pointed tip, a lower hook, each with a tip hole.
-    const scrolled = (body: Contour): { body: Contour; hollow: Contour } => ({
-      body,
-      hollow: outlines(offset(compound(body), -4.5)).sort(
-        (a, b) => signedArea(a) - signedArea(b),
-      )[0] as Contour,
-    });
-    const upper = scrolled(
-      lighter(curl(polar(o, 194, -12), polar(o, 262, -30), 0.85, 30, 4, { clockwise: false })),
+    const axis = 499.4;
+    // A scroll stroke along a smooth curve, thinning from w0 to w1, ending in a pointed tip:
+    // a small leaf along its last direction, pierced by a slit.
+    const scrollTo = (
+      path: readonly Pt[],
+      w0: number,
+      w1: number,
+      tipLength: number,
+    ): { art: Contour[]; hollow: Contour } => {
+      const spine = through(path);
+      const end = spine[spine.length - 1] as Pt;
+      const before = spine[spine.length - 3] as Pt;
+      const deg = (Math.atan2(end.y - before.y, end.x - before.x) * 180) / Math.PI;
+      const base = polar(end, -3, deg);
+      return {
+        art: [
+          taper(spine, (t) => w0 + (w1 - w0) * t, 4),
+          leaf(base, deg, tipLength, tipLength * 0.5, 0.45),
+        ],
+        hollow: seed(polar(base, tipLength * 0.5, deg), deg, tipLength * 0.5, tipLength * 0.17),
+      };
+    };
+    // The upper scroll leaves the band's side just below the arc of dots, swings out, rises
+    // and rolls back over; the lower hook leaves the flourish below and curls down.
+    const upper = scrollTo(
+      [
+        polar(o, 197, 9),
+        polar(o, 230, 4),
+        pt(762, 464),
+        pt(792, 430),
+        pt(803, 394),
+        pt(792, 360),
+        pt(768, 346),
+        pt(746, 354),
+        pt(740, 374),
+      ],
+      9,
+      5,
+      34,
     );
-    const lower = scrolled(
-      lighter(curl(polar(o, 194, 24), polar(o, 248, 38), 0.75, 26, 4, { clockwise: true })),
+    const lower = scrollTo(
+      [pt(768, 560), pt(792, 574), pt(806, 600), pt(802, 628), pt(788, 642)],
+      8,
+      5,
+      28,
     );
-    const cup = polygon(
-      Array.from({ length: 41 }, (_, i) => {
-        const t = i / 40;
-        const x = 228.8 + (770.9 - 228.8) * t;
-        const s = 2 * t - 1;
-        return pt(x, 529.6 + 265 * (1 - Math.abs(s) ** 1.6) ** 0.85);
-      }),
-    );
-    const cupHole = offset(compound(cup), -6)[0] as Contour;
+    // The lower flourish: from the band's side a line sweeps out and down round the medallion
+    // and in to the axis, where the two meet in a pointed lens; small curls stand off it.
+    const sweep = [
+      polar(o, 197, 13),
+      pt(744, 538),
+      pt(770, 548),
+      pt(768, 600),
+      pt(730, 664),
+      pt(660, 716),
+      pt(580, 744),
+      pt(axis + 10, 758),
+    ];
+    const curls = [
+      lighter(curl(pt(655, 720), pt(648, 744), 1.05, 6, 3.5, { clockwise: true, endRatio: 0.25 })),
+      lighter(curl(pt(560, 749), pt(556, 766), 1.0, 5, 3, { clockwise: true, endRatio: 0.25 })),
+    ];
+    const lens = seed(pt(axis, 772), 90, 45, 22);
+    const side = [taper(through(sweep), (t) => 8 - 2 * t, 4), ...upper.art, ...lower.art, ...curls];
     const body = union(
-      compound(circle(o, 198.5)),
-      ...[
-        upper.body,
-        lower.body,
-        mirroredX(upper.body, 499.4),
-        mirroredX(lower.body, 499.4),
-        cup,
-      ].map((k) => compound(k)),
+      ring(o, 199, 194.5),
+      compound(lens),
+      ...[...side, ...side.map((k) => mirroredX(k, axis))].map((k) => compound(k)),
     );
-    const lowerArea = difference(compound(cupHole), compound(circle(o, 199)));
-    const lowerAreaK = outlines(lowerArea).sort(
-      (a, b) => signedArea(a) - signedArea(b),
-    )[0] as Contour;
+    const bodyHoles = body.filter((k) => signedArea(k) > 0);
+    const lowerAreaK = bodyHoles.sort((x, y) => signedArea(y) - signedArea(x))[1] as Contour;
     const tips = [
-      mirroredX(upper.hollow, 499.4),
+      mirroredX(upper.hollow, axis),
       lower.hollow,
-      mirroredX(lower.hollow, 499.4),
+      mirroredX(lower.hollow, axis),
       upper.hollow,
     ];
-    const bodyArt = pierced(outlines(body), [circle(o, 194.5), lowerAreaK, ...tips]);
+    const bodyArt = pierced(
+      body.filter((k) => signedArea(k) < 0),
+      [...bodyHoles, ...tips],
+    );
+    if (bodyArt.length !== 7) throw new Error(`frame 196: the body has ${bodyArt.length} parts`);
     const bead = (c: Pt): { art: Shape; hole: Contour } => {
       const hole = ellipse(c, 5.4, 5);
       return { art: pierced(compound(circle(c, 8.75)), [hole]), hole };
