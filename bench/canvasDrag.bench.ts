@@ -2,12 +2,12 @@
 // same drag on a canvas of that one layer, in the web build under Chromium. Each step moves the
 // layer through the store, the worst case for a drag; the frame time is the script, style and
 // layout work of that step. Goal: the 20-layer median is at most 1.25 times the 1-layer median.
-import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 
-import { buildWeb } from '../tools/web/buildWeb';
+import { buildWeb, e2eBuildSettings } from '../tools/web/buildWeb';
+import { chromiumPath } from '../tools/web/chromium';
 import { serveStatic } from '../tools/web/serveStatic';
 
 // Preview pictures are bundler assets; plain Node needs a stand-in to load the frame catalogue.
@@ -106,13 +106,10 @@ const median = (values: number[]) => {
 
 async function main() {
   const dir = `dist/bench-${process.pid}`;
-  buildWeb(dir, { EXPO_PUBLIC_E2E: '1' });
+  await buildWeb(dir, e2eBuildSettings);
   const { server, url } = await serveStatic(dir, 0);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium on PATH (or set CHROMIUM_PATH)');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 800 } });

@@ -6,7 +6,9 @@ import { spawnSync } from 'node:child_process';
 const dir = __dirname;
 const only = process.argv[2];
 let failed = 0;
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort()) {
   if (only && !file.includes(only)) continue;
   console.log(`\n# ${file}`);
   const run = spawnSync('npx', ['tsx', '--expose-gc', join(dir, file)], { stdio: 'inherit' });
