@@ -23,7 +23,7 @@ import {
 } from '../lib/geometry';
 import { AUTO_ID, at, el } from '../lib/markup';
 import { curl as fullCurl, leaf, petal, seed } from '../lib/motifs';
-import { taper } from '../lib/strokes';
+import { curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   drawn,
@@ -399,7 +399,7 @@ function shield189(): Contour {
 }
 
 function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Contour[] } {
-  const spine = smoothPoints([
+  const spine = curveThrough([
     pt(540, 812),
     pt(700, 792),
     pt(812, 690),
@@ -431,7 +431,7 @@ function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Cont
     leafHollows,
   );
   const line = strokeLine(spine, 1.6);
-  const branchSpine = smoothPoints([pt(620, 808), pt(720, 826), pt(820, 820), pt(870, 790)]);
+  const branchSpine = curveThrough([pt(620, 808), pt(720, 826), pt(820, 820), pt(870, 790)]);
   const branch = union(
     ...strokeLine(branchSpine, 6).map((k) => compound(k)),
     compound(curl(pt(870, 790), pt(870, 760), 1.3, 6, 2.5)),
@@ -440,27 +440,6 @@ function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Cont
 }
 
 /** Points along a smooth open curve through the given points. */
-function smoothPoints(pts: readonly Pt[], per = 10): Pt[] {
-  const out: Pt[] = [];
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)] as Pt;
-    const p1 = pts[i] as Pt;
-    const p2 = pts[i + 1] as Pt;
-    const p3 = pts[Math.min(pts.length - 1, i + 2)] as Pt;
-    for (let k = 0; k < per; k++) {
-      const t = k / per;
-      const t2 = t * t;
-      const t3 = t2 * t;
-      const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 *
-        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
-    }
-  }
-  out.push(pts[pts.length - 1] as Pt);
-  return out;
-}
-
 const frame189: FrameDefinition = {
   key: '189',
   colourSites: 1,
@@ -605,7 +584,7 @@ function flourish190(): {
     ),
     [ringHollow, upper.hollow, lower.hollow],
   );
-  const tendrilSpine = smoothPoints([pt(586, 664), pt(690, 646), pt(790, 612), pt(846, 574)]);
+  const tendrilSpine = curveThrough([pt(586, 664), pt(690, 646), pt(790, 612), pt(846, 574)]);
   const tendril = union(
     compound(taper(tendrilSpine, (t) => 6 - 2.4 * t, 4)),
     compound(curl(pt(846, 574), pt(838, 556), 1.15, 3.8, 2.2, { clockwise: false })),

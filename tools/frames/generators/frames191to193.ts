@@ -20,7 +20,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, seed } from '../lib/motifs';
-import { taper } from '../lib/strokes';
+import { curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   drawn,
@@ -41,29 +41,6 @@ const T191 = [12.416554, -1.2034117] as const;
 const S191 = pt(499.8, 500.4);
 const O191 = pt(503.82, 498.8);
 
-/** Points along a smooth curve through the given points (Catmull-Rom), `per` to each span. */
-function through(pts: readonly Pt[], per = 12): Pt[] {
-  const out: Pt[] = [];
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)] as Pt;
-    const p1 = pts[i] as Pt;
-    const p2 = pts[i + 1] as Pt;
-    const p3 = pts[Math.min(pts.length - 1, i + 2)] as Pt;
-    for (let k = 0; k < per; k++) {
-      const t = k / per;
-      const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 *
-        (2 * b +
-          (-a + c) * t +
-          (2 * a - 5 * b + 4 * c - d) * t * t +
-          (-a + 3 * b - 3 * c + d) * t * t * t);
-      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
-    }
-  }
-  out.push(pts[pts.length - 1] as Pt);
-  return out;
-}
-
 /**
  * A scroll: a stroke along a smooth curve through `path`, `w0` wide at its start and thinning
  * to `w1`, that winds at its end into a volute of `turns` about `eye`.
@@ -76,7 +53,7 @@ function scrollArm(
   w1: number,
   clockwise: boolean,
 ): Contour[] {
-  const spine = through(path);
+  const spine = curveThrough(path, 12);
   const end = spine[spine.length - 1] as Pt;
   return [
     taper(spine, (t) => w0 + (w1 - w0) * t, 4),
@@ -184,7 +161,10 @@ const frame191: FrameDefinition = {
     // At mid-height a stem joins the two rolls on the outside, out at the viewBox's side.
     column.push(
       taper(
-        through([pt(238, 462), pt(225, 480), pt(220.2, 498.8), pt(225, 517), pt(238, 535)]),
+        curveThrough(
+          [pt(238, 462), pt(225, 480), pt(220.2, 498.8), pt(225, 517), pt(238, 535)],
+          12,
+        ),
         () => 11,
         4,
       ),
@@ -268,7 +248,7 @@ function flourish192(): { bar: Shape; cluster: Shape; eyes: Contour[]; drops: Co
       pt(x(30, side), 566),
       pt(x(5, side), 566),
     ];
-    spines.push(through(half));
+    spines.push(curveThrough(half, 12));
     parts.push(...scrollArm(half, pt(x(22, side), 586), 0.95, 11, 8, side < 0));
   }
   // Low tendrils out along the bar, the left one kept clear of the rings.

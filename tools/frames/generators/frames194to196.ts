@@ -19,7 +19,7 @@ import {
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
 import { cornersOf } from '../lib/bandFrames';
-import { taper } from '../lib/strokes';
+import { curveThrough, taper } from '../lib/strokes';
 import { num } from '../lib/number';
 import {
   NO_FILL,
@@ -54,29 +54,6 @@ export function turnAbout(c: Pt, deg: number, s = 1): string {
 
 const V194 = '208.17681884765625 208.84988403320312 583.6461181640625 582.3001708984375';
 const T194: Shift = [-14.308355, 14.75];
-
-/** Points along a smooth curve through the given points (Catmull-Rom), `per` to each span. */
-function through(pts: readonly Pt[], per = 10): Pt[] {
-  const out: Pt[] = [];
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)] as Pt;
-    const p1 = pts[i] as Pt;
-    const p2 = pts[i + 1] as Pt;
-    const p3 = pts[Math.min(pts.length - 1, i + 2)] as Pt;
-    for (let k = 0; k < per; k++) {
-      const t = k / per;
-      const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 *
-        (2 * b +
-          (-a + c) * t +
-          (2 * a - 5 * b + 4 * c - d) * t * t +
-          (-a + 3 * b - 3 * c + d) * t * t * t);
-      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
-    }
-  }
-  out.push(pts[pts.length - 1] as Pt);
-  return out;
-}
 
 /**
  * The outer edge of frame 194's top left flourish, from the left side's outer edge up round the
@@ -145,7 +122,7 @@ const frame194: FrameDefinition = {
     // The frame's outer edge: straight along the sides' outer lines, swelling into a flourish
     // at each corner (the flourishes mirror one another in x 500 and y 500; each meets the
     // side lines where they run).
-    const tl = through(FLOURISH_194);
+    const tl = curveThrough(FLOURISH_194);
     const [left, top, right, bottom] = [267, 281.6, 731, 712.3];
     const onSide = (p: Pt, x: number | null, y: number | null): Pt => pt(x ?? p.x, y ?? p.y);
     const mirrorX = (p: Pt): Pt => pt(1000 - p.x, p.y);
@@ -400,7 +377,7 @@ const frame196: FrameDefinition = {
       w1: number,
       tipLength: number,
     ): { art: Contour[]; hollow: Contour } => {
-      const spine = through(path);
+      const spine = curveThrough(path);
       const end = spine[spine.length - 1] as Pt;
       const before = spine[spine.length - 3] as Pt;
       const deg = (Math.atan2(end.y - before.y, end.x - before.x) * 180) / Math.PI;
@@ -454,7 +431,12 @@ const frame196: FrameDefinition = {
       lighter(curl(pt(560, 749), pt(556, 766), 1.0, 5, 3, { clockwise: true, endRatio: 0.25 })),
     ];
     const lens = seed(pt(axis, 772), 90, 45, 22);
-    const side = [taper(through(sweep), (t) => 8 - 2 * t, 4), ...upper.art, ...lower.art, ...curls];
+    const side = [
+      taper(curveThrough(sweep), (t) => 8 - 2 * t, 4),
+      ...upper.art,
+      ...lower.art,
+      ...curls,
+    ];
     const body = union(
       ring(o, 199, 194.5),
       compound(lens),
