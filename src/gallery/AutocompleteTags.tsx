@@ -16,6 +16,7 @@ import {
 
 import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
+import { mainStyles } from '../shell/theme/mainStyles';
 import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
@@ -124,7 +125,7 @@ export default function AutocompleteTags({
             'aria-invalid': inError,
             'aria-describedby': inError ? errorId : undefined,
           })}
-          style={[styles.input, { minWidth: minInputWidth }]}
+          style={[styles.input, mainStyles.inputInsideBox, { minWidth: minInputWidth }]}
           {...inputProps}
         />
       </Pressable>

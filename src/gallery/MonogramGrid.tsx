@@ -9,6 +9,7 @@ import type { GalleryFilter } from './galleryFilter';
 import { GALLERY_CARD_WIDTH } from './galleryCardWidth';
 import { isOwnMonogram } from './isOwnMonogram';
 import MonogramCard from './MonogramCard';
+import GalleryLoadFailed from './GalleryLoadFailed';
 import GridList from './GridList';
 import { pageLimit } from './pageLimit';
 import Spinner from '../shell/widgets/Spinner';
@@ -30,6 +31,8 @@ export interface MonogramGridProps {
   user?: User | null;
   userIp?: string | null;
   loading?: boolean;
+  // The last request for this list failed.
+  failed?: boolean;
   overlayLoadingId?: string | null;
   showIsCreator: boolean;
   publicGalleryFetchRequired: boolean;
@@ -50,6 +53,7 @@ function MonogramGrid({
   user,
   userIp,
   loading = false,
+  failed = false,
   overlayLoadingId,
   showIsCreator,
   publicGalleryFetchRequired,
@@ -118,6 +122,10 @@ function MonogramGrid({
     if (hasMore) fetchPage(columns);
   }, [hasMore, columns, fetchPage]);
 
+  const retry = useCallback(() => {
+    fetchPage(columns);
+  }, [columns, fetchPage]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
@@ -148,6 +156,9 @@ function MonogramGrid({
         </View>
       );
     }
+    if (failed) {
+      return <GalleryLoadFailed onRetry={retry} testID={`${testID}-failed`} />;
+    }
     return <ScrollView style={styles.fill} testID={`${testID}-empty`} />;
   }
   return (
@@ -160,6 +171,11 @@ function MonogramGrid({
       keyExtractor={keyOf}
       onEndReached={nextPage}
       loadingMore={hasMore && !loading}
+      footer={
+        failed && !loading ? (
+          <GalleryLoadFailed onRetry={retry} testID={`${testID}-failed`} />
+        ) : null
+      }
       marginExternal={10}
       marginInternal={10}
       onRefresh={refresh}

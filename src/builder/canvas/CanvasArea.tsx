@@ -2,7 +2,14 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LayerPatch } from '../../state/builder/types';
-import type { Color, DefaultPosition, Layer, Point } from '../../state/shapes';
+import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import {
+  defaultPositionShape,
+  type Color,
+  type DefaultPosition,
+  type Layer,
+  type Point,
+} from '../../state/shapes';
 import { isLayer, type ActiveLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
 import { useLanguage } from '../../texts/lookup';
@@ -69,6 +76,7 @@ export default function CanvasArea({
   const layerStack = useRef<View>(null);
   const language = useLanguage();
   const rows = useMemo(() => layerRowsOf(layers), [layers]);
+  useShapeCheck(defaultPosition, defaultPositionShape, 'default positions');
   useExportRequests(layerStack, layers, defaultPosition.layout);
 
   const onLayout = useCallback(

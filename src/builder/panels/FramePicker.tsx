@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
-import type { FrameEntry, Layer } from '../../state/shapes';
+import { useShapeCheckEach } from '../../shell/widgets/useShapeCheck';
+import { frameShape, type FrameEntry, type Layer } from '../../state/shapes';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { isFrameLayer, type ActiveLayer } from '../activeLayer';
@@ -29,6 +30,7 @@ export default function FramePicker(props: FramePickerProps) {
   const language = useLanguage();
   const panelHeight = tilePanelHeight(height);
   const frames = useMemo(() => visibleFrames(data), [data]);
+  useShapeCheckEach(data, frameShape, 'frame entry');
   const selectedKey = isFrameLayer(activeLayer) ? frameKeyOf(activeLayer) : undefined;
 
   const renderTile = useCallback(

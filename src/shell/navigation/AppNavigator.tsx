@@ -10,7 +10,9 @@ import { setDocumentLanguage } from '../../platform/documentLanguage';
 import SaveExportScreen from '../../save_export/SaveExportScreen';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
+import { openHome } from '../../account/openHome';
 import AppHeader from '../AppHeader';
+import ErrorBoundary from '../errors/ErrorBoundary';
 import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
 import PrivacyScreen from '../PrivacyScreen';
@@ -42,7 +44,11 @@ function MainStack() {
   return (
     <Inert when={useDrawerStatus() === 'open'}>
       <Stack.Navigator
-        screenLayout={({ children }) => <StackScreenLayout>{children}</StackScreenLayout>}
+        screenLayout={({ children, navigation }) => (
+          <ErrorBoundary onLeave={() => openHome(navigation)}>
+            <StackScreenLayout>{children}</StackScreenLayout>
+          </ErrorBoundary>
+        )}
         screenOptions={{
           headerBackTestID: 'header-back',
           headerBackAccessibilityLabel: getTextLocale({ language, text: 'back' }),
