@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { showDialog } from '../platform/dialog';
 import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
+import { touchTargetToward } from '../shell/widgets/touchTarget';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -120,7 +121,7 @@ export default function MonogramOptionsMenu({
 const styles = StyleSheet.create({
   options: { borderRadius: 10 },
   // 44 by 44 to the finger; the icon looks as before.
-  trigger: { padding: 10, margin: -10 },
+  trigger: touchTargetToward('left', 20, 10),
   option: { padding: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2, marginLeft: 5 },

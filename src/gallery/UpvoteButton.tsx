@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { touchTargetToward } from '../shell/widgets/touchTarget';
 import { webOnly } from '../shell/widgets/webOnly';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   count: { fontWeight: 'bold', fontSize: 22, marginRight: 4 },
   // A larger target than the thumb looks.
-  icon: { padding: 12, margin: -12 },
+  icon: touchTargetToward('left', 24, 12),
 });

@@ -30,7 +30,7 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
           label={getTextLocale({ language, text: 'menu' })}
           onPress={() => toggleLeftDrawer(navigation)}
           style={styles.button}
-          slop={headerSlop}
+          slop={{ ...headerSlop, toward: 'right' }}
         >
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
         </IconButton>
@@ -53,7 +53,7 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
           label={getTextLocale({ language, text: 'layers' })}
           onPress={() => toggleRightDrawer(navigation)}
           style={styles.button}
-          slop={headerSlop}
+          slop={{ ...headerSlop, toward: 'left' }}
         >
           <Feather name="layers" {...defaultIconProps} />
         </IconButton>

@@ -8,7 +8,7 @@ import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
-import { touchTarget } from '../../shell/widgets/touchTarget';
+import { touchTargetToward } from '../../shell/widgets/touchTarget';
 import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
@@ -157,7 +157,7 @@ export default function LayerMenu({
 }
 
 // Taller targets than the buttons look; they stand 3 apart, so hardly wider.
-const itemSlop = { horizontal: 1.5, vertical: 7 };
+const itemSlop = { horizontal: 1, vertical: 7 };
 
 const styles = StyleSheet.create({
   row: {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', alignItems: 'center' },
   gapAfter: { marginRight: 3 },
   gapAround: { marginHorizontal: 3 },
-  toggleTarget: { ...touchTarget(1.5, 6), zIndex: 1600 },
+  toggleTarget: { ...touchTargetToward('left', 1.5, 6), zIndex: 1600 },
   toggle: {
     backgroundColor: appColors.whiteColor,
     borderColor: '#ccc',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
-import { touchTarget } from '../../shell/widgets/touchTarget';
+import { touchTargetToward } from '../../shell/widgets/touchTarget';
 import ValueSlider from '../../shell/widgets/ValueSlider';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   track: { flex: 1, alignItems: 'center' },
   slider: { width: '90%', height: 40 },
   // 44 by 44 to the finger; the bar is 35 high.
-  close: { width: 44, alignItems: 'center', ...touchTarget(7, 12) },
+  close: { width: 44, alignItems: 'center', ...touchTargetToward('left', 14, 12) },
 });

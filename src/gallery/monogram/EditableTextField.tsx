@@ -84,7 +84,7 @@ export default function EditableTextField({
 
 // 44 by 44 to the finger around the small icons.
 const addSlop = { horizontal: 8, vertical: 8 };
-const pencilSlop = { horizontal: 12, vertical: 14.5 };
+const pencilSlop = { horizontal: 12, vertical: 14.5, toward: 'left' as const };
 
 const styles = StyleSheet.create({
   editor: { flexDirection: 'row', width: '100%' },

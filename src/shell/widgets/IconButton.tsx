@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchTarget } from './touchTarget';
+import { touchTarget, touchTargetToward } from './touchTarget';
 import { pressOnSpace } from './webOnly';
 
 export interface IconButtonProps {
@@ -15,9 +15,13 @@ export interface IconButtonProps {
   // The button's look: its box, background and margins.
   style?: StyleProp<ViewStyle>;
   // Room for the finger around the look, across and up and down, taken from the space around.
-  slop?: { horizontal: number; vertical: number };
+  // At the edge of its row, all the room across goes `toward` the side that has space.
+  slop?: { horizontal: number; vertical: number; toward?: 'left' | 'right' };
   children: ReactNode;
 }
+
+const slopStyle = ({ horizontal, vertical, toward }: NonNullable<IconButtonProps['slop']>) =>
+  toward ? touchTargetToward(toward, horizontal * 2, vertical) : touchTarget(horizontal, vertical);
 
 // A pressable icon with its spoken name; each bar gives it its own look.
 export default function IconButton({
@@ -40,7 +44,7 @@ export default function IconButton({
       disabled={disabled}
       onPress={onPress}
       {...(role === 'menuitem' ? pressOnSpace(onPress) : {})}
-      style={slop ? touchTarget(slop.horizontal, slop.vertical) : style}
+      style={slop ? slopStyle(slop) : style}
     >
       {slop ? <View style={style}>{children}</View> : children}
     </Pressable>

@@ -9,3 +9,24 @@ export const touchTarget = (horizontal: number, vertical = horizontal): ViewStyl
   marginHorizontal: -horizontal,
   marginVertical: -vertical,
 });
+
+// The same for a control at the edge of its row: all the room across goes to the one side that
+// has space, so the control never reaches past its row.
+export const touchTargetToward = (
+  side: 'left' | 'right',
+  across: number,
+  vertical: number,
+): ViewStyle =>
+  side === 'left'
+    ? {
+        paddingLeft: across,
+        marginLeft: -across,
+        paddingVertical: vertical,
+        marginVertical: -vertical,
+      }
+    : {
+        paddingRight: across,
+        marginRight: -across,
+        paddingVertical: vertical,
+        marginVertical: -vertical,
+      };
