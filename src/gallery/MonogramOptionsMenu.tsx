@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { showDialog } from '../platform/dialog';
 import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
-import { touchTargetToward } from '../shell/widgets/touchTarget';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -79,8 +78,9 @@ export default function MonogramOptionsMenu({
           triggerTouchable: {
             'aria-expanded': opened,
             'aria-haspopup': 'menu',
-            style: styles.trigger,
           },
+          triggerOuterWrapper: styles.triggerOuter,
+          triggerWrapper: styles.trigger,
         }}
       >
         <Feather name="more-vertical" size={24} color={appColors.optionsContextMenuColor} />
@@ -121,7 +121,8 @@ export default function MonogramOptionsMenu({
 const styles = StyleSheet.create({
   options: { borderRadius: 10 },
   // 44 by 44 to the finger; the icon looks as before.
-  trigger: touchTargetToward('left', 20, 10),
+  triggerOuter: { marginLeft: -20, marginVertical: -10 },
+  trigger: { paddingLeft: 20, paddingVertical: 10 },
   option: { padding: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2, marginLeft: 5 },

@@ -81,6 +81,6 @@ export default function UpvoteButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   count: { fontWeight: 'bold', fontSize: 22, marginRight: 4 },
-  // A larger target than the thumb looks.
-  icon: touchTargetToward('left', 24, 12),
+  // A larger target than the thumb looks, reaching over the count beside it.
+  icon: touchTargetToward('left', 16, 12),
 });

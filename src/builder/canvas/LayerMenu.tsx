@@ -8,7 +8,7 @@ import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
-import { touchTargetToward } from '../../shell/widgets/touchTarget';
+import { touchTarget } from '../../shell/widgets/touchTarget';
 import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', alignItems: 'center' },
   gapAfter: { marginRight: 3 },
   gapAround: { marginHorizontal: 3 },
-  toggleTarget: { ...touchTargetToward('left', 1.5, 6), zIndex: 1600 },
+  // Taller to the finger than it looks; alone in its row when closed, so no wider.
+  toggleTarget: { ...touchTarget(0, 6), zIndex: 1600 },
   toggle: {
     backgroundColor: appColors.whiteColor,
     borderColor: '#ccc',
