@@ -69,7 +69,12 @@ export default function MonogramOptionsMenu({
     });
 
   return (
-    <Menu ref={menu} onOpen={() => setOpened(true)} onClose={() => setOpened(false)}>
+    <Menu
+      ref={menu}
+      onOpen={() => setOpened(true)}
+      onClose={() => setOpened(false)}
+      style={styles.menu}
+    >
       <MenuTrigger
         testID="monogram-options-trigger"
         accessibilityRole="button"
@@ -79,7 +84,6 @@ export default function MonogramOptionsMenu({
             'aria-expanded': opened,
             'aria-haspopup': 'menu',
           },
-          triggerOuterWrapper: styles.triggerOuter,
           triggerWrapper: styles.trigger,
         }}
       >
@@ -121,7 +125,7 @@ export default function MonogramOptionsMenu({
 const styles = StyleSheet.create({
   options: { borderRadius: 10 },
   // 44 by 44 to the finger; the icon looks as before.
-  triggerOuter: { marginLeft: -20, marginVertical: -10 },
+  menu: { marginLeft: -20, marginVertical: -10 },
   trigger: { paddingLeft: 20, paddingVertical: 10 },
   option: { padding: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
