@@ -23,7 +23,6 @@ import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { useShapeCheck } from '../shell/widgets/useShapeCheck';
-import { touchTarget } from '../shell/widgets/touchTarget';
 import { builderActions } from '../state/builder/actions';
 import { readLayers } from '../state/builder/coerceLayers';
 import { galleryActions } from '../state/gallery/actions';
@@ -366,7 +365,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appColors.borderGrayColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center', width: 70, ...touchTarget(0, 11) },
+  back: { flexDirection: 'row', alignItems: 'center', width: 70 },
   backText: { marginLeft: 4, fontSize: 16 },
   headerCentre: { flex: 1, alignItems: 'center' },
   headerTitle: { fontWeight: 'bold', fontSize: 16 },
