@@ -1,6 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { createContext, type StandInContext } from './context';
 import { createLogger, maskUrl } from './logging';
@@ -74,7 +79,9 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
     return reply.code(fault.status).type(fault.contentType).send(fault.body);
   });
 
+  // A request is logged before its reply goes out, so whoever has the reply finds it logged.
   app.addHook('onSend', async (request, reply, payload) => {
+    logRequest(request, reply);
     reply.header('Cache-Control', 'no-store');
     const empty = payload === undefined || payload === null || payload === '';
     if (!empty || faulted.has(request)) return payload;
@@ -85,6 +92,10 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
   app.addHook('onResponse', async (request, reply) => {
     if (pathOf(request).startsWith(controlPrefix)) return;
     context.log.info(`${request.method} ${maskUrl(request.url)} ${reply.statusCode}`);
+  });
+
+  function logRequest(request: FastifyRequest, reply: FastifyReply): void {
+    if (pathOf(request).startsWith(controlPrefix)) return;
     context.requestLog.record({
       at: context.clock.iso(),
       method: request.method,
@@ -95,7 +106,7 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
       bearer: request.headers.authorization !== undefined,
       body: request.body ?? null,
     });
-  });
+  }
 
   app.setNotFoundHandler(async (_request, reply) =>
     reply.code(404).send({ error: 'Not found', message: 'Not found' }),
