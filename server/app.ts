@@ -8,7 +8,8 @@ import Fastify, {
 } from 'fastify';
 
 import { createContext, type StandInContext } from './context';
-import { createLogger, maskUrl } from './logging';
+import { findInkscape } from './inkscape';
+import { createLogger, loggableBody, maskUrl } from './logging';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCodeRoutes } from './routes/codeRoutes';
 import { registerConversionRoutes } from './routes/conversionRoutes';
@@ -27,6 +28,8 @@ const bodyLimit = 25 * 1024 * 1024;
 export interface StandInOptions {
   port?: number;
   testControls?: boolean;
+  // The Inkscape program for conversions; null converts without it. Found on PATH by default.
+  inkscape?: string | null;
 }
 
 export interface RunningStandIn {
@@ -104,7 +107,7 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
       accept: request.headers.accept ?? null,
       contentType: request.headers['content-type'] ?? null,
       bearer: request.headers.authorization !== undefined,
-      body: request.body ?? null,
+      body: loggableBody(request.body, request.headers['content-type']),
     });
   }
 
@@ -144,7 +147,10 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
 // Starts a stand-in on loopback; port 0 picks a free port.
 export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const testControls = options.testControls ?? false;
-  const context = createContext(createLogger(testControls));
+  const inkscape =
+    options.inkscape === undefined ? findInkscape() : (options.inkscape ?? undefined);
+  const context = createContext(createLogger(testControls), inkscape);
+  if (!inkscape) context.log.info('inkscape not found: EPS and DXF files hold the outline only');
   const app = await buildApp(context, testControls);
   await app.listen({ host: '127.0.0.1', port: options.port ?? defaultPort });
   const address = app.server.address();
