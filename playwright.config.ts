@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
-import { chromiumPath } from './tools/web/chromium';
+import { chromiumPath } from './tools/testTools';
 
 export default defineConfig({
   testDir: 'e2e',
