@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { answer, appState, callsTo, dispatch, framesDrawn } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
+import { afterCapture } from './saveExportHelpers';
 
 interface Builder {
   layers: { id: number }[];
@@ -85,7 +86,10 @@ test.describe('export from the canvas', () => {
   }) => {
     await openDesign(page);
     await requestExport(page, 'my design', 'png');
-    await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
+    await expect(toast(page)).toHaveText(
+      'PNG Monogram has been saved to Your Gallery',
+      afterCapture,
+    );
     await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', GREEN);
     await exportEnds(page);
 
@@ -103,7 +107,7 @@ test.describe('export from the canvas', () => {
     await openDesign(page);
     await answer(page, 'photoLibrary.permission', 'denied');
     await requestExport(page, 'my design', 'png');
-    await expect(toast(page)).toHaveText('Gallery permission not granted');
+    await expect(toast(page)).toHaveText('Gallery permission not granted', afterCapture);
     await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', RED);
     await exportEnds(page);
     expect(await callsTo(page, 'photoLibrary.save')).toEqual([]);
