@@ -169,6 +169,11 @@ function TransformBox(props: TransformBoxProps) {
     extrapolate: 'extend',
   });
   const framed = isActive && !dragStarted;
+  const controlsPlace = {
+    width: values.controls.width,
+    height: values.controls.height,
+    transform: [{ translateX: values.controls.x }, { translateY: values.controls.y }, { rotate }],
+  };
 
   return (
     <>
@@ -202,42 +207,42 @@ function TransformBox(props: TransformBoxProps) {
         onResponderTerminate={onRelease}
         style={[
           styles.placed,
-          {
-            width: values.controls.width,
-            height: values.controls.height,
-            zIndex: isActive ? 400 : zIndex,
-            transform: [
-              { translateX: values.controls.x },
-              { translateY: values.controls.y },
-              { rotate },
-            ],
-          },
+          controlsPlace,
+          { zIndex: isActive ? 400 : zIndex },
           framed && styles.outline,
         ]}
-      >
-        {framed ? (
-          <View style={styles.handles} pointerEvents="box-none">
-            {handleRows.map(({ arrangement, width, kinds }) => (
-              <View key={arrangement} style={styles.handleRow} pointerEvents="box-none">
-                {kinds.map((kind) => (
-                  <ResizeHandle
-                    key={kind}
-                    testID={testID && `${testID}-handle-${kind}`}
-                    position={kind}
-                    size={size}
-                    width={width}
-                    arrangement={arrangement}
-                    isAndroid={isAndroid}
-                    handeEdgePointMoveStart={props.onScaleStart}
-                    handleEdgePointMove={handleEdgePointMove}
-                    handleEdgePointMoveEnd={handleEdgePointMoveEnd}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </Animated.View>
+      />
+      {framed ? (
+        // Over the control box but drawn above the toolbar, so the handles take their presses
+        // wherever the box lies; the rest of the box lets touches through.
+        <Portal name="handles">
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.placed, controlsPlace, styles.outlineSpace]}
+          >
+            <View style={styles.handles} pointerEvents="box-none">
+              {handleRows.map(({ arrangement, width, kinds }) => (
+                <View key={arrangement} style={styles.handleRow} pointerEvents="box-none">
+                  {kinds.map((kind) => (
+                    <ResizeHandle
+                      key={kind}
+                      testID={testID && `${testID}-handle-${kind}`}
+                      position={kind}
+                      size={size}
+                      width={width}
+                      arrangement={arrangement}
+                      isAndroid={isAndroid}
+                      handeEdgePointMoveStart={props.onScaleStart}
+                      handleEdgePointMove={handleEdgePointMove}
+                      handleEdgePointMoveEnd={handleEdgePointMoveEnd}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          </Animated.View>
+        </Portal>
+      ) : null}
       {framed && !scaleStarted ? (
         <Portal name="shape-menu">
           <LayerMenu
@@ -269,6 +274,8 @@ const styles = StyleSheet.create({
   // A mouse drag in the browser must not start a text selection, which would end the gesture.
   placed: { position: 'absolute', left: 0, top: 0, userSelect: 'none' },
   outline: { borderWidth: 2, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 5 },
+  // The outline's width, unpainted, so the handles sit as they would inside the outline.
+  outlineSpace: { borderWidth: 2, borderColor: 'transparent' },
   handles: { flex: 1, justifyContent: 'space-between' },
   handleRow: {
     height: '33%',
