@@ -8,6 +8,10 @@ module.exports = {
   // limit is for a hung test, and half the cores leave room for the rest of the machine.
   testTimeout: 30_000,
   maxWorkers: '50%',
+  // The fonts' licence texts are assets too; the preset's list of asset types lacks them.
+  transform: {
+    '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|redux|immer|reselect|colord))',
   ],

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
 import { appColors } from '../shell/theme/appColors';
-import type { Monogram } from '../state/shapes';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
+import { monogramShape, type Monogram } from '../state/shapes';
 import CardLoadingOverlay from './CardLoadingOverlay';
 import { isNewMonogram } from './isNewMonogram';
 import MonogramBadges from './MonogramBadges';
@@ -33,6 +34,7 @@ function MonogramCard({
   showIsCreator,
 }: MonogramCardProps) {
   const navigation = useNavigation();
+  useShapeCheck(monogram, monogramShape, 'monogram');
   const uri = previewImageUri(monogram.previewImage);
   const testID = `monogram-card-${monogram.monogramId}`;
   return (
@@ -81,8 +83,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...elevationShadowStyle(3),
   },
-  badges: { height: '13%', justifyContent: 'center' },
-  preview: { width: '80%', height: '58%' },
+  // Wrapped badges take room from the preview, never from the card's edges.
+  badges: {
+    minHeight: '13%',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  preview: { width: '80%', flex: 1 },
   image: { width: '100%', height: '100%' },
   bottom: { height: '29%', width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center', paddingHorizontal: 4 },

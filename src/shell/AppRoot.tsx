@@ -7,14 +7,18 @@ import { Provider } from 'react-redux';
 
 import { interstitialAdUnit } from '../config';
 import DialogHost from '../platform/DialogHost';
+import { removeLeftoverCacheFiles } from '../platform/files';
 import { setAdUnit } from '../platform/interstitialAds';
 import { appStore } from '../state/store';
 import AppLoader from './AppLoader';
 import { installE2eHook } from './e2eHook';
+import ErrorBoundary from './errors/ErrorBoundary';
 import { startInterstitialTimers } from './interstitialTimers';
 
 LogBox.ignoreAllLogs();
 setAdUnit(interstitialAdUnit);
+// Before anything is exported again: files an earlier run did not get to remove.
+removeLeftoverCacheFiles();
 installE2eHook(appStore);
 
 let timersStarted = false;
@@ -31,10 +35,13 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <MenuProvider>
-            <AppLoader />
-            <DialogHost />
-          </MenuProvider>
+          {/* Drawn again from the start, the app opens on the builder with the design kept. */}
+          <ErrorBoundary>
+            <MenuProvider>
+              <AppLoader />
+              <DialogHost />
+            </MenuProvider>
+          </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

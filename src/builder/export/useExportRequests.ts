@@ -7,7 +7,8 @@ import {
   type CaptureTarget,
 } from '../../platform/viewCapture';
 import { builderActions } from '../../state/builder/actions';
-import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
+import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import { downloadShape, type DownloadMetaData, type Layer, type Size } from '../../state/shapes';
 import type { AppDispatch, RootState } from '../../state/store';
 import { useLanguage } from '../../texts/lookup';
 import { capturePreview } from './capturePreview';
@@ -29,6 +30,7 @@ export function useExportRequests(
   const dispatch = useDispatch<AppDispatch>();
   const language = useLanguage();
   const { downloadMetaData, savePressed, previewImage } = useSelector(selectRequests, shallowEqual);
+  useShapeCheck(downloadMetaData, downloadShape, 'download');
 
   // What a request reads when it starts: the design as drawn at that moment.
   const current = useRef({ layers, layout, language, previewImage });

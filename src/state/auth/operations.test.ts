@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { mockFontList } from '../../catalogs/mockFontList';
 import { mockFrameList } from '../../catalogs/mockFrameList';
+import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
-import { request } from '../../services/request';
+import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
@@ -21,10 +22,11 @@ vi.mock('../../config', async () => {
 });
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
+vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async () => undefined) }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
-  return { ...real, request: vi.fn(real.request) };
+  return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
 // Font files are read from the project; under vitest an asset import is its path from the root.
 vi.mock('../../platform/assetFile', async () => {
@@ -86,7 +88,9 @@ const profileCalls = async () =>
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
+  vi.mocked(requestReply).mockClear();
   vi.mocked(fetchReachability).mockReset();
+  vi.mocked(logOutOfFacebook).mockClear();
   await removeData('token');
   device.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -95,6 +99,17 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// Olga's stored token goes to a profile call that the server answers with `fault`.
+async function profileAnswering(fault: Record<string, unknown>) {
+  reachable(true);
+  const olga = await seedUser();
+  await storeData('token', olga.token);
+  await standIn.fail('GET', '/auth/fetch-profile', fault);
+  const store = makeStore();
+  await store.dispatch(authActions.fetchProfile(olga.token));
+  return { olga, store };
+}
 
 describe('profile step', () => {
   it.each([
@@ -169,17 +184,40 @@ describe('profile step', () => {
     ['a failing server', { status: 500, count: 2 }],
     ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ])('%s: built-in lists, first font loaded, offline, token kept', async (_name, fault) => {
-    reachable(true);
-    const olga = await seedUser();
-    await storeData('token', olga.token);
-    await standIn.fail('GET', '/auth/fetch-profile', fault);
-    const store = makeStore();
-    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { olga, store } = await profileAnswering(fault);
     const { auth, builder } = store.getState();
     expect(auth).toMatchObject({ network_status: 'offline', frame_list: mockFrameList });
     expect(auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
     expect(builder.present.defaultFont.font_id).toBe(2);
     expect(await getAsyncStorage('token')).toBe(olga.token);
+  });
+
+  it.each([
+    ['a 503 with the token', { status: 503 }],
+    ['a 500 that names no token', { status: 500, body: '{"error":"Token store down"}' }],
+    ['a 403 for another reason', { status: 403, body: '{"error":"Not allowed here"}' }],
+  ])('%s keeps the token and asks nothing more', async (_name, fault) => {
+    const { olga, store } = await profileAnswering(fault);
+    expect(store.getState().auth.network_status).toBe('offline');
+    expect(await getAsyncStorage('token')).toBe(olga.token);
+    expect((await profileCalls()).map((r) => r.bearer)).toEqual([true]);
+
+    // The next start finds the session as it was.
+    const next = makeStore();
+    await next.dispatch(authActions.fetchProfile(olga.token));
+    expect(next.getState().auth.user).toMatchObject({ _id: olga._id });
+  });
+
+  it.each([
+    ['a 401', { status: 401 }],
+    [
+      'a 403 that says the session is bad',
+      { status: 403, body: '{"error":"Session is not valid"}' },
+    ],
+  ])('%s refuses the token: it is removed and the profile comes signed out', async (_n, fault) => {
+    const { store } = await profileAnswering(fault);
+    expect(store.getState().auth).toMatchObject({ user: null, network_status: 'online' });
+    expect(await getAsyncStorage('token')).toBeNull();
   });
 
   it('an empty font list from the server loads no font and still succeeds', async () => {
@@ -214,8 +252,8 @@ describe('profile step', () => {
       expect(settled.auth).toMatchObject({ network_status: 'offline', user: null });
       expect(settled.auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
       await vi.advanceTimersByTimeAsync(5000);
-      const late = vi.mocked(request).mock.results[0]?.value as Promise<unknown>;
-      await expect(late).resolves.toMatchObject({ user: { _id: olga._id } });
+      const late = vi.mocked(requestReply).mock.results[0]?.value as Promise<unknown>;
+      await expect(late).resolves.toMatchObject({ json: { user: { _id: olga._id } } });
       await new Promise((resolve) => setImmediate(resolve));
       expect(store.getState()).toBe(settled);
     } finally {
@@ -251,6 +289,17 @@ describe('account operations', () => {
     expect(toasts()).toEqual([['Email has been verified']]);
   });
 
+  it('the confirmation toast speaks the interface language', async () => {
+    const store = makeStore();
+    store.dispatch(authActions.changeLanguage('pt'));
+    await store.dispatch(
+      authActions.signup({ email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' }),
+    );
+    const code = await lastCode('ann@example.com', 'confirm');
+    await store.dispatch(authActions.confirmEmail('ann@example.com', Number(code)));
+    expect(toasts()).toEqual([['Seu e-mail foi verificado']]);
+  });
+
   it('an address with a plus sign reaches the confirmation percent-encoded', async () => {
     await makeStore().dispatch(authActions.confirmEmail('ann+box@example.com', 12345));
     expect(sent()?.url).toBe(
@@ -276,7 +325,7 @@ describe('account operations', () => {
       loading: false,
     });
     expect(await getAsyncStorage('token')).toEqual(expect.any(String));
-    expect(toasts()).toEqual([['Sie wurden angemeldet']]);
+    expect(toasts()).toEqual([['Sie sind jetzt angemeldet']]);
   });
 
   it('a refused log-in keeps the server error and stores nothing', async () => {
@@ -302,6 +351,51 @@ describe('account operations', () => {
     await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'secret1' }));
     expect(store.getState().auth).toMatchObject({ loading: false, error: 'Something went wrong' });
   });
+
+  const signIns = [
+    [
+      'log-in',
+      'POST',
+      '/auth/signin',
+      () => authActions.login({ email: 'a@b.co', passwordHash: 'x' }),
+    ],
+    [
+      'sign-up',
+      'POST',
+      '/auth/signup',
+      () => authActions.signup({ email: 'a@b.co', passwordHash: 'secret1', name: 'A' }),
+    ],
+    [
+      'Facebook sign-in',
+      'POST',
+      '/auth/facebook-mobile',
+      () => authActions.facebookAuth('fb-test-a'),
+    ],
+    ['Apple sign-in', 'POST', '/auth/apple-mobile', () => authActions.appleAuth(null, null, 'x')],
+  ] as const;
+  const incompleteReplies = [
+    ['an empty record', '{}'],
+    ['a token that is no text and a user that is no record', '{"token":123,"user":"x"}'],
+    ['a token without a user', '{"token":"abc"}'],
+    ['a user without a token', '{"user":{"_id":"u1","email":"a@b.co"}}'],
+  ] as const;
+  describe.each(signIns)(
+    'a %s reply without a text token and a user',
+    (_op, method, path, operation) => {
+      it.each(incompleteReplies)('%s: fails with "Something went wrong"', async (_r, body) => {
+        await standIn.fail(method, path, { status: 200, body });
+        const store = makeStore();
+        await store.dispatch(operation());
+        expect(store.getState().auth).toMatchObject({
+          user: null,
+          loading: false,
+          error: 'Something went wrong',
+        });
+        expect(await getAsyncStorage('token')).toBeNull();
+        expect(toasts()).toEqual([]);
+      });
+    },
+  );
 
   it('restoration: code mailed, code checked, new password signs in', async () => {
     await seedUser();
@@ -382,12 +476,24 @@ describe('log-out', () => {
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
     expect(await getAsyncStorage('token')).toBeNull();
     expect(toasts()).toEqual([["You've been logged out", 'success', 3000, 'bottom']]);
+    expect(logOutOfFacebook).toHaveBeenCalledTimes(1);
     const logout = (await standIn.requests()).find((r) => r.url === '/monogram/api/auth/logout');
     expect(logout).toMatchObject({ status: 200, bearer: true });
     const old = await fetch(`${standIn.url}/monogram/api/auth/fetch-profile`, {
       headers: { Authorization: `Bearer ${olga.token}` },
     });
     expect(old.status).toBe(401);
+  });
+
+  it('signs out of the Facebook SDK too, and a failure there still logs out', async () => {
+    await storeData('token', 'some-token');
+    vi.mocked(logOutOfFacebook).mockRejectedValueOnce(new Error('no SDK'));
+    const store = makeStore();
+    await store.dispatch(authActions.logout());
+    expect(logOutOfFacebook).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.user).toBeNull();
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect(toasts()).toHaveLength(1);
   });
 
   it('without a connection still signs out and reports success', async () => {
