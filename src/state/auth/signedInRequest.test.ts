@@ -18,6 +18,7 @@ vi.mock('../../config', async () => {
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../platform/reachability', () => ({ fetchReachability: async () => true }));
+vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async () => undefined) }));
 vi.mock('../../platform/fontRegistry', () => ({ registerFont: vi.fn(async () => undefined) }));
 vi.mock('../../services/fonts', () => ({ loadFontEntry: async () => undefined }));
 const device = vi.hoisted(() => new Map<string, string>());
