@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 
 import { buildWeb, e2eBuildSettings } from '../tools/web/buildWeb';
-import { chromiumPath } from '../tools/web/chromium';
+import { chromiumPath } from '../tools/testTools';
 import { serveStatic } from '../tools/web/serveStatic';
 
 // Preview pictures are bundler assets; plain Node needs a stand-in to load the frame catalogue.

@@ -173,10 +173,10 @@ test.describe('resize handles', () => {
     br: 'tl',
   };
 
-  test('each handle resizes from its opposite side, one step each', async ({ page }) => {
-    const id = await openWithFrame(page, { x: 100, y: 150 });
-    const before = await steps(page);
-    for (const [kind, want] of straight) {
+  for (const [kind, want] of straight) {
+    test(`the ${kind} handle resizes from its opposite side in one step`, async ({ page }) => {
+      const id = await openWithFrame(page, { x: 100, y: 150 });
+      const before = await steps(page);
       const fixed = await centreOf(handle(page, id, opposite[kind]!));
       await drag(page, await centreOf(handle(page, id, kind)), 20, 25);
       await expect.poll(() => steps(page)).toBe(before + 1);
@@ -191,13 +191,13 @@ test.describe('resize handles', () => {
       await page.getByTestId('builder-undo').click();
       await expect.poll(() => steps(page)).toBe(before);
       expect(await layerById(page, id)).toMatchObject({ scaleX: 1, scaleY: 1 });
-    }
-  });
+    });
+  }
 
-  test('on a turned layer the opposite handle stays put for every kind', async ({ page }) => {
-    const id = await openWithFrame(page, { x: 100, y: 200, angle: 30 });
-    const before = await steps(page);
-    for (const kind of Object.keys(opposite)) {
+  for (const kind of Object.keys(opposite)) {
+    test(`on a turned layer the ${kind} handle leaves its opposite in place`, async ({ page }) => {
+      const id = await openWithFrame(page, { x: 100, y: 200, angle: 30 });
+      const before = await steps(page);
       const fixed = await centreOf(handle(page, id, opposite[kind]!));
       await drag(page, await centreOf(handle(page, id, kind)), 15, -10);
       await expect.poll(() => steps(page)).toBe(before + 1);
@@ -207,8 +207,8 @@ test.describe('resize handles', () => {
       await page.getByTestId('builder-undo').click();
       await expect.poll(() => steps(page)).toBe(before);
       expect((await layerById(page, id))?.position).toEqual({ x: 100, y: 200 });
-    }
-  });
+    });
+  }
 
   test('a quarter-turned layer is measured along its own axes', async ({ page }) => {
     const id = await openWithFrame(page, { x: 100, y: 100, angle: 90 });
