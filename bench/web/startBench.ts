@@ -1,0 +1,96 @@
+// What the app fetches from a cold start until it is quiet, online against the stand-in: bytes on
+// the wire (headers and bodies, as compressed in transit) and requests. Goals: at most 35% of the
+// bytes the start took before it was lightened, and no file fetched twice.
+import type { CDPSession } from 'playwright-core';
+
+import { reportGoal } from '../goal';
+import type { WebSession } from './webSession';
+
+// Measured on this app's web build before fonts and icons were fetched once and the icon fonts cut
+// down, served as it then was.
+const BYTES_BEFORE = 15_962_531;
+const SHARE = 0.35;
+const QUIET_MS = 1500;
+
+interface Fetched {
+  url: string;
+  method: string;
+  bytes: number;
+  done: boolean;
+}
+
+function watchNetwork(cdp: CDPSession) {
+  const fetched = new Map<string, Fetched>();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const { url, method } = event.request;
+    // Preflights are the browser's own questions, not fetches of a file.
+    if (url.startsWith('data:') || url.startsWith('blob:') || event.type === 'Preflight') return;
+    fetched.set(event.requestId, { url, method, bytes: 0, done: false });
+    lastChange = Date.now();
+  });
+  const finish = (requestId: string, bytes: number) => {
+    const entry = fetched.get(requestId);
+    if (!entry) return;
+    entry.bytes = bytes;
+    entry.done = true;
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', (event) => finish(event.requestId, event.encodedDataLength));
+  cdp.on('Network.loadingFailed', (event) => finish(event.requestId, 0));
+  return {
+    fetched,
+    quiet: () => [...fetched.values()].every((f) => f.done) && Date.now() - lastChange > QUIET_MS,
+  };
+}
+
+export async function startBench(session: WebSession): Promise<void> {
+  const context = await session.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  const network = watchNetwork(cdp);
+  try {
+    await page.goto(session.url);
+    await page.getByTestId('builder-screen').waitFor();
+    await page.locator('[data-testid^="font-tile-"]').first().waitFor();
+    const deadline = Date.now() + 60_000;
+    while (!network.quiet()) {
+      if (Date.now() > deadline) {
+        const open = [...network.fetched.values()].filter((f) => !f.done).map((f) => f.url);
+        throw new Error(`the start never went quiet; still open: ${open.join(', ')}`);
+      }
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    const all = [...network.fetched.values()];
+    const bytes = all.reduce((sum, f) => sum + f.bytes, 0);
+    // Files are fetched with GET; calls to the API (the analytics hits among them) are no files.
+    const times = new Map<string, number>();
+    for (const { method, url } of all) {
+      if (method === 'GET') times.set(url, (times.get(url) ?? 0) + 1);
+    }
+    const twice = [...times].filter(([, n]) => n > 1);
+    const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+    const byKind = new Map<string, number>();
+    for (const { url, bytes: b } of all) {
+      const kind = /\.(\w+)(\?|$)/.exec(new URL(url).pathname)?.[1] ?? 'api';
+      byKind.set(kind, (byKind.get(kind) ?? 0) + b);
+    }
+    console.log(
+      `  start: ${mb(bytes)} in ${all.length} requests; ` +
+        [...byKind].map(([kind, b]) => `${kind} ${mb(b)}`).join(', '),
+    );
+    for (const [what, n] of twice) console.log(`  fetched ${n} times: ${decodeURIComponent(what)}`);
+    reportGoal(
+      'bytes fetched at start, share of before',
+      bytes / BYTES_BEFORE,
+      SHARE,
+      '',
+      `${mb(bytes)} of ${mb(BYTES_BEFORE)}`,
+    );
+    reportGoal('fetches of the same file at start, most', Math.max(0, ...times.values()), 1);
+  } finally {
+    await context.close();
+  }
+}
