@@ -2,14 +2,26 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-export type CaptureTarget = RefObject<View | null>;
+// The design as a picture can be had: its layer stack on the canvas, and the SVG document
+// composed from the same layers at the canvas size. Phones capture the view; the browser draws
+// the document.
+export interface CaptureTarget {
+  view: RefObject<View | null>;
+  composed: () => ComposedDesign;
+}
 
-// A PNG of the view, written to a temporary file; gives the file's address.
-export function captureViewToFile(view: CaptureTarget): Promise<string> {
+export interface ComposedDesign {
+  svg: string;
+  width: number;
+  height: number;
+}
+
+// A PNG of the design, written to a temporary file; gives the file's address.
+export function captureViewToFile({ view }: CaptureTarget): Promise<string> {
   return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
 }
 
-// A PNG of the view as Base64 text, without a data prefix.
-export function captureViewToBase64(view: CaptureTarget): Promise<string> {
+// A PNG of the design as Base64 text, without a data prefix.
+export function captureViewToBase64({ view }: CaptureTarget): Promise<string> {
   return captureRef(view, { format: 'png', quality: 1, result: 'base64' });
 }
