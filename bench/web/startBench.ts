@@ -17,6 +17,8 @@ interface Fetched {
   method: string;
   bytes: number;
   done: boolean;
+  // Answered from the page's own cache: nothing crossed the wire.
+  cached: boolean;
 }
 
 function watchNetwork(cdp: CDPSession) {
@@ -26,7 +28,7 @@ function watchNetwork(cdp: CDPSession) {
     const { url, method } = event.request;
     // Preflights are the browser's own questions, not fetches of a file.
     if (url.startsWith('data:') || url.startsWith('blob:') || event.type === 'Preflight') return;
-    fetched.set(event.requestId, { url, method, bytes: 0, done: false });
+    fetched.set(event.requestId, { url, method, bytes: 0, done: false, cached: false });
     lastChange = Date.now();
   });
   const finish = (requestId: string, bytes: number) => {
@@ -36,6 +38,14 @@ function watchNetwork(cdp: CDPSession) {
     entry.done = true;
     lastChange = Date.now();
   };
+  const cached = (requestId: string) => {
+    const entry = fetched.get(requestId);
+    if (entry) entry.cached = true;
+  };
+  cdp.on('Network.requestServedFromCache', (event) => cached(event.requestId));
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.fromDiskCache || event.response.fromPrefetchCache) cached(event.requestId);
+  });
   cdp.on('Network.loadingFinished', (event) => finish(event.requestId, event.encodedDataLength));
   cdp.on('Network.loadingFailed', (event) => finish(event.requestId, 0));
   return {
@@ -63,7 +73,7 @@ export async function startBench(session: WebSession): Promise<void> {
       }
       await new Promise((done) => setTimeout(done, 100));
     }
-    const all = [...network.fetched.values()];
+    const all = [...network.fetched.values()].filter((f) => !f.cached);
     const bytes = all.reduce((sum, f) => sum + f.bytes, 0);
     // Files are fetched with GET; calls to the API (the analytics hits among them) are no files.
     const times = new Map<string, number>();
@@ -81,7 +91,11 @@ export async function startBench(session: WebSession): Promise<void> {
       `  start: ${mb(bytes)} in ${all.length} requests; ` +
         [...byKind].map(([kind, b]) => `${kind} ${mb(b)}`).join(', '),
     );
-    for (const [what, n] of twice) console.log(`  fetched ${n} times: ${decodeURIComponent(what)}`);
+    const fileName = (url: string) =>
+      decodeURIComponent(new URL(url).pathname.split('/').pop() ?? url);
+    const largest = [...all].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
+    console.log(`  largest: ${largest.map((f) => `${fileName(f.url)} ${mb(f.bytes)}`).join(', ')}`);
+    for (const [url, n] of twice) console.log(`  fetched ${n} times: ${fileName(url)}`);
     reportGoal(
       'bytes fetched at start, share of before',
       bytes / BYTES_BEFORE,
