@@ -1,12 +1,31 @@
 import type { Page } from 'playwright-core';
 
 // Runs in the page before the app: the normal build has no test hook, so the probe takes the
-// place of the browser's React developer tools to count commits (renders that reached the page)
-// and to find the store, whose updates it counts through an ordinary subscription. It also keeps
-// every main-thread task over 50 ms. Plain text: the bench's own compiler would add helpers the
-// page lacks.
+// place of the browser's React developer tools to count renders and to find the store, whose
+// updates it counts through an ordinary subscription. It also keeps every main-thread task over
+// 50 ms. Plain text: the bench's own compiler would add helpers the page lacks.
+//
+// A render is a commit in which some component ran: React swaps in a new fiber for each component
+// it visits, and marks those it ran. (A commit in which every component bailed out draws nothing.)
+// Watching costs a walk of the tree per commit, so it is turned on only where renders are counted.
 export const APP_PROBE = `(() => {
-  const probe = { commits: 0, updates: 0, longTasks: [], roots: new Set(), store: null };
+  const probe = { commits: 0, renders: 0, watchRenders: false, updates: 0, longTasks: [], roots: new Set(), store: null };
+  let visited = new WeakSet();
+  const PERFORMED_WORK = 1;
+  const countRender = (root) => {
+    const now = new WeakSet();
+    let ran = false;
+    const stack = [root.current];
+    while (stack.length) {
+      const fiber = stack.pop();
+      now.add(fiber);
+      if (!visited.has(fiber) && (fiber.flags & PERFORMED_WORK) && typeof fiber.type === 'function') ran = true;
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+    visited = now;
+    if (ran) probe.renders += 1;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
     supportsFiber: true,
@@ -18,6 +37,7 @@ export const APP_PROBE = `(() => {
     onCommitFiberRoot(id, root) {
       probe.commits += 1;
       probe.roots.add(root);
+      if (probe.watchRenders) countRender(root);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -49,6 +69,7 @@ export const APP_PROBE = `(() => {
 
 export interface ProbeCounts {
   commits: number;
+  renders: number;
   updates: number;
 }
 
@@ -67,7 +88,7 @@ export const readState = <T>(page: Page, expression: string): Promise<T> =>
 
 export const probeCounts = (page: Page): Promise<ProbeCounts> =>
   page.evaluate(
-    '({ commits: window.__benchProbe.commits, updates: window.__benchProbe.updates })',
+    '({ commits: window.__benchProbe.commits, renders: window.__benchProbe.renders, updates: window.__benchProbe.updates })',
   ) as Promise<ProbeCounts>;
 
 // The longest main-thread task that started after `since` (page time, ms).

@@ -9,7 +9,7 @@ import type { WebSession } from './webSession';
 
 const LETTERS = 'MONOGRAM';
 
-// Waits until the letters are stored and no render has come for three frames.
+// Waits until the letters are stored and no commit has come for three frames.
 async function quietAfter(page: Page, typed: string): Promise<void> {
   await page.waitForFunction(
     `(window.__benchProbe.store.getState().builder.present.layers[0] || {}).value === ${JSON.stringify(typed)}`,
@@ -36,8 +36,9 @@ export async function typingBench(session: WebSession): Promise<void> {
     );
     const field = page.getByTestId('builder-letters');
     await field.click();
+    await page.evaluate('window.__benchProbe.watchRenders = true');
     await settled(page);
-    const perKey: { updates: number; commits: number }[] = [];
+    const perKey: { updates: number; renders: number }[] = [];
     for (let i = 1; i <= LETTERS.length; i += 1) {
       const before = await probeCounts(page);
       await page.keyboard.type(LETTERS[i - 1]!);
@@ -45,12 +46,12 @@ export async function typingBench(session: WebSession): Promise<void> {
       const after = await probeCounts(page);
       perKey.push({
         updates: after.updates - before.updates,
-        commits: after.commits - before.commits,
+        renders: after.renders - before.renders,
       });
     }
     const shape = await readState<string>(page, 'state.builder.present.layers[0].viewBox');
     if (!shape) throw new Error('the typed letters were never measured');
-    const list = (key: 'updates' | 'commits') => perKey.map((k) => k[key]).join(' ');
+    const list = (key: 'updates' | 'renders') => perKey.map((k) => k[key]).join(' ');
     reportGoal(
       'store updates per key, most',
       Math.max(...perKey.map((k) => k.updates)),
@@ -60,10 +61,10 @@ export async function typingBench(session: WebSession): Promise<void> {
     );
     reportGoal(
       'renders per key, most',
-      Math.max(...perKey.map((k) => k.commits)),
+      Math.max(...perKey.map((k) => k.renders)),
       1,
       '',
-      `keys: ${list('commits')}`,
+      `keys: ${list('renders')}`,
     );
   } finally {
     await context.close();
