@@ -9,8 +9,7 @@ module.exports = ({ config }) => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId:
-          process.env.ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        androidAppId: process.env.ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
         iosAppId: process.env.ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
       },
     ],

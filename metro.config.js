@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,6 +7,16 @@ const config = getDefaultConfig(__dirname);
 for (const ext of ['woff', 'woff2', 'otf', 'ttf']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
+
+// The bundler writes the EXPO_PUBLIC_* settings into the code it caches, and its cache keys leave
+// them out: each set of settings gets cache entries of its own, so no build reuses code made with
+// another build's settings (a test hook, another server address).
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 // The icon package's index brings every family with it; the app draws seven.
 const iconFamilies = path.join(__dirname, 'src', 'shell', 'theme', 'iconFamilies.ts');

@@ -1,13 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-// Debian's Chromium from PATH (or CHROMIUM_PATH); no browser is downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { chromiumPath } from './tools/web/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,7 +10,10 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  workers: 4,
+  // Each worker drives a browser and a stand-in server, a few cores' worth of work at its peak.
+  workers: Math.max(1, Math.floor(availableParallelism() / 3)),
+  // A test that passes only on a second try has found a fault; it fails.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     viewport: { width: 375, height: 800 },

@@ -1,5 +1,5 @@
-// Every benchmark goal is an upper bound. Each is printed on one line with its figure, its goal and
-// their ratio; a missed goal makes the run end with a failure.
+// Each benchmark goal is printed on one line with its figure, its goal and their ratio, a ratio of
+// at most 1 meaning met; a missed goal makes the run end with a failure.
 const shown = (value: number): string =>
   Math.abs(value) >= 100
     ? value.toFixed(0)
@@ -7,23 +7,23 @@ const shown = (value: number): string =>
       ? value.toFixed(1)
       : value.toFixed(3);
 
-export function reportGoal(
-  name: string,
-  figure: number,
-  goal: number,
-  unit = '',
-  detail = '',
-): boolean {
-  const ratio = figure / goal;
+function report(name: string, figure: string, goal: string, ratio: number, detail: string) {
   const met = ratio <= 1;
   const more = detail ? `; ${detail}` : '';
   console.log(
-    `${name}: ${shown(figure)}${unit} (goal at most ${shown(goal)}${unit}, ratio ${ratio.toFixed(3)}) ` +
-      `${met ? 'met' : 'MISSED'}${more}`,
+    `${name}: ${figure} (goal ${goal}, ratio ${ratio.toFixed(3)}) ${met ? 'met' : 'MISSED'}${more}`,
   );
   if (!met) process.exitCode = 1;
   return met;
 }
+
+// A figure that must stay at or under its goal.
+export const reportGoal = (name: string, figure: number, goal: number, unit = '', detail = '') =>
+  report(name, `${shown(figure)}${unit}`, `at most ${shown(goal)}${unit}`, figure / goal, detail);
+
+// A figure that must reach its goal.
+export const reportFloor = (name: string, figure: number, goal: number, unit = '', detail = '') =>
+  report(name, `${shown(figure)}${unit}`, `at least ${shown(goal)}${unit}`, goal / figure, detail);
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -76,3 +76,13 @@ export const createLayer = (page: Page, template?: Record<string, unknown>) =>
 export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
 }
+
+// Resolves once the page has drawn two more frames: what the updates before the call render is
+// on the screen, and the scroll events of positions reached before it have been handled.
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );

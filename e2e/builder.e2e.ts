@@ -154,28 +154,52 @@ test.describe('builder screen', () => {
     const grid = page.getByTestId('builder-frame-grid');
     await expect(page.getByTestId('frame-tile-104')).toBeVisible();
 
-    // Scroll through the lazy grid, keeping every tile seen in the order it first appears.
+    const hidden = new Set(['23', '99', '110', '120', '122', '124', '125', '126', '127', '128']);
+    const expected = mockFrameList
+      .filter((frame) => !hidden.has(frame.name) && !/^13[0-5]$/.test(frame.name))
+      .map((frame) => `frame-tile-${frame.name}`);
+
+    // Scroll through the lazy grid half a screen at a time, keeping every tile seen in the order
+    // it first appears. Before each reading the grid has drawn its tiles over the whole shown
+    // area, so two readings in a row overlap and no tile is passed unseen.
     const seen: string[] = [];
-    for (let step = 0; step < 80; step++) {
+    const ends = [expected[0]!, expected[expected.length - 1]!] as const;
+    for (let step = 0; ; step++) {
+      expect(step, 'the frame grid never came to its end').toBeLessThan(400);
+      await expect
+        .poll(
+          () =>
+            grid.evaluate((node, [first, last]) => {
+              const shown = node.getBoundingClientRect();
+              const tiles = Array.from(node.querySelectorAll('[data-testid^="frame-tile-"]'));
+              const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+              const has = (id: string) =>
+                tiles.some((tile) => tile.getAttribute('data-testid') === id);
+              const top = Math.min(...boxes.map((box) => box.top));
+              const bottom = Math.max(...boxes.map((box) => box.bottom));
+              return (
+                tiles.length > 0 &&
+                (top <= shown.top + 1 || has(first)) &&
+                (bottom >= shown.bottom - 1 || has(last))
+              );
+            }, ends),
+          { message: 'the frame grid left part of its shown area undrawn' },
+        )
+        .toBe(true);
       const ids = await grid.evaluate((node) =>
         Array.from(node.querySelectorAll('[data-testid^="frame-tile-"]')).map((tile) =>
           tile.getAttribute('data-testid'),
         ),
       );
       for (const id of ids) if (id && !seen.includes(id)) seen.push(id);
-      const atEnd = await grid.evaluate((node) => {
+      const moved = await grid.evaluate((node) => {
         const scroller = node as HTMLElement;
         const before = scroller.scrollTop;
-        scroller.scrollTop += 400;
-        return scroller.scrollTop === before;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        return scroller.scrollTop !== before;
       });
-      if (atEnd && step > 0) break;
-      await page.waitForTimeout(50);
+      if (!moved) break;
     }
-    const hidden = new Set(['23', '99', '110', '120', '122', '124', '125', '126', '127', '128']);
-    const expected = mockFrameList
-      .filter((frame) => !hidden.has(frame.name) && !/^13[0-5]$/.test(frame.name))
-      .map((frame) => `frame-tile-${frame.name}`);
     expect(seen).toEqual(expected);
     expect(seen).toHaveLength(238);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { answer, appState, callsTo, dispatch } from './appHook';
+import { answer, appState, callsTo, dispatch, framesDrawn } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
 
@@ -149,7 +149,8 @@ test.describe('export from the canvas', () => {
     await requestExport(page, 'card', 'svg');
     await exportEnds(page);
     expect(await callsTo(page, 'share')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    // A failure's toast is raised before the export ends: once the page has drawn since, it shows.
+    await framesDrawn(page);
     await expect(toast(page)).toHaveCount(0);
   });
 

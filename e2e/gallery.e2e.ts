@@ -1,8 +1,10 @@
+import { appState } from './appHook';
 import { expect, test } from './fixtures';
 import {
   cardTitles,
   cards,
   designs,
+  gridRestsAtEnd,
   openGallery,
   publicPages,
   queryOf,
@@ -76,7 +78,9 @@ test.describe('gallery pages sized to the window', () => {
     await expect(page.getByTestId('grid-filler')).toHaveCount(1);
     await expect(page.getByTestId('grid-loading-more')).toHaveCount(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await gridRestsAtEnd(page);
+    // A page asked for now would still be loading, or logged by the stand-in.
+    expect(await appState(page, 'gallery.loading')).toBe(false);
     const pages = (await publicPages(standIn)).map((request) => queryOf(request.url));
     expect(pages.map(({ limit, skip }) => [limit, skip])).toEqual([
       ['22', '0'],

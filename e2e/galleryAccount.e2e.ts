@@ -91,8 +91,11 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('gallery-tab-saved')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => cardTitles(page)).toEqual(['Mine']);
     await page.getByTestId('gallery-tab-public').click();
-    await page.waitForTimeout(300);
+    // The Public page is built and shows its list: the tab chosen by hand has stood.
+    await expect(page.getByTestId('gallery-page-public')).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual(['Mine']);
     await expect(page.getByTestId('gallery-tab-public')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('gallery-tab-saved')).toHaveAttribute('aria-selected', 'false');
   });
 
   test('an upvote highlights at once, takes the count from the reply and reorders top rated', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { framesDrawn } from './appHook';
 import { expect, requests, type StandIn } from './fixtures';
 
 export interface SeedDesign {
@@ -77,4 +78,17 @@ export async function scrollToEnd(page: Page, galleryType: 'public' | 'saved' = 
   const grid = page.getByTestId(`gallery-grid-${galleryType}`);
   await grid.hover();
   await page.mouse.wheel(0, 20_000);
+}
+
+// Waits until the shown grid rests at its end and the page has drawn since: the grid's end report
+// runs in the scroll event of that last position, so by then it has been answered.
+export async function gridRestsAtEnd(page: Page, galleryType: 'public' | 'saved' = 'public') {
+  const grid = page.getByTestId(`gallery-grid-${galleryType}`);
+  await expect
+    .poll(
+      () => grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1),
+      { message: `the ${galleryType} grid never came to its end` },
+    )
+    .toBe(true);
+  await framesDrawn(page);
 }

@@ -1,14 +1,14 @@
 import type { Server } from 'node:http';
 import { rmSync } from 'node:fs';
 
-import { buildWeb } from '../tools/web/buildWeb';
+import { buildWeb, e2eBuildSettings } from '../tools/web/buildWeb';
 import { serveStatic } from '../tools/web/serveStatic';
 
 // One e2e web build for the whole run, served on loopback; each worker brings its own stand-in.
 // Each run builds into a folder of its own, so runs side by side do not overwrite each other.
 export default async function globalSetup() {
   const dir = `dist/e2e-${process.pid}`;
-  buildWeb(dir, { EXPO_PUBLIC_E2E: '1' });
+  await buildWeb(dir, e2eBuildSettings);
   const { server, url } = await serveStatic(dir, 0);
   process.env.E2E_WEB_URL = url;
   return () =>

@@ -145,15 +145,21 @@ test('the trash button deletes at once and undo brings the layer back', async ({
   await expect(page.getByTestId('layer-row-1-name')).toHaveText('Frame 1');
 });
 
-// Where a row rests once the drawer has finished sliding in: two readings a frame apart agree.
+// Where a row rests once the drawer has finished sliding in: two readings 100 ms apart agree.
 async function settledBox(row: Locator) {
   let last = await row.boundingBox();
-  for (;;) {
-    await row.page().waitForTimeout(100);
-    const next = await row.boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y) return next;
-    last = next;
-  }
+  await expect
+    .poll(
+      async () => {
+        const next = await row.boundingBox();
+        const still = !!last && !!next && last.x === next.x && last.y === next.y;
+        last = next;
+        return still;
+      },
+      { intervals: [100], message: 'the layer row never came to rest' },
+    )
+    .toBe(true);
+  return last!;
 }
 
 test('dragging a row after a long press reorders the layers and the canvas follows', async ({

@@ -194,7 +194,11 @@ test.describe('drawers and menu', () => {
 });
 
 test('interstitial attempts fall at 240 s, 1,200 s and 2,400 s', async ({ page }) => {
-  await page.clock.install();
+  // The page's clock stands still from its first script on: the timers see only the time the
+  // test runs, however long the start takes.
+  const start = new Date('2024-01-01T00:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await page.goto('/');
   await expect(page.getByTestId('builder-screen')).toBeVisible();
   const count = async (service: string) => (await calls(page, service)).length;

@@ -153,6 +153,25 @@ describe('injected failures', () => {
 });
 
 describe('request log', () => {
+  it.each([
+    ['text', 'text/plain', '{"email":"a@b.co","passwordHash":"alicepass1"}', expect.any(String)],
+    [
+      'a form',
+      'application/x-www-form-urlencoded',
+      'email=a%40b.co&passwordHash=alicepass1',
+      { email: 'a@b.co', passwordHash: '***' },
+    ],
+  ])('keeps no password sent as %s', async (_case, contentType, body, logged) => {
+    await fetch(`${standIn.url()}/monogram/api/auth/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+    const log = await standIn.control<{ requests: { body: unknown }[] }>('requests');
+    expect(JSON.stringify(log)).not.toContain('alicepass1');
+    expect(log.requests.at(-1)?.body).toEqual(logged);
+  });
+
   it('records what came, with passwords, tokens and codes masked', async () => {
     const signup = await standIn.api('POST', '/auth/signup', {
       body: { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' },

@@ -3,7 +3,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createContext, type StandInContext } from './context';
-import { createLogger, maskUrl } from './logging';
+import { findInkscape } from './inkscape';
+import { createLogger, loggableBody, maskUrl } from './logging';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCodeRoutes } from './routes/codeRoutes';
 import { registerConversionRoutes } from './routes/conversionRoutes';
@@ -22,6 +23,8 @@ const bodyLimit = 25 * 1024 * 1024;
 export interface StandInOptions {
   port?: number;
   testControls?: boolean;
+  // The Inkscape program for conversions; null converts without it. Found on PATH by default.
+  inkscape?: string | null;
 }
 
 export interface RunningStandIn {
@@ -33,10 +36,7 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-export async function buildApp(
-  context: StandInContext,
-  testControls: boolean,
-): Promise<FastifyInstance> {
+async function buildApp(context: StandInContext, testControls: boolean): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit });
   // Replies written by an injected fault go out exactly as the test asked, even when empty.
   const faulted = new WeakSet<FastifyRequest>();
@@ -96,7 +96,7 @@ export async function buildApp(
       accept: request.headers.accept ?? null,
       contentType: request.headers['content-type'] ?? null,
       bearer: request.headers.authorization !== undefined,
-      body: request.body ?? null,
+      body: loggableBody(request.body, request.headers['content-type']),
     });
   });
 
@@ -136,7 +136,10 @@ export async function buildApp(
 // Starts a stand-in on loopback; port 0 picks a free port.
 export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const testControls = options.testControls ?? false;
-  const context = createContext(createLogger(testControls));
+  const inkscape =
+    options.inkscape === undefined ? findInkscape() : (options.inkscape ?? undefined);
+  const context = createContext(createLogger(testControls), inkscape);
+  if (!inkscape) context.log.info('inkscape not found: EPS and DXF files hold the outline only');
   const app = await buildApp(context, testControls);
   await app.listen({ host: '127.0.0.1', port: options.port ?? defaultPort });
   const address = app.server.address();

@@ -2,10 +2,10 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 export type CodePurpose = 'confirm' | 'reset';
 
-export const codeLifetimeMs = 30 * 60 * 1000;
-export const resendIntervalMs = 60 * 1000;
-export const maxWrongTries = 5;
-export const resetWindowMs = 10 * 60 * 1000;
+const codeLifetimeMs = 30 * 60 * 1000;
+const resendIntervalMs = 60 * 1000;
+const maxWrongTries = 5;
+const resetWindowMs = 10 * 60 * 1000;
 
 interface LiveCode {
   code: string;

@@ -1,11 +1,16 @@
+import { BoundedLog } from './boundedLog';
 import { Clock } from './clock';
 import { CodeBook } from './codes';
 import { FaultBook } from './faults';
 import type { Logger } from './logging';
 import { Mailbox } from './mailbox';
 import { RequestLog } from './requestLog';
+import { SignInThrottle } from './signInThrottle';
 import { Store } from './store';
 import { TokenBook } from './tokens';
+
+// Hits are kept for the tests to read, the newest up to this many.
+export const analyticsCapacity = 2000;
 
 export interface AnalyticsHit {
   at: string;
@@ -21,13 +26,16 @@ export interface StandInContext {
   clock: Clock;
   faults: FaultBook;
   requestLog: RequestLog;
-  analytics: AnalyticsHit[];
+  analytics: BoundedLog<AnalyticsHit>;
+  signInThrottle: SignInThrottle;
   log: Logger;
+  // The Inkscape program that converts uploads, undefined where it is not installed.
+  inkscape: string | undefined;
   // Where this server can be reached, known once it listens.
   origin: string;
 }
 
-export function createContext(log: Logger): StandInContext {
+export function createContext(log: Logger, inkscape: string | undefined): StandInContext {
   return {
     store: new Store(),
     tokens: new TokenBook(),
@@ -36,8 +44,10 @@ export function createContext(log: Logger): StandInContext {
     clock: new Clock(),
     faults: new FaultBook(),
     requestLog: new RequestLog(),
-    analytics: [],
+    analytics: new BoundedLog(analyticsCapacity),
+    signInThrottle: new SignInThrottle(),
     log,
+    inkscape,
     origin: '',
   };
 }
@@ -50,5 +60,6 @@ export function resetContext(context: StandInContext): void {
   context.clock.reset();
   context.faults.clear();
   context.requestLog.clear();
-  context.analytics.length = 0;
+  context.analytics.clear();
+  context.signInThrottle.clear();
 }

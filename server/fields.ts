@@ -29,7 +29,13 @@ export function count(value: string | undefined, fallback: number, max: number):
   return number <= max ? number : null;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control characters never belong in a stored text; a text of several lines keeps its line
+// feeds.
+export function withoutControls(value: string, keepLineFeeds = false): string {
+  return value.replace(keepLineFeeds ? /(?!\n)\p{Cc}/gu : /\p{Cc}/gu, '');
+}
+
+const emailPattern = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 export function isEmail(value: string): boolean {
   return value.length <= 254 && emailPattern.test(value);

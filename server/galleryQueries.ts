@@ -1,3 +1,4 @@
+import type { SortedList } from './sortedList';
 import type { MonogramEntity, Store } from './store';
 
 export interface Paging {
@@ -12,45 +13,51 @@ export interface PublicFilter extends Paging {
   search: string;
 }
 
-function time(iso: string): number {
-  return Date.parse(iso);
-}
+type Check = (monogram: MonogramEntity) => boolean;
 
-function byId(a: MonogramEntity, b: MonogramEntity): number {
-  return a._id < b._id ? -1 : a._id > b._id ? 1 : 0;
-}
-
-function newestFirst(a: MonogramEntity, b: MonogramEntity): number {
-  return time(b.creationDate) - time(a.creationDate) || byId(a, b);
-}
-
-function topRatedFirst(a: MonogramEntity, b: MonogramEntity): number {
-  return b.upvotes.length - a.upvotes.length || newestFirst(a, b);
-}
-
-function page(list: MonogramEntity[], { limit, skip }: Paging): MonogramEntity[] {
-  return limit === 0 ? [] : list.slice(skip, skip + limit);
+// One page of a kept order, walking only as far as the page needs.
+function page(list: SortedList<MonogramEntity> | undefined, checks: Check[], paging: Paging) {
+  const { limit, skip } = paging;
+  if (!list || limit === 0) return [];
+  if (checks.length === 0) return list.slice(skip, skip + limit);
+  const found: MonogramEntity[] = [];
+  let passed = 0;
+  for (const monogram of list) {
+    if (!checks.every((check) => check(monogram))) continue;
+    passed += 1;
+    if (passed > skip) found.push(monogram);
+    if (found.length === limit) break;
+  }
+  return found;
 }
 
 export function publicPage(store: Store, filter: PublicFilter): MonogramEntity[] {
-  const tag = filter.tag.toLowerCase();
-  const search = filter.search.toLowerCase();
+  const order = filter.sort === 1 ? 'topRated' : 'newest';
+  const tag = filter.tag === '' ? undefined : store.tagByName(filter.tag);
   const creator = filter.user === '' ? undefined : store.userByAnyId(filter.user);
-  const matching = [...store.monograms.values()].filter((monogram) => {
-    if (monogram.privacy !== 'public') return false;
-    if (filter.user !== '' && monogram.creator !== creator?._id) return false;
-    if (search !== '' && !monogram.title.toLowerCase().includes(search)) return false;
-    if (tag === '') return true;
-    return monogram.tagIds.some((id) => store.tags.get(id)?.name.toLowerCase() === tag);
-  });
-  matching.sort(filter.sort === 1 ? topRatedFirst : newestFirst);
-  return page(matching, filter);
+  if ((filter.tag !== '' && !tag) || (filter.user !== '' && !creator)) return [];
+  const search = filter.search.toLowerCase();
+  const checks: Check[] = [];
+  if (search !== '') checks.push((monogram) => monogram.title.toLowerCase().includes(search));
+  // Walk the shorter of the tag's and the creator's orders and check the other filter per design.
+  const byTag = tag && store.orders.publicWithTag(tag._id, order);
+  const byCreator = creator && store.orders.publicBy(creator._id, order);
+  if (tag && creator) {
+    const tagFirst = (byTag?.size ?? 0) <= (byCreator?.size ?? 0);
+    checks.push(
+      tagFirst
+        ? (monogram) => monogram.creator === creator._id
+        : (monogram) => monogram.tagIds.includes(tag._id),
+    );
+    return page(tagFirst ? byTag : byCreator, checks, filter);
+  }
+  if (tag) return page(byTag, checks, filter);
+  if (creator) return page(byCreator, checks, filter);
+  return page(store.orders.public(order), checks, filter);
 }
 
 export function ownPage(store: Store, creator: string, paging: Paging): MonogramEntity[] {
-  const own = [...store.monograms.values()].filter((monogram) => monogram.creator === creator);
-  own.sort(newestFirst);
-  return page(own, paging);
+  return page(store.orders.ownOf(creator), [], paging);
 }
 
 export function topTags(store: Store, count: number) {

@@ -26,6 +26,16 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return masked;
 }
 
+// What the log may keep of a request body: parsed JSON, and a form read into its fields, both
+// masked later. Any other text is dropped, as its secrets cannot be found in it.
+export function loggableBody(body: unknown, contentType: string | undefined): unknown {
+  if (typeof body !== 'string') return body ?? null;
+  if (/^application\/x-www-form-urlencoded\b/i.test(contentType ?? '')) {
+    return Object.fromEntries(new URLSearchParams(body));
+  }
+  return `[${body.length} characters of ${contentType ?? 'text'} not kept]`;
+}
+
 // A request address as it came, with the values of secret query keys replaced.
 export function maskUrl(url: string): string {
   const at = url.indexOf('?');

@@ -29,7 +29,8 @@ afterEach(() => {
   for (const child of started.splice(0)) child.kill();
 });
 
-describe('command line', () => {
+// Each case starts the server through tsx, which compiles it first: seconds on a busy machine.
+describe('command line', { timeout: 30_000 }, () => {
   it.each([
     ['--port 0', ['--port', '0'], {}],
     ['PORT=0', [], { PORT: '0' }],

@@ -1,3 +1,4 @@
+import { BoundedLog } from './boundedLog';
 import { maskSecrets, maskUrl } from './logging';
 
 export interface LoggedRequest {
@@ -15,18 +16,17 @@ const capacity = 2000;
 
 // The requests the app made, newest last, with secrets masked; read through the test controls.
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private readonly entries = new BoundedLog<LoggedRequest>(capacity);
 
   record(entry: LoggedRequest): void {
-    this.entries.push({ ...entry, url: maskUrl(entry.url), body: maskSecrets(entry.body) });
-    if (this.entries.length > capacity) this.entries.shift();
+    this.entries.add({ ...entry, url: maskUrl(entry.url), body: maskSecrets(entry.body) });
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.list();
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 }

@@ -1,3 +1,4 @@
+import { checkStoredJson } from './checkStoredJson';
 import type { StandInContext } from './context';
 import { asFields, isBase64, isEmail, text, textList, type Fields } from './fields';
 import { hashPassword } from './passwords';
@@ -113,6 +114,8 @@ export async function seed(context: StandInContext, input: unknown): Promise<See
     if (!isBase64(previewImage)) throw new SeedError('previewImage must be Base64');
     const builderData = fields.builderData ?? [];
     if (!Array.isArray(builderData)) throw new SeedError('builderData must be a list');
+    const unstorable = checkStoredJson(builderData, 'builderData');
+    if (unstorable !== undefined) throw new SeedError(unstorable);
     const creationDate = date(fields, 'creationDate', clock.iso());
     const upvotes: UpvoteEntry[] = list(fields.upvotes, 'upvotes').map((entry, i) => {
       const voter = text(entry, 'email');

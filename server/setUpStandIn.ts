@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { startStandIn, type RunningStandIn } from './app';
+import { startStandIn, type RunningStandIn, type StandInOptions } from './app';
 
 export interface Reply {
   status: number;
@@ -15,10 +15,18 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
+export interface UploadParts {
+  file?: string;
+  fileName?: string;
+  mobileApp?: string;
+}
+
 export interface Harness {
   url(): string;
   api(method: string, path: string, options?: CallOptions): Promise<Reply>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  // A conversion upload as the app sends it: the SVG file part, then the flag.
+  upload(endpoint: string, parts: UploadParts): Promise<Response>;
 }
 
 async function read(response: Response): Promise<Reply> {
@@ -34,7 +42,7 @@ async function read(response: Response): Promise<Reply> {
 
 // One stand-in with test controls per test file, reset before each test; calls go over
 // loopback as the app makes them (JSON headers, optional bearer).
-export function setUpStandIn(): Harness {
+export function setUpStandIn(options: Pick<StandInOptions, 'inkscape'> = {}): Harness {
   let running: RunningStandIn | undefined;
   const url = () => {
     if (!running) throw new Error('stand-in not started');
@@ -42,7 +50,7 @@ export function setUpStandIn(): Harness {
   };
 
   beforeAll(async () => {
-    running = await startStandIn({ port: 0, testControls: true });
+    running = await startStandIn({ ...options, port: 0, testControls: true });
   });
   afterAll(async () => {
     await running?.close();
@@ -78,7 +86,24 @@ export function setUpStandIn(): Harness {
     return read(response);
   };
 
-  return { url, api, control };
+  const upload = (endpoint: string, parts: UploadParts) => {
+    const form = new FormData();
+    if (parts.file !== undefined) {
+      form.append(
+        'file',
+        new Blob([parts.file], { type: 'image/svg+xml' }),
+        parts.fileName ?? 'monogram.svg',
+      );
+    }
+    if (parts.mobileApp !== undefined) form.append('mobileApp', parts.mobileApp);
+    return fetch(`${url()}/monogram/api/${endpoint}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: form,
+    });
+  };
+
+  return { url, api, control, upload };
 }
 
 export interface SeededUser {

@@ -1,3 +1,5 @@
+import { ConversionBook } from './conversionBook';
+import { GalleryOrders } from './galleryOrders';
 import { newObjectId, newPublicId } from './ids';
 
 export type SocialPlatform = 'facebook' | 'apple';
@@ -28,24 +30,28 @@ export interface UpvoteEntry {
   userId: string | null;
 }
 
+// The read-only fields decide where a design stands in the gallery orders; only the store
+// changes them.
 export interface MonogramEntity {
-  _id: string;
-  monogramId: string;
+  readonly _id: string;
+  readonly monogramId: string;
   slug: string;
   title: string;
   description: string;
-  creator: string;
-  creationDate: string;
+  readonly creator: string;
+  readonly creationDate: string;
   updateDate: string;
   previewImage: string;
-  upvotes: UpvoteEntry[];
+  readonly upvotes: readonly UpvoteEntry[];
   views: number;
   isTopRated: boolean;
-  privacy: Privacy;
-  tagIds: string[];
+  readonly privacy: Privacy;
+  readonly tagIds: readonly string[];
   builderData: unknown[];
   fromMobileApp: boolean;
 }
+
+type OrderedFields = Pick<MonogramEntity, 'privacy' | 'upvotes' | 'tagIds'>;
 
 export interface ReportEntity {
   _id: string;
@@ -61,7 +67,7 @@ export interface ConversionEntity {
   mobileApp: boolean;
   svg: string;
   outputName: string;
-  output: string;
+  output: Buffer;
   receivedAt: string;
 }
 
@@ -71,7 +77,12 @@ export class Store {
   readonly tags = new Map<string, TagEntity>();
   readonly monograms = new Map<string, MonogramEntity>();
   readonly reports: ReportEntity[] = [];
-  readonly conversions = new Map<string, ConversionEntity>();
+  readonly conversions = new ConversionBook();
+  readonly orders = new GalleryOrders();
+  private readonly usersByEmail = new Map<string, UserEntity>();
+  private readonly usersByUserId = new Map<string, UserEntity>();
+  private readonly tagsByName = new Map<string, TagEntity>();
+  private readonly monogramsByPublicId = new Map<string, MonogramEntity>();
 
   clear(): void {
     this.users.clear();
@@ -79,18 +90,23 @@ export class Store {
     this.monograms.clear();
     this.reports.length = 0;
     this.conversions.clear();
+    this.orders.clear();
+    this.usersByEmail.clear();
+    this.usersByUserId.clear();
+    this.tagsByName.clear();
+    this.monogramsByPublicId.clear();
   }
 
   addUser(fields: Omit<UserEntity, '_id' | 'userId'>, nowMs: number): UserEntity {
     const user: UserEntity = { _id: newObjectId(nowMs), userId: newObjectId(nowMs), ...fields };
     this.users.set(user._id, user);
+    this.usersByEmail.set(user.email, user);
+    this.usersByUserId.set(user.userId, user);
     return user;
   }
 
   userByEmail(email: string): UserEntity | undefined {
-    const wanted = email.toLowerCase();
-    for (const user of this.users.values()) if (user.email === wanted) return user;
-    return undefined;
+    return this.usersByEmail.get(email.toLowerCase());
   }
 
   userBySocial(platform: SocialPlatform, subject: string): UserEntity | undefined {
@@ -102,16 +118,11 @@ export class Store {
 
   // Either id form names a user in list filters.
   userByAnyId(id: string): UserEntity | undefined {
-    const direct = this.users.get(id);
-    if (direct) return direct;
-    for (const user of this.users.values()) if (user.userId === id) return user;
-    return undefined;
+    return this.users.get(id) ?? this.usersByUserId.get(id);
   }
 
   tagByName(name: string): TagEntity | undefined {
-    const wanted = name.toLowerCase();
-    for (const tag of this.tags.values()) if (tag.name.toLowerCase() === wanted) return tag;
-    return undefined;
+    return this.tagsByName.get(name.toLowerCase());
   }
 
   // Tag names compare without case; a new name becomes a tag record credited to its first user.
@@ -122,6 +133,7 @@ export class Store {
       if (!tag) {
         tag = { _id: newObjectId(nowMs), name, originalCreator: creator, useQuantity: 0 };
         this.tags.set(tag._id, tag);
+        this.tagsByName.set(name.toLowerCase(), tag);
       }
       if (!ids.includes(tag._id)) ids.push(tag._id);
     }
@@ -132,7 +144,15 @@ export class Store {
   setMonogramTags(monogram: MonogramEntity, tagIds: string[]): void {
     for (const id of monogram.tagIds) this.countTag(id, -1);
     for (const id of tagIds) this.countTag(id, 1);
-    monogram.tagIds = tagIds;
+    this.reorder(monogram, { tagIds });
+  }
+
+  setPrivacy(monogram: MonogramEntity, privacy: Privacy): void {
+    this.reorder(monogram, { privacy });
+  }
+
+  setUpvotes(monogram: MonogramEntity, upvotes: UpvoteEntry[]): void {
+    this.reorder(monogram, { upvotes });
   }
 
   addMonogram(
@@ -142,27 +162,30 @@ export class Store {
   ): MonogramEntity {
     let monogramId = newPublicId();
     while (this.monogramByPublicId(monogramId)) monogramId = newPublicId();
-    const monogram: MonogramEntity = {
-      _id: newObjectId(nowMs),
-      monogramId,
-      tagIds: [],
-      ...fields,
-    };
+    const monogram: MonogramEntity = { _id: newObjectId(nowMs), monogramId, ...fields, tagIds };
+    for (const id of tagIds) this.countTag(id, 1);
     this.monograms.set(monogram._id, monogram);
-    this.setMonogramTags(monogram, tagIds);
+    this.monogramsByPublicId.set(monogramId, monogram);
+    this.orders.add(monogram);
     return monogram;
   }
 
   monogramByPublicId(monogramId: string): MonogramEntity | undefined {
-    for (const monogram of this.monograms.values()) {
-      if (monogram.monogramId === monogramId) return monogram;
-    }
-    return undefined;
+    return this.monogramsByPublicId.get(monogramId);
   }
 
   removeMonogram(monogram: MonogramEntity): void {
-    this.setMonogramTags(monogram, []);
+    for (const id of monogram.tagIds) this.countTag(id, -1);
+    this.orders.remove(monogram);
     this.monograms.delete(monogram._id);
+    this.monogramsByPublicId.delete(monogram.monogramId);
+  }
+
+  // A design leaves its orders before a change that can move it and comes back after.
+  private reorder(monogram: MonogramEntity, change: Partial<OrderedFields>): void {
+    this.orders.remove(monogram);
+    Object.assign(monogram, change);
+    this.orders.add(monogram);
   }
 
   private countTag(id: string, change: number): void {

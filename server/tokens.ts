@@ -21,6 +21,11 @@ export class TokenBook {
     return this.owners.delete(digest(token));
   }
 
+  // Signs the account out everywhere, as a new password must.
+  revokeAllOf(userId: string): void {
+    for (const [key, owner] of this.owners) if (owner === userId) this.owners.delete(key);
+  }
+
   clear(): void {
     this.owners.clear();
   }

@@ -21,6 +21,11 @@ describe('readSvgSize', () => {
       { width: 50, height: 60 },
     ],
     [
+      'a ">" inside a quoted value of the root',
+      '<svg data-note="a>b" width="9" height="4">',
+      { width: 9, height: 4 },
+    ],
+    [
       'an XML prolog before the root',
       '<?xml version="1.0"?>\n<svg height="5" width="7">',
       { width: 7, height: 5 },

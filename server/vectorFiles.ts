@@ -14,23 +14,49 @@ function length(value: string | undefined): number | undefined {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 }
 
+export interface CanvasBox extends DocumentSize {
+  x: number;
+  y: number;
+}
+
+// The root element's start tag; a ">" inside a quoted value does not end it.
+export function svgRoot(svg: string): RegExpExecArray | null {
+  return /<svg\b(?:[^>"']|"[^"]*"|'[^']*')*>/i.exec(svg);
+}
+
+function viewBoxOf(root: string): CanvasBox | undefined {
+  const numbers =
+    attribute(root, 'viewBox')
+      ?.trim()
+      .split(/[\s,]+/)
+      .map(Number) ?? [];
+  const [x = NaN, y = NaN, width = NaN, height = NaN] = numbers;
+  if (![x, y, width, height].every(Number.isFinite) || width <= 0 || height <= 0) return undefined;
+  return { x, y, width, height };
+}
+
 // The size of an SVG document from its root element: width and height, else the viewBox.
 export function readSvgSize(svg: string): DocumentSize | undefined {
-  const root = /<svg\b[^>]*>/i.exec(svg)?.[0];
+  const root = svgRoot(svg)?.[0];
   if (root === undefined) return undefined;
   const width = length(attribute(root, 'width'));
   const height = length(attribute(root, 'height'));
   if (width !== undefined && height !== undefined) return { width, height };
-  const box = attribute(root, 'viewBox')
-    ?.trim()
-    .split(/[\s,]+/)
-    .map(Number);
-  const [, , boxWidth, boxHeight] = box ?? [];
-  if (boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 && boxHeight > 0) {
-    return { width: boxWidth, height: boxHeight };
-  }
-  return undefined;
+  const box = viewBoxOf(root);
+  return box && { width: box.width, height: box.height };
 }
+
+// The canvas in the document's own units: its viewBox, else its size from the origin.
+export function readCanvasBox(svg: string): CanvasBox | undefined {
+  const root = svgRoot(svg)?.[0];
+  const box = root === undefined ? undefined : viewBoxOf(root);
+  const size = readSvgSize(svg);
+  return box ?? (size && { x: 0, y: 0, ...size });
+}
+
+// What the stand-in writes where Inkscape is not installed, said in each file's header.
+export const outlineOnlyNote =
+  'Inkscape is not installed on this stand-in: this file holds only the outline of the canvas';
 
 // A one-page EPS whose bounding box is the document, with its outline drawn.
 export function makeEps({ width, height }: DocumentSize, title: string): string {
@@ -40,6 +66,7 @@ export function makeEps({ width, height }: DocumentSize, title: string): string 
     `%%HiResBoundingBox: 0 0 ${width} ${height}`,
     `%%Title: ${title}`,
     '%%Creator: Vellumark stand-in',
+    `% ${outlineOnlyNote}`,
     '%%Pages: 1',
     '%%EndComments',
     '%%Page: 1 1',
@@ -52,7 +79,7 @@ export function makeEps({ width, height }: DocumentSize, title: string): string 
   ].join('\n');
 }
 
-// An R12 DXF drawing of the document's outline.
+// An R12 DXF drawing of the document's outline, the note first as a comment.
 export function makeDxf({ width, height }: DocumentSize): string {
   const corners = [
     [0, 0],
@@ -65,6 +92,8 @@ export function makeDxf({ width, height }: DocumentSize): string {
     return ['0', 'LINE', '8', '0', '10', x1, '20', y1, '30', 0, '11', x2, '21', y2, '31', 0];
   });
   return [
+    '999',
+    outlineOnlyNote,
     '0',
     'SECTION',
     '2',

@@ -1,6 +1,7 @@
 // What the app fetches from a cold start until it is quiet, online against the stand-in: bytes on
-// the wire (headers and bodies, as compressed in transit) and requests. Goals: at most 35% of the
-// bytes the start took before it was lightened, and no file fetched twice.
+// the wire (headers and bodies, as compressed in transit; answers from the page's own cache cost
+// nothing) and requests. Goals: at most 35% of the bytes the start took before it was lightened,
+// and no file fetched twice.
 import type { CDPSession } from 'playwright-core';
 
 import { reportGoal } from '../goal';
@@ -54,7 +55,34 @@ function watchNetwork(cdp: CDPSession) {
   };
 }
 
+// The server makes its best (brotli) copy of a file in the background and sends gzip meanwhile: a
+// first start in a throwaway page asks for every file, then the bench waits for the bundle's copy.
+async function warmCompression(session: WebSession): Promise<void> {
+  const context = await session.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(session.url);
+    await page.getByTestId('builder-screen').waitFor();
+  } finally {
+    await context.close();
+  }
+  const page = await (await fetch(session.url)).text();
+  const bundle = /src="([^"]+\.js)"/.exec(page)?.[1];
+  if (!bundle) throw new Error('index.html names no script');
+  const deadline = Date.now() + 180_000;
+  for (;;) {
+    const reply = await fetch(new URL(bundle, session.url), {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    await reply.arrayBuffer();
+    if (reply.headers.get('content-encoding') === 'br') return;
+    if (Date.now() > deadline) throw new Error('the server never sent the bundle in brotli');
+    await new Promise((done) => setTimeout(done, 1000));
+  }
+}
+
 export async function startBench(session: WebSession): Promise<void> {
+  await warmCompression(session);
   const context = await session.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,13 +1,12 @@
 // One bench session: the normal web build, served on loopback with the stand-in API beside it,
 // and Debian's Chromium driven by Playwright at the phone size the tests use.
-import { execSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { buildWeb } from '../../tools/web/buildWeb';
+import { chromiumPath } from '../../tools/web/chromium';
 import { serveStatic } from '../../tools/web/serveStatic';
 import { startStandInProcess } from '../../tools/web/startStandIn';
 import { APP_PROBE } from './appProbe';
@@ -23,18 +22,9 @@ export interface WebSession {
   close(): Promise<void>;
 }
 
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-
 export async function openWebSession(): Promise<WebSession> {
   const { child, url: standInUrl } = await startStandInProcess(['--port', '0', '--test']);
   const dir = `dist/bench-${process.pid}`;
-  // The bundler's cache does not tell builds with other settings apart: this one keeps its own.
-  const buildTmp = join(tmpdir(), 'vellumark-bench-build');
-  mkdirSync(buildTmp, { recursive: true });
   let server: Server | undefined;
   let browser: Browser | undefined;
   const close = async () => {
@@ -44,11 +34,14 @@ export async function openWebSession(): Promise<WebSession> {
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    buildWeb(dir, { EXPO_PUBLIC_SERVER_BASE_URL: standInUrl, TMPDIR: buildTmp });
+    // A normal build: every setting at its default but the server's address.
+    await buildWeb(dir, { EXPO_PUBLIC_SERVER_BASE_URL: standInUrl }, { quiet: true });
     const served = await serveStatic(dir, 0);
     server = served.server;
+    const executablePath = chromiumPath();
+    if (!executablePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const opened = browser;

@@ -160,3 +160,76 @@ describe('social sign-in', () => {
     expect(readField(reply.json, 'error')).toEqual(expect.any(String));
   });
 });
+
+describe('control characters in names and e-mails', () => {
+  it.each([
+    ['a name of control characters only', { name: '\u0000\u0001' }, { name: '' }],
+    ['an e-mail holding a control character', { email: 'ann\u0000@example.com' }, { email: '' }],
+  ])('refuses a sign-up with %s as it refuses an empty one', async (_case, change, empty) => {
+    const body = { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' };
+    const reply = await standIn.api('POST', '/auth/signup', { body: { ...body, ...change } });
+    const emptyReply = await standIn.api('POST', '/auth/signup', { body: { ...body, ...empty } });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual(emptyReply.json);
+  });
+
+  it.each([
+    [
+      '/auth/signup',
+      { email: 'ann@example.com', passwordHash: 'secret1', name: 'A\u0000nn\u0009' },
+    ],
+    [
+      '/auth/apple-mobile',
+      { appleSigninEmail: null, name: '\u001bAnn', identityToken: 'apple-test-a' },
+    ],
+  ])('stores the name given to %s without its control characters', async (path, body) => {
+    const reply = await standIn.api('POST', path, { body });
+    expect(readField(reply.json, 'user', 'name')).toBe('Ann');
+  });
+});
+
+describe('password guessing', () => {
+  const seedAnn = () =>
+    standIn.control('seed', { users: [{ email: 'ann@example.com', password: 'secret1' }] });
+  const signIn = (passwordHash: string, email = 'ann@example.com') =>
+    standIn.api('POST', '/auth/signin', { body: { email, passwordHash } });
+  const statuses = async (tries: Promise<{ status: number }>[]) =>
+    (await Promise.all(tries)).map((reply) => reply.status);
+
+  it('holds an e-mail after five wrong passwords, even against the right one, for a while', async () => {
+    await seedAnn();
+    for (let i = 0; i < 5; i += 1) expect((await signIn(`wrong${i}`)).status).toBe(401);
+    const held = await signIn('secret1');
+    expect(held.status).toBe(429);
+    expect(held.json).toEqual({
+      error: expect.any(String),
+      message: readField(held.json, 'error'),
+    });
+    const wait = Number(held.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(15 * 60);
+    await standIn.control('clock', { advanceMs: wait * 1000 });
+    expect((await signIn('secret1')).status).toBe(200);
+  });
+
+  it('counts wrong passwords sent all at once', async () => {
+    await seedAnn();
+    const all = await statuses(Array.from({ length: 8 }, (_, i) => signIn(`wrong${i}`)));
+    expect(all.sort()).toEqual([401, 401, 401, 401, 401, 429, 429, 429]);
+  });
+
+  it('holds a client address after twenty wrong passwords over many e-mails', async () => {
+    await seedAnn();
+    const guesses = Array.from({ length: 20 }, (_, i) => signIn('secret1', `user${i}@example.com`));
+    expect(new Set(await statuses(guesses))).toEqual(new Set([401]));
+    expect((await signIn('secret1')).status).toBe(429);
+  });
+
+  it('lets the right password start the e-mail afresh', async () => {
+    await seedAnn();
+    const wrongFour = async () => statuses([1, 2, 3, 4].map((i) => signIn(`wrong${i}`)));
+    expect(await wrongFour()).toEqual([401, 401, 401, 401]);
+    expect((await signIn('secret1')).status).toBe(200);
+    expect(await wrongFour()).toEqual([401, 401, 401, 401]);
+  });
+});

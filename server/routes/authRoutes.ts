@@ -6,7 +6,7 @@ import { clientAddress } from '../clientAddress';
 import { sendCode } from '../sendCode';
 import type { StandInContext } from '../context';
 import { fail } from '../failures';
-import { asFields, filledText, isEmail, text } from '../fields';
+import { asFields, filledText, isEmail, text, withoutControls } from '../fields';
 import {
   hashPassword,
   isAcceptablePassword,
@@ -19,7 +19,7 @@ import type { SocialPlatform, UserEntity } from '../store';
 
 // Sign-in, sign-up, social sign-in, the profile and log-out.
 export function registerAuthRoutes(app: FastifyInstance, context: StandInContext): void {
-  const { store, tokens, clock } = context;
+  const { store, tokens, clock, signInThrottle } = context;
 
   const signedIn = (user: UserEntity) => ({
     token: tokens.issue(user._id),
@@ -44,9 +44,16 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     if (email === undefined || password === undefined || password === '') {
       return fail(reply, 400, 'Email and password are required');
     }
+    const address = clientAddress(request);
+    const waitSeconds = signInThrottle.begin(email, address, clock.now());
+    if (waitSeconds > 0) {
+      reply.header('Retry-After', String(waitSeconds));
+      return fail(reply, 429, 'Too many wrong passwords, please try again later');
+    }
     const user = store.userByEmail(email);
     const matches = user?.passwordHash ? await verifyPassword(password, user.passwordHash) : false;
     if (!user || !matches) return fail(reply, 401, 'Wrong email or password');
+    signInThrottle.succeeded(email, address);
     return signedIn(user);
   });
 
@@ -54,9 +61,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     const body = asFields(request.body);
     const email = filledText(body, 'email')?.trim().toLowerCase();
     const password = text(body, 'passwordHash');
-    const name = filledText(body, 'name')?.trim();
+    const name = withoutControls(text(body, 'name') ?? '').trim();
     if (email === undefined || !isEmail(email)) return fail(reply, 400, 'Wrong email');
-    if (name === undefined || name.length > 100) return fail(reply, 400, 'Name is required');
+    if (name === '' || name.length > 100) return fail(reply, 400, 'Name is required');
     if (password === undefined || !isAcceptablePassword(password)) {
       return fail(reply, 400, `Password must have at least ${minPasswordLength} characters`);
     }
@@ -116,7 +123,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     const given = filledText(body, 'appleSigninEmail')?.trim().toLowerCase();
     const email =
       given !== undefined && isEmail(given) ? given : `${subject.toLowerCase()}@apple.example`;
-    const name = filledText(body, 'name')?.trim().slice(0, 100) ?? '';
+    const name = withoutControls(text(body, 'name') ?? '')
+      .trim()
+      .slice(0, 100);
     const user = socialUser('apple', subject, email, name);
     if (user === 'taken') return fail(reply, 409, 'Email is already registered');
     return signedIn(user);

@@ -138,6 +138,29 @@ describe('password restoration', () => {
     expect((await signIn('oldpass1')).status).toBe(401);
   });
 
+  it('signs the account out everywhere but in the session the new password hands out', async () => {
+    const seeded = await seedAnn();
+    const signedIn = await signIn('oldpass1');
+    const oldTokens = [seeded.users[0]?.token, readField(signedIn.json, 'token') as string];
+    await forgot();
+    await checkCode(await lastCode('ann@example.com', 'reset'));
+    const changed = await newPassword();
+    const profile = (token?: string) => standIn.api('GET', '/auth/fetch-profile', { token });
+    for (const token of oldTokens) expect((await profile(token)).status).toBe(401);
+    const fresh = await profile(readField(changed.json, 'token') as string);
+    expect(readField(fresh.json, 'user', 'email')).toBe('ann@example.com');
+  });
+
+  it('ends the hold that wrong passwords put on the e-mail', async () => {
+    await seedAnn();
+    for (let i = 0; i < 5; i += 1) await signIn(`wrong${i}`);
+    expect((await signIn('oldpass1')).status).toBe(429);
+    await forgot();
+    await checkCode(await lastCode('ann@example.com', 'reset'));
+    await newPassword();
+    expect((await signIn('newpass1')).status).toBe(200);
+  });
+
   it.each([
     ['without a confirmed code', async () => undefined],
     ['after a wrong code', async (code: string) => void (await checkCode(otherCode(code)))],

@@ -98,6 +98,9 @@ export function registerCodeRoutes(app: FastifyInstance, context: StandInContext
       return fail(reply, 403, 'Confirm the restoration code first');
     }
     user.passwordHash = await hashPassword(password);
+    // Whoever knew the old password is signed out; only the session handed out here remains.
+    tokens.revokeAllOf(user._id);
+    context.signInThrottle.forget(email);
     return { token: tokens.issue(user._id), user: toUserRecord(user) };
   });
 

@@ -1,15 +1,27 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { failConversion } from '../failures';
 import { text, asFields } from '../fields';
 import { newSecret } from '../ids';
-import { makeDxf, makeEps, readSvgSize } from '../vectorFiles';
+import { convertWithInkscape } from '../inkscape';
+import { inkscapeInput } from '../inkscapeInput';
+import { makeDxf, makeEps, readSvgSize, type DocumentSize } from '../vectorFiles';
 
 const formats = {
   svgToEps: { extension: 'eps', contentType: 'application/postscript' },
   svgToDxf: { extension: 'dxf', contentType: 'image/vnd.dxf' },
 } as const;
+
+type Endpoint = keyof typeof formats;
+
+interface Upload {
+  svg: string;
+  fileName: string;
+  mobileApp: boolean;
+}
+
+type Refusal = { status: number; error: string };
 
 // A safe download name from the uploaded one: "<name>.svg" becomes "<name>.<extension>".
 function outputName(fileName: string, extension: string): string {
@@ -21,51 +33,91 @@ function outputName(fileName: string, extension: string): string {
   return `${base === '' ? 'monogram' : base}.${extension}`;
 }
 
+// The SVG file and the flag of a multipart upload; a form that is cut off or has no boundary
+// is the caller's fault, while the size limits keep their own status.
+async function readUpload(request: FastifyRequest): Promise<Upload | Refusal> {
+  if (!request.isMultipart()) return { status: 400, error: 'Send the SVG as multipart' };
+  let svg: string | undefined;
+  let fileName = '';
+  let mobileApp = false;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const content = await part.toBuffer();
+        if (part.fieldname === 'file' && svg === undefined) {
+          svg = content.toString('utf8');
+          fileName = part.filename;
+        }
+      } else if (part.fieldname === 'mobileApp') {
+        mobileApp = String(part.value) === 'true';
+      }
+    }
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return { status, error: (error as Error).message };
+    }
+    return { status: 400, error: 'The upload is not a complete multipart form' };
+  }
+  if (svg === undefined) return { status: 400, error: 'The file part is missing' };
+  return { svg, fileName, mobileApp };
+}
+
 // SVG to EPS or DXF: the upload is kept, a converted file is made and served for download.
+// Inkscape converts where it is installed; elsewhere the file holds the canvas outline only.
 export function registerConversionRoutes(app: FastifyInstance, context: StandInContext): void {
   const { store, clock } = context;
 
-  for (const endpoint of ['svgToEps', 'svgToDxf'] as const) {
-    const format = formats[endpoint];
+  const convert = async (
+    endpoint: Endpoint,
+    svg: string,
+    size: DocumentSize,
+    name: string,
+  ): Promise<Buffer | Refusal> => {
+    if (context.inkscape === undefined) {
+      return Buffer.from(endpoint === 'svgToEps' ? makeEps(size, name) : makeDxf(size));
+    }
+    const input = inkscapeInput(svg, formats[endpoint].extension);
+    if ('error' in input) return { status: 422, error: input.error };
+    try {
+      return await convertWithInkscape(context.inkscape, input.svg, formats[endpoint].extension);
+    } catch (error) {
+      context.log.error(`conversion failed: ${(error as Error).message}`);
+      return { status: 500, error: 'The conversion failed' };
+    }
+  };
+
+  for (const endpoint of Object.keys(formats) as Endpoint[]) {
     app.post(`/${endpoint}`, async (request, reply) => {
-      if (!request.isMultipart()) return failConversion(reply, 400, 'Send the SVG as multipart');
-      let svg: string | undefined;
-      let fileName = '';
-      let mobileApp = false;
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const content = await part.toBuffer();
-          if (part.fieldname === 'file' && svg === undefined) {
-            svg = content.toString('utf8');
-            fileName = part.filename;
-          }
-        } else if (part.fieldname === 'mobileApp') {
-          mobileApp = String(part.value) === 'true';
-        }
-      }
-      if (svg === undefined) return failConversion(reply, 400, 'The file part is missing');
+      const upload = await readUpload(request);
+      if ('error' in upload) return failConversion(reply, upload.status, upload.error);
+      const { svg, fileName, mobileApp } = upload;
       const size = readSvgSize(svg);
       if (!size) return failConversion(reply, 422, 'The file is not an SVG document with a size');
+      const name = outputName(fileName, formats[endpoint].extension);
+      const output = await convert(endpoint, svg, size, name);
+      if (!Buffer.isBuffer(output)) return failConversion(reply, output.status, output.error);
       const id = newSecret(12);
-      const name = outputName(fileName, format.extension);
-      const output = endpoint === 'svgToEps' ? makeEps(size, name) : makeDxf(size);
-      store.conversions.set(id, {
-        id,
-        endpoint,
-        fileName,
-        mobileApp,
-        svg,
-        outputName: name,
-        output,
-        receivedAt: clock.iso(),
-      });
+      store.conversions.add(
+        {
+          id,
+          endpoint,
+          fileName,
+          mobileApp,
+          svg,
+          outputName: name,
+          output,
+          receivedAt: clock.iso(),
+        },
+        clock.now(),
+      );
       return { url: `${context.origin}/monogram/api/converted/${id}/${name}` };
     });
   }
 
   app.get('/converted/:id/:name', async (request, reply) => {
     const params = asFields(request.params);
-    const conversion = store.conversions.get(text(params, 'id') ?? '');
+    const conversion = store.conversions.get(text(params, 'id') ?? '', clock.now());
     if (!conversion || conversion.outputName !== text(params, 'name')) {
       return failConversion(reply, 404, 'No such converted file');
     }

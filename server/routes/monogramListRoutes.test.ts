@@ -38,9 +38,9 @@ async function seedGallery() {
   });
 }
 
-function publicQuery(
-  values: Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 'user' | 'search', string>>,
-) {
+type Query = Partial<Record<'limit' | 'skip' | 'sort' | 'tag' | 'user' | 'search', string>>;
+
+function publicQuery(values: Query) {
   const all = { limit: '20', skip: '0', sort: '1', tag: '', user: '', search: '', ...values };
   const query = Object.entries(all)
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
@@ -115,6 +115,83 @@ describe('public list', () => {
     const reply = await standIn.api('GET', publicQuery(values));
     expect(reply.status).toBe(400);
     expect(readField(reply.json, 'error')).toEqual(expect.any(String));
+  });
+});
+
+describe('lists after changes', () => {
+  type Seeded = Awaited<ReturnType<typeof seedGallery>>;
+  const idOf = (seeded: Seeded, title: string) => {
+    const found = seeded.monograms.find((m) => m.title === title);
+    if (!found) throw new Error(`no design ${title}`);
+    return found;
+  };
+  const [olga, pia] = [0, 1];
+
+  it.each<[string, (s: Seeded) => Promise<unknown>, (s: Seeded) => Query, string[]]>([
+    [
+      'votes lift a design in the top-rated order',
+      async (s) => {
+        const path = `/monogram/${idOf(s, 'Middle').monogramId}/upvote`;
+        for (const token of [s.users[olga]?.token, s.users[pia]?.token, undefined]) {
+          await standIn.api('GET', path, { token });
+        }
+      },
+      () => ({ sort: '1' }),
+      ['Middle', 'New favourite', 'Old favourite', 'Newest'],
+    ],
+    [
+      'a design switched to private leaves the public orders',
+      (s) =>
+        standIn.api('GET', `/monogram/${idOf(s, 'New favourite').monogramId}/change-status`, {
+          token: s.users[olga]?.token,
+        }),
+      () => ({ sort: '1' }),
+      ['Old favourite', 'Middle', 'Newest'],
+    ],
+    [
+      'a private design switched to public joins them',
+      (s) =>
+        standIn.api('GET', `/monogram/${idOf(s, 'Hidden best').monogramId}/change-status`, {
+          token: s.users[olga]?.token,
+        }),
+      (s) => ({ sort: '2', user: s.users[olga]?._id }),
+      ['Hidden best', 'New favourite', 'Old favourite'],
+    ],
+    [
+      'new tags move a design to the tag it now carries',
+      (s) =>
+        standIn.api('PUT', `/monogram/update?monogramId=${idOf(s, 'Newest')._id}`, {
+          token: s.users[pia]?.token,
+          body: { tags: ['Floral'] },
+        }),
+      () => ({ sort: '2', tag: 'floral' }),
+      ['Newest', 'Middle', 'Old favourite'],
+    ],
+    [
+      'a deleted design leaves every order',
+      (s) =>
+        standIn.api('DELETE', `/monogram/${idOf(s, 'Old favourite').monogramId}`, {
+          token: s.users[olga]?.token,
+        }),
+      () => ({ sort: '1', tag: 'Floral' }),
+      ['Middle'],
+    ],
+  ])('%s', async (_case, change, query, expected) => {
+    const seeded = await seedGallery();
+    await change(seeded);
+    expect(await titles(publicQuery(query(seeded)))).toEqual(expected);
+  });
+
+  it("keeps a creator's own list newest first as designs come and go", async () => {
+    const seeded = await seedGallery();
+    const token = seeded.users[olga]?.token;
+    await standIn.api('DELETE', `/monogram/${idOf(seeded, 'New favourite').monogramId}`, {
+      token,
+    });
+    expect(await titles('/monograms/user-monograms?limit=10&skip=0', token)).toEqual([
+      'Hidden best',
+      'Old favourite',
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { maxStoredBytes, maxStoredDepth } from '../checkStoredJson';
 import { readField } from '../readField';
 import { setUpStandIn, type SeedReply } from '../setUpStandIn';
 
@@ -99,6 +100,106 @@ describe('saving a design', () => {
     const body = { ...saveBody, monogram: { ...saveBody.monogram, ...change } };
     const reply = await standIn.api('POST', '/monogram/new', { token: owner.token, body });
     expect(reply.status).toBe(400);
+  });
+});
+
+// A list of lists `depth` levels deep.
+function nested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let level = 1; level < depth; level += 1) value = [value];
+  return value;
+}
+
+describe('builder data that cannot be stored', () => {
+  const save = (token: string, builderData: unknown[]) =>
+    standIn.api('POST', '/monogram/new', {
+      token,
+      body: { ...saveBody, monogram: { ...saveBody.monogram, builderData } },
+    });
+  const listTitles = async (path: string, token?: string) => {
+    const reply = await standIn.api('GET', path, { token });
+    expect(reply.status).toBe(200);
+    return (readField(reply.json, 'monograms') as { title: string }[]).map((m) => m.title);
+  };
+  const publicList = '/monograms/public-monograms?limit=20&skip=0&sort=2&tag=&user=&search=';
+  const ownList = '/monograms/user-monograms?limit=20&skip=0';
+
+  it('refuses layers nested 10,000 deep, stores nothing, and every list still answers', async () => {
+    const { owner, other } = await seedTwo();
+    const reply = await save(owner.token, nested(10_000));
+    expect(reply.status).toBe(400);
+    expect(readField(reply.json, 'error')).toContain('nested');
+    expect(await listTitles(publicList)).toEqual(['Public one']);
+    expect(await listTitles(ownList, owner.token)).toHaveLength(2);
+    expect(await listTitles(publicList, other.token)).toEqual(['Public one']);
+  });
+
+  it.each([
+    [`nested ${maxStoredDepth} deep`, 200, () => nested(maxStoredDepth)],
+    [`nested ${maxStoredDepth + 1} deep`, 400, () => nested(maxStoredDepth + 1)],
+    ['larger than the size limit', 400, () => ['x'.repeat(maxStoredBytes)]],
+  ])('answers layers %s with %i', async (_case, status, builderData) => {
+    const { owner } = await seedTwo();
+    const reply = await save(owner.token, builderData());
+    expect(reply.status).toBe(status);
+    expect(await listTitles(ownList, owner.token)).toHaveLength(status === 200 ? 3 : 2);
+  });
+
+  it('keeps the seed from storing them too', async () => {
+    const reply = await fetch(`${standIn.url()}/__standin/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        users: [{ email: 'o@example.com' }],
+        monograms: [{ creator: 'o@example.com', builderData: nested(10_000) }],
+      }),
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('control characters in texts', () => {
+  const save = (token: string, change: Record<string, unknown>) =>
+    standIn.api('POST', '/monogram/new', {
+      token,
+      body: { ...saveBody, monogram: { ...saveBody.monogram, ...change } },
+    });
+
+  it.each([
+    ['a title of a NUL only', { title: '\u0000' }, { title: '' }],
+    ['a title of controls and spaces', { title: '\u0007 \u001f\u007f\u0085' }, { title: '' }],
+    ['a tag of controls only', { tags: ['\u0000\u0001'] }, { tags: [''] }],
+  ])('refuses %s as it refuses an empty one', async (_case, change, empty) => {
+    const { owner } = await seedTwo();
+    const reply = await save(owner.token, change);
+    const emptyReply = await save(owner.token, empty);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual(emptyReply.json);
+  });
+
+  it('stores the title, description and tags without their control characters', async () => {
+    const { owner } = await seedTwo();
+    const reply = await save(owner.token, {
+      title: 'Ro\u0000se\u001b',
+      description: 'Line one\r\nline\u0007 two',
+      tags: ['go\u0008ld'],
+    });
+    expect(readField(reply.json, 'monogram')).toMatchObject({
+      title: 'Rose',
+      slug: 'rose',
+      description: 'Line one\nline two',
+      tags: [expect.objectContaining({ name: 'gold' })],
+    });
+  });
+
+  it('refuses an update to a title of control characters only', async () => {
+    const { owner, shared } = await seedTwo();
+    const reply = await standIn.api('PUT', `/monogram/update?monogramId=${shared._id}`, {
+      token: owner.token,
+      body: { title: '\u0000\u0000' },
+    });
+    expect(reply.status).toBe(400);
+    expect(readField(reply.json, 'error')).toBe('Title is required');
   });
 });
 

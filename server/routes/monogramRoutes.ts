@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { identifyCaller, type Caller } from '../caller';
+import { checkStoredJson } from '../checkStoredJson';
 import { clientAddress } from '../clientAddress';
 import type { StandInContext } from '../context';
 import { fail } from '../failures';
-import { asFields, isBase64, text, textList, type Fields } from '../fields';
+import { asFields, isBase64, text, textList, withoutControls, type Fields } from '../fields';
 import { newObjectId } from '../ids';
 import { tagRecordsOf, toDetailRecord, toListRecord } from '../records';
 import { slugify } from '../slugify';
@@ -18,20 +19,22 @@ const maxTagName = 50;
 type Checked<T> = { value: T } | { error: string };
 
 function checkTitle(value: unknown): Checked<string> {
-  if (typeof value !== 'string' || value.trim() === '') return { error: 'Title is required' };
-  if (value.length > maxTitle) return { error: `Title is longer than ${maxTitle} characters` };
-  return { value };
+  const title = typeof value === 'string' ? withoutControls(value) : '';
+  if (title.trim() === '') return { error: 'Title is required' };
+  if (title.length > maxTitle) return { error: `Title is longer than ${maxTitle} characters` };
+  return { value: title };
 }
 
 function checkDescription(value: unknown): Checked<string> {
   if (value === undefined) return { value: '' };
   if (typeof value !== 'string') return { error: 'Description must be text' };
-  if (value.length > maxDescription) return { error: 'Description is too long' };
-  return { value };
+  const description = withoutControls(value, true);
+  if (description.length > maxDescription) return { error: 'Description is too long' };
+  return { value: description };
 }
 
 function checkTags(value: unknown): Checked<string[]> {
-  const names = textList(value)?.map((name) => name.trim());
+  const names = textList(value)?.map((name) => withoutControls(name).trim());
   if (!names) return { error: 'Tags must be a list of names' };
   if (names.length > maxTags) return { error: `At most ${maxTags} tags` };
   if (names.some((name) => name === '' || name.length > maxTagName)) {
@@ -97,6 +100,8 @@ export function registerMonogramRoutes(app: FastifyInstance, context: StandInCon
     if ('error' in tags) return fail(reply, 400, tags.error);
     const { builderData, previewImage, shareToPublic } = fields;
     if (!Array.isArray(builderData)) return fail(reply, 400, 'builderData must be a list');
+    const unstorable = checkStoredJson(builderData, 'builderData');
+    if (unstorable !== undefined) return fail(reply, 400, unstorable);
     if (typeof previewImage !== 'string' || previewImage === '' || !isBase64(previewImage)) {
       return fail(reply, 400, 'previewImage must be a Base64 PNG');
     }
@@ -192,9 +197,12 @@ export function registerMonogramRoutes(app: FastifyInstance, context: StandInCon
     const userId = caller.kind === 'user' ? caller.user.userId : null;
     const mine = (entry: { ip: string; userId: string | null }) =>
       userId === null ? entry.userId === null && entry.ip === ip : entry.userId === userId;
-    monogram.upvotes = monogram.upvotes.some(mine)
-      ? monogram.upvotes.filter((entry) => !mine(entry))
-      : [...monogram.upvotes, { ip, userId }];
+    store.setUpvotes(
+      monogram,
+      monogram.upvotes.some(mine)
+        ? monogram.upvotes.filter((entry) => !mine(entry))
+        : [...monogram.upvotes, { ip, userId }],
+    );
     return { monogramId: monogram._id, monogramUpvotes: monogram.upvotes };
   });
 
@@ -209,7 +217,7 @@ export function registerMonogramRoutes(app: FastifyInstance, context: StandInCon
     const found = ownerAction(request, reply);
     if (!found) return reply;
     const { monogram } = found;
-    monogram.privacy = monogram.privacy === 'public' ? 'private' : 'public';
+    store.setPrivacy(monogram, monogram.privacy === 'public' ? 'private' : 'public');
     monogram.updateDate = clock.iso();
     return { monogramId: monogram._id, monogramPrivacy: monogram.privacy };
   });

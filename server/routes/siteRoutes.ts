@@ -19,7 +19,7 @@ export function registerSiteRoutes(app: FastifyInstance, context: StandInContext
   );
 
   const collect = (params: Record<string, string>) => {
-    context.analytics.push({ at: context.clock.iso(), params });
+    context.analytics.add({ at: context.clock.iso(), params });
     return { success: true };
   };
   app.get('/collect', async (request) => collect(stringFields(request.query)));

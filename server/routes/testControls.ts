@@ -90,8 +90,9 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
   app.get('/reports', async () => ({ reports: context.store.reports }));
 
   app.get('/conversions', async () => ({
-    conversions: [...context.store.conversions.values()].map(
-      ({ id, endpoint, fileName, mobileApp, svg, outputName, receivedAt }) => ({
+    conversions: context.store.conversions
+      .list(context.clock.now())
+      .map(({ id, endpoint, fileName, mobileApp, svg, outputName, receivedAt }) => ({
         id,
         endpoint,
         fileName,
@@ -99,9 +100,8 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
         svg,
         outputName,
         receivedAt,
-      }),
-    ),
+      })),
   }));
 
-  app.get('/analytics', async () => ({ hits: context.analytics }));
+  app.get('/analytics', async () => ({ hits: context.analytics.list() }));
 }

@@ -3,7 +3,7 @@ import { initialiseFacebookLogin, logInWithReadPermissions } from '../platform/f
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch } from '../state/store';
 
-export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'email'] as const;
+const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'email'] as const;
 
 // One press of the Facebook button. Only a log-in that went through with a token reaches the
 // server; a cancelled or failed one ends silently.

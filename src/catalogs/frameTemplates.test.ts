@@ -122,14 +122,23 @@ describe.each(table)('frame template %s', (_key, { svg, def }) => {
     }
     expect(doc).not.toMatch(/href|url\(|@import|<!DOCTYPE|<!ENTITY/i);
   });
+});
 
-  it.skipIf(Boolean(def.artLeavesViewBox))('keeps its art inside its viewBox', () => {
-    expect(paintOutsideViewBox(svg({ color: 'rgb(0, 0, 0)' }))).toBe(0);
-  });
+describe.each(table.filter(([, { def }]) => !def.artLeavesViewBox))(
+  'frame template %s',
+  (_key, { svg }) => {
+    it('keeps its art inside its viewBox', () => {
+      expect(paintOutsideViewBox(svg({ color: 'rgb(0, 0, 0)' }))).toBe(0);
+    });
+  },
+);
 
-  it.skipIf(!def.openings?.length)('leaves its openings see-through', () => {
-    expect(alphaAt(svg({ color: 'rgb(0, 0, 0)' }), def.openings ?? [])).toEqual(
-      (def.openings ?? []).map(() => 0),
-    );
+describe.each(
+  table.flatMap(([key, { svg, def }]) =>
+    def.openings?.length ? [[key, svg, def.openings] as const] : [],
+  ),
+)('frame template %s', (_key, svg, openings) => {
+  it('leaves its openings see-through', () => {
+    expect(alphaAt(svg({ color: 'rgb(0, 0, 0)' }), openings)).toEqual(openings.map(() => 0));
   });
 });

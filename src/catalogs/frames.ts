@@ -42,8 +42,8 @@ export function getFrameEntry(key: string): FrameCatalogueEntry | undefined {
   return Object.prototype.hasOwnProperty.call(frameListData, key) ? frameListData[key] : undefined;
 }
 
-export const NATURAL_FRAME_WIDTH = 150;
-export const NATURAL_FRAME_HEIGHT = 150;
+const NATURAL_FRAME_WIDTH = 150;
+const NATURAL_FRAME_HEIGHT = 150;
 
 /** Natural size of a frame: its entry's width and height, 150 where one is missing or 0. */
 export function frameNaturalSize(key: string): { width: number; height: number } | undefined {

@@ -61,7 +61,7 @@ describe('MonogramGrid', () => {
 
   it('opening with its list held fetches nothing and still takes the window column count', async () => {
     setWidth(1024);
-    const { getMonograms } = await grid({ monograms: monogramsOf(25) });
+    const { getMonograms } = await grid({ monograms: monogramsOf(5) });
     expect(getMonograms).not.toHaveBeenCalled();
     expect(list().props.numColumns).toBe(5);
     setWidth(320);

@@ -31,7 +31,9 @@ export default function DialogHost() {
                 testID={`dialog-button-${button.style ?? 'default'}`}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -12,7 +12,6 @@ const ads = vi.hoisted(() => ({
 }));
 vi.mock('../platform/interstitialAds', () => ads);
 
-
 beforeEach(() => {
   vi.useFakeTimers();
   ads.isAdReady.mockResolvedValue(false);

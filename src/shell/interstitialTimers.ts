@@ -1,8 +1,8 @@
 import { interstitialAdUnit } from '../config';
 import { isAdReady, requestAd, setAdUnit, showAd } from '../platform/interstitialAds';
 
-export const FIRST_AD_DELAY_MS = 240_000;
-export const AD_INTERVAL_MS = 1_200_000;
+const FIRST_AD_DELAY_MS = 240_000;
+const AD_INTERVAL_MS = 1_200_000;
 
 // One attempt: nothing when an ad is ready already; otherwise request one and show it.
 export async function attemptInterstitial(): Promise<void> {

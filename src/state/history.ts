@@ -17,8 +17,8 @@ export interface HistoryOptions<S> {
   kept: readonly (keyof S)[];
 }
 
-export const UNDO = 'HISTORY_UNDO';
-export const REDO = 'HISTORY_REDO';
+const UNDO = 'HISTORY_UNDO';
+const REDO = 'HISTORY_REDO';
 
 export const undo = (): Action<typeof UNDO> => ({ type: UNDO });
 export const redo = (): Action<typeof REDO> => ({ type: REDO });

@@ -114,13 +114,6 @@ export interface Monogram {
   fromMobileApp?: boolean;
 }
 
-export interface Filter {
-  sort: number;
-  search?: string;
-  tag?: string;
-  byUser?: string;
-}
-
 export interface DefaultPosition {
   layout?: Size;
   frame?: Point;

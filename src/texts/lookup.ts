@@ -26,7 +26,7 @@ export function getTextsFromArray<K extends string>({
   return texts;
 }
 
-export const selectLanguage = (state: RootState): string => state.auth.language;
+const selectLanguage = (state: RootState): string => state.auth.language;
 
 // For screens: the interface language, redrawing the caller whenever it changes.
 export function useLanguage(): string {

@@ -14,7 +14,7 @@ export interface FontHandlers {
   onSetDefaultFont: (font: FontEntry) => void;
 }
 
-export const isLoadedFont = (font: FontEntry | undefined): boolean =>
+const isLoadedFont = (font: FontEntry | undefined): boolean =>
   font?.isLoaded === true && font.loadedSVGFont !== undefined;
 
 // A change of the letters field: changes, deletes or creates the text layer.

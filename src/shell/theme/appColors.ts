@@ -21,5 +21,3 @@ export const appColors = {
   optionsContextMenuColor: '#949494',
   fb: '#6589d2',
 } as const;
-
-export type AppColor = keyof typeof appColors;

@@ -9,10 +9,10 @@ import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
 import { PROFILE_TIME_LIMIT_MS } from './operations';
-import { standIn, withStandIn } from './standInServer';
+import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
 vi.mock('../../config', async () => {
-  const { standIn: server } = await import('./standInServer');
+  const { standIn: server } = await import('../../../testSupport/standInServer');
   return {
     get apiBaseUrl() {
       return `${server.url}/monogram/api`;

@@ -9,6 +9,7 @@ import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 import { builderActions } from '../builder/actions';
 import type { AppThunk } from '../store';
+import { authActionNames } from './actionNames';
 import { readConfirm, readProfile, readSignIn, tokenOf } from './replies';
 import type { PhasedAuthBase, ProfilePayload } from './types';
 
@@ -79,7 +80,7 @@ async function withinLimit<T>(work: Promise<T>): Promise<T | 'expired'> {
 const fetchProfile =
   (token: string | null): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: 'GET_PROFILE_STARTED', payload: {} });
+    dispatch({ type: `${authActionNames.getProfile}_STARTED`, payload: {} });
     let waiting = true;
     const answer = await withinLimit(fetchServerProfile(token, () => waiting));
     waiting = false;
@@ -102,7 +103,7 @@ const fetchProfile =
         dispatch(builderActions.setDefaultFont(loaded));
       }
     }
-    dispatch({ type: 'GET_PROFILE_SUCCESS', payload: profile });
+    dispatch({ type: `${authActionNames.getProfile}_SUCCESS`, payload: profile });
   };
 
 interface AccountCall {
@@ -155,7 +156,7 @@ export const authOperations = {
   fetchProfile,
   login: ({ email, passwordHash }: LoginValues) =>
     accountOperation({
-      base: 'LOGIN',
+      base: authActionNames.login,
       description: post('/auth/signin', { email, passwordHash }),
       storesToken: true,
       toast: textOf('been_loggedin'),
@@ -163,14 +164,14 @@ export const authOperations = {
     }),
   signup: ({ email, passwordHash, name }: SignupValues) =>
     accountOperation({
-      base: 'SIGNUP',
+      base: authActionNames.signup,
       description: post('/auth/signup', { email, passwordHash, name }),
       storesToken: true,
       payloadOf: readSignIn,
     }),
   facebookAuth: (token: string) =>
     accountOperation({
-      base: 'FACEBOOK_AUTH',
+      base: authActionNames.facebookAuth,
       description: post('/auth/facebook-mobile', { token }),
       storesToken: true,
       toast: textOf('been_loggedin'),
@@ -178,7 +179,7 @@ export const authOperations = {
     }),
   appleAuth: (email: string | null, name: string | null, identityToken: string | null) =>
     accountOperation({
-      base: 'APPLE_AUTH',
+      base: authActionNames.AppleAuth,
       description: post('/auth/apple-mobile', { appleSigninEmail: email, name, identityToken }),
       storesToken: true,
       toast: textOf('been_loggedin'),
@@ -186,14 +187,14 @@ export const authOperations = {
     }),
   forgot: ({ email }: { email: string }) =>
     accountOperation({
-      base: 'FORGOT',
+      base: authActionNames.forgot,
       description: post('/auth/forgot-password', { email }),
       storesToken: false,
       payloadOf: (reply) => reply,
     }),
   confirmEmail: (email: string, number: string | number) =>
     accountOperation({
-      base: 'EMAIL_CONFIRM',
+      base: authActionNames.emailConfirm,
       description: {
         url: withQuery('/auth/confirm-email', { email, confirmNumber: codeNumber(number) }),
         method: 'GET',
@@ -204,7 +205,7 @@ export const authOperations = {
     }),
   resetPasswordNumberConfirm: (email: string, number: string | number) =>
     accountOperation({
-      base: 'RESET_PASSWORD_CONFIRM_NUMBER',
+      base: authActionNames.resetPasswordConfirmNumber,
       description: post('/auth/reset-password-check-numbers', {
         email,
         resetPasswordNumber: codeNumber(number),
@@ -214,19 +215,19 @@ export const authOperations = {
     }),
   setNewPassword: ({ email, password }: NewPasswordValues) =>
     accountOperation({
-      base: 'SET_NEW_PASSWORD',
+      base: authActionNames.setNewPassword,
       description: post('/auth/reset-password-mobile', { email, password }),
       storesToken: true,
       toast: textOf('password_changed'),
       payloadOf: readSignIn,
     }),
   logout: (): AppThunk => async (dispatch, getState) => {
-    dispatch({ type: 'LOGOUT_STARTED', payload: {} });
+    dispatch({ type: `${authActionNames.logout}_STARTED`, payload: {} });
     const token = await getAsyncStorage('token').catch(() => null);
     // The token goes along so the server ends this session; nobody waits for the answer.
     request({ url: '/auth/logout', method: 'GET', headers: bearer(token) }).catch(() => undefined);
     await removeData('token');
     showToast(textOf('been_logged_out')(getState().auth.language), 'success', 3000, 'bottom');
-    dispatch({ type: 'LOGOUT_SUCCESS' });
+    dispatch({ type: `${authActionNames.logout}_SUCCESS` });
   },
 };

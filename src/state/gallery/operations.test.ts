@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeData, storeData } from '../../services/deviceStore';
 import { request } from '../../services/request';
 import { showToast } from '../../services/toast';
-import { standIn, withStandIn } from '../auth/standInServer';
+import { standIn, withStandIn } from '../../../testSupport/standInServer';
 import type { Monogram } from '../shapes';
 import { makeStore } from '../store';
 import { galleryActions } from './actions';
 
 vi.mock('../../config', async () => {
-  const { standIn: server } = await import('../auth/standInServer');
+  const { standIn: server } = await import('../../../testSupport/standInServer');
   return {
     get apiBaseUrl() {
       return `${server.url}/monogram/api`;

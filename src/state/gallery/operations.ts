@@ -4,7 +4,7 @@ import { request, withQuery, type RequestDescription } from '../../services/requ
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 import type { AppThunk, RootState } from '../store';
-import { REFRESH_MONOGRAMS } from './actionNames';
+import { galleryActionNames, REFRESH_MONOGRAMS } from './actionNames';
 import {
   readDelete,
   readDetail,
@@ -103,7 +103,7 @@ const fetchUserMonograms =
   (dispatch, getState) => {
     const generation = generationOf(getState, 'saved');
     return galleryOperation({
-      base: 'GET_USER_MONOGRAMS',
+      base: galleryActionNames.getUserMonograms,
       description: ownPageRequest(page),
       bearer: true,
       payloadOf: readPage,
@@ -118,7 +118,7 @@ const fetchPublicMonograms =
     const generation = generationOf(getState, 'public');
     const { filter, description } = publicPageRequest(page);
     return galleryOperation({
-      base: 'GET_PUBLIC_MONOGRAMS',
+      base: galleryActionNames.getPublicMonograms,
       description,
       bearer: false,
       payloadOf: readPage,
@@ -149,28 +149,28 @@ export const galleryOperations = {
   getNewMonograms,
   fetchTags: () =>
     galleryOperation({
-      base: 'GET_TAGS',
+      base: galleryActionNames.getTags,
       description: get('/tags/top'),
       bearer: false,
       payloadOf: readTags,
     }),
   getMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'GET_MONOGRAM_BY_ID',
+      base: galleryActionNames.getMonogramById,
       description: get(monogramPath(monogramId)),
       bearer: true,
       payloadOf: readDetail,
     }),
   upvoteMonogramId: (monogramId: string) =>
     galleryOperation({
-      base: 'UPVOTE',
+      base: galleryActionNames.upvote,
       description: get(monogramPath(monogramId, 'upvote')),
       bearer: true,
       payloadOf: readUpvote,
     }),
   deleteMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'DELETE_MONOGRAM',
+      base: galleryActionNames.deleteMonogram,
       description: { url: monogramPath(monogramId), method: 'DELETE' },
       bearer: true,
       startedPayload: { id: monogramId },
@@ -179,7 +179,7 @@ export const galleryOperations = {
     }),
   changeMonogramStatus: (monogramId: string) =>
     galleryOperation({
-      base: 'CHANGE_STATUS',
+      base: galleryActionNames.change_status,
       description: get(monogramPath(monogramId, 'change-status')),
       bearer: true,
       startedPayload: { id: monogramId },
@@ -191,7 +191,7 @@ export const galleryOperations = {
     }),
   updateMonogram: (id: string, creatorId: string, fields: MonogramChange) =>
     galleryOperation({
-      base: 'UPDATE_MONOGRAM',
+      base: galleryActionNames.update,
       description: {
         url: withQuery('/monogram/update', { monogramId: id, creatorId }),
         method: 'PUT',
@@ -205,7 +205,7 @@ export const galleryOperations = {
     }),
   reportMonogramById: (monogramId: string) =>
     galleryOperation({
-      base: 'REPORT_MONOGRAM',
+      base: galleryActionNames.report,
       description: get(monogramPath(monogramId, 'report')),
       bearer: true,
       startedPayload: { id: monogramId },

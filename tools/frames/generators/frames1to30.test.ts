@@ -64,327 +64,37 @@ interface Facts {
 const SCOPED = (id: string) => [`\t#${id} .st0{fill:C;}`, `\t#${id} .st1{fill:#FFFFFF;}`];
 const NOFILL = ['\t.noFillSVG{fill:none;}'];
 
+// prettier-ignore
 const facts: [string, Facts][] = [
   ['1', { id: 'Layer_1', lead: '\n\n', rules: NOFILL, shapes: { 'ellipse.noFillSVG none': 1 } }],
   ['2', { id: 'Layer_1', lead: '\n\n', rules: NOFILL, shapes: {} }],
-  [
-    '3',
-    {
-      id: 'Layer_1',
-      lead: '\n\n',
-      rules: NOFILL,
-      shapes: { 'path.noFillSVG none': 7, 'path inherit': 27 },
-    },
-  ],
+  ['3', { id: 'Layer_1', lead: '\n\n', rules: NOFILL, shapes: { 'path.noFillSVG none': 7, 'path inherit': 27 } }],
   ['4', { id: 'Layer_1', lead: '\n\n', rules: NOFILL, shapes: { 'ellipse.noFillSVG none': 1 } }],
-  [
-    '5',
-    {
-      id: 'Layer_1',
-      lead: '\n',
-      rules: NOFILL,
-      shapes: { 'path.noFillSVG none': 8, 'path inherit': 26, 'path.st0 inherit': 7 },
-    },
-  ],
-  [
-    '6',
-    {
-      id: 'l6',
-      lead: '\n',
-      rules: SCOPED('l6'),
-      shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '7',
-    {
-      id: 'l7',
-      lead: '\n',
-      rules: SCOPED('l7'),
-      shapes: { 'path.st0 colour': 1, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '8',
-    {
-      id: 'l8',
-      lead: '\n',
-      rules: [
-        '\t#l8 .st0{fill:C;}',
-        '\t#l8 .st1{fill:C;}',
-        '\t#l8 .st2{fill:C;}',
-        '\t#l8 .st3{fill:C;}',
-        '\t#l8 .st4{fill:#FFFFFF;}',
-      ],
-      shapes: { 'polygon.st0 colour': 2, 'path.st0 colour': 5, 'path.st4 white': 25 },
-    },
-  ],
-  [
-    '9',
-    {
-      id: 'l9',
-      lead: '\n',
-      rules: SCOPED('l9'),
-      shapes: { 'polygon.st0 colour': 1, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '10',
-    {
-      id: 'l10',
-      lead: '\n',
-      rules: ['\t#l10 .st1{fill:#FFFFFF;}'],
-      shapes: { 'path.st0 colour': 1, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '11',
-    {
-      id: 'l11',
-      lead: '\n',
-      rules: SCOPED('l11'),
-      shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '12',
-    {
-      id: 'l12',
-      lead: '\n',
-      rules: SCOPED('l12'),
-      shapes: { 'circle.st0 colour': 1, 'path.st1 white': 176 },
-    },
-  ],
-  [
-    '13',
-    {
-      id: 'l13',
-      lead: '\n',
-      order: withAfter(EDITOR_ROOT, 'height', 'class'),
-      rules: SCOPED('l13'),
-      outer: { id: 'g5', transform: 'translate(26.95,21.4)' },
-      shapes: { 'path.st0 colour': 1, 'path.st1 white': 44 },
-      ids: [
-        'l13',
-        'style3',
-        'g5',
-        'g7',
-        'g9',
-        'g11',
-        'path13',
-        'g15',
-        'path17',
-        ...Array.from({ length: 43 }, (_, i) => `path${19 + 2 * i}`),
-      ],
-    },
-  ],
-  [
-    '14',
-    {
-      id: 'l14',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l14'),
-      outer: { id: 'g7', transform: 'translate(-26.2,-18.05)' },
-      shapes: { 'polygon.st0 colour': 1, 'path.st0 colour': 1, 'path.st1 white': 520 },
-      points: 32,
-    },
-  ],
-  [
-    '15',
-    {
-      id: 'l15',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l15'),
-      outer: { id: 'g7' },
-      shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 },
-    },
-  ],
-  [
-    '16',
-    {
-      id: 'l16',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l16'),
-      outer: { id: 'g5', transform: 'translate(-21.549988,-22.049988)' },
-      shapes: { 'rect.st0 colour': 1, 'path.st1 white': 140 },
-    },
-  ],
-  [
-    '17',
-    {
-      id: 'l17',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l17'),
-      outer: { id: 'g5', transform: 'translate(-37.4,-4.45)' },
-      shapes: { 'polygon.st0 colour': 1, 'path.st1 white': 28 },
-      points: 28,
-    },
-  ],
-  [
-    '18',
-    {
-      id: 'l18',
-      lead: '\n<!-- Generator: Adobe Illustrator 21.1.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->\n',
-      order: ILLUSTRATOR_18_ROOT,
-      rules: ['\t#l18 .st0{fill:C;}'],
-      outer: { id: 'g7' },
-      shapes: { 'path.st1 inherit': 1, 'path.st0 inherit': 36 },
-    },
-  ],
-  [
-    '19',
-    {
-      id: 'l19',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l19'),
-      outer: { id: 'g5', transform: 'translate(-0.04998779,-14.449997)' },
-      shapes: { 'rect.st0 colour': 1, 'path.st1 white': 52 },
-    },
-  ],
-  [
-    '20',
-    {
-      id: 'l20',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l20'),
-      outer: { id: 'g5', transform: 'translate(3.0710624,-3.6)' },
-      shapes: { 'path.st0 colour': 1, 'path.st1 white': 132 },
-    },
-  ],
-  [
-    '21',
-    {
-      id: 'l21',
-      lead: '\n',
-      order: ['xmlns', 'xmlns:inkscape', ...EDITOR_ROOT.slice(7), 'class'],
-      rules: ['\t#l21 .st0{fill:C;}'],
-      outer: { id: 'g7', transform: 'translate(-86,7.9499889)' },
-      shapes: { 'path.st0 colour': 44 },
-    },
-  ],
-  [
-    '22',
-    {
-      id: 'l22',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l22'),
-      outer: { id: 'g5', transform: 'translate(-54.6,-2.4)' },
-      shapes: { 'path.st0 colour': 2, 'path.st1 white': 63 },
-    },
-  ],
-  [
-    '24',
-    {
-      id: 'l24',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: [
-        '\t.noFillSVG{fill:none;}',
-        '\t#l24 .st1{fill:C;}',
-        '\t#l24 .st2{fill:#FFFFFF;}',
-        '\t#l24 .st3{fill:C;}',
-      ],
-      outer: { id: 'g5', transform: 'translate(-63.013491,86.540958)' },
-      shapes: {
-        'circle.noFillSVG none': 1,
-        'path.st1 colour': 171,
-        'path.st0 colour': 2,
-        'path.st2 white': 102,
-        'path.st3 colour': 7,
-      },
-    },
-  ],
-  [
-    '25',
-    {
-      id: 'l25',
-      lead: '\n',
-      order: CLASS_LAST,
-      rules: SCOPED('l25'),
-      outer: { id: 'g5', transform: 'translate(-30.7,0)' },
-      shapes: { 'path.st0 colour': 1, 'path.st1 white': 38 },
-      ids: [
-        'l25',
-        'style3',
-        'g5',
-        'g7',
-        'g9',
-        'path11',
-        'g13',
-        ...Array.from({ length: 38 }, (_, i) => `path${15 + 2 * i}`),
-      ],
-    },
-  ],
-  [
-    '26',
-    {
-      id: 'l26',
-      lead: '\n',
-      order: FILL_AFTER_VIEWBOX,
-      rules: ['\t#l26 .noFillSVG{fill:none;}'],
-      outer: { id: 'g7', transform: 'translate(-84.35,0)' },
-      shapes: { 'circle.noFillSVG none': 1, 'path.noFillSVG none': 1, 'path inherit': 2 },
-      ids: ['l26', 'style3', 'g7', 'g9', 'circle11', 'path13', 'path15', 'path17'],
-    },
-  ],
-  [
-    '27',
-    {
-      id: 'Layer_1',
-      lead: '\n',
-      order: FILL_AFTER_VIEWBOX,
-      rules: NOFILL,
-      outer: { id: 'g7', transform: 'translate(-99.05,-25.9)' },
-      shapes: { 'path.noFillSVG none': 1, 'path inherit': 1 },
-      ids: ['Layer_1', 'style3', 'g7', 'g9', 'path11', 'path13'],
-    },
-  ],
-  [
-    '28',
-    {
-      id: 'l28',
-      lead: '\n',
-      order: withAfter(EDITOR_ROOT, 'style', 'fill'),
-      rules: ['\t#l28 .st0{fill:#FFFFFF;}'],
-      outer: { id: 'g5', transform: 'translate(-52.6,-10.25)' },
-      shapes: { 'path inherit': 1, 'circle inherit': 1, 'path.st0 white': 1 },
-      ids: ['l28', 'style3', 'g5', 'g7', 'g9', 'path11', 'circle13', 'path15'],
-    },
-  ],
-  [
-    '29',
-    {
-      id: 'Layer_1',
-      lead: '\n',
-      order: withAfter(withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'), 'viewBox', 'fill'),
-      rules: [
-        '\t.st0{stroke:#FFFFFF;stroke-width:4;stroke-miterlimit:10;}',
-        '\t.st1{fill:#FFFFFF;}',
-      ],
-      outer: { id: 'g5', transform: 'translate(-30.75,5.25)' },
-      shapes: { 'polygon inherit': 1, 'circle.st0 stroke': 1, 'path.st1 white': 140 },
-      points: 28,
-    },
-  ],
-  [
-    '30',
-    {
-      id: 'Layer_1',
-      lead: '\n',
-      order: FILL_AFTER_VIEWBOX,
-      rules: NOFILL,
-      outer: { id: 'g5', transform: 'translate(-14.695492,0.25)' },
-      shapes: { 'circle.noFillSVG none': 1, 'path inherit': 1 },
-      ids: ['Layer_1', 'style3', 'g5', 'g7', 'g9', 'ellipse11', 'path13'],
-    },
-  ],
+  ['5', { id: 'Layer_1', lead: '\n', rules: NOFILL, shapes: { 'path.noFillSVG none': 8, 'path inherit': 26, 'path.st0 inherit': 7 } }],
+  ['6', { id: 'l6', lead: '\n', rules: SCOPED('l6'), shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 } }],
+  ['7', { id: 'l7', lead: '\n', rules: SCOPED('l7'), shapes: { 'path.st0 colour': 1, 'path.st1 white': 1 } }],
+  ['8', { id: 'l8', lead: '\n', rules: ['\t#l8 .st0{fill:C;}', '\t#l8 .st1{fill:C;}', '\t#l8 .st2{fill:C;}', '\t#l8 .st3{fill:C;}', '\t#l8 .st4{fill:#FFFFFF;}'], shapes: { 'polygon.st0 colour': 2, 'path.st0 colour': 5, 'path.st4 white': 25 } }],
+  ['9', { id: 'l9', lead: '\n', rules: SCOPED('l9'), shapes: { 'polygon.st0 colour': 1, 'path.st1 white': 1 } }],
+  ['10', { id: 'l10', lead: '\n', rules: ['\t#l10 .st1{fill:#FFFFFF;}'], shapes: { 'path.st0 colour': 1, 'path.st1 white': 1 } }],
+  ['11', { id: 'l11', lead: '\n', rules: SCOPED('l11'), shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 } }],
+  ['12', { id: 'l12', lead: '\n', rules: SCOPED('l12'), shapes: { 'circle.st0 colour': 1, 'path.st1 white': 176 } }],
+  ['13', { id: 'l13', lead: '\n', order: withAfter(EDITOR_ROOT, 'height', 'class'), rules: SCOPED('l13'), outer: { id: 'g5', transform: 'translate(26.95,21.4)' }, shapes: { 'path.st0 colour': 1, 'path.st1 white': 44 }, ids: ['l13', 'style3', 'g5', 'g7', 'g9', 'g11', 'path13', 'g15', 'path17', ...Array.from({ length: 43 }, (_, i) => `path${19 + 2 * i}`)] }],
+  ['14', { id: 'l14', lead: '\n', order: CLASS_LAST, rules: SCOPED('l14'), outer: { id: 'g7', transform: 'translate(-26.2,-18.05)' }, shapes: { 'polygon.st0 colour': 1, 'path.st0 colour': 1, 'path.st1 white': 520 }, points: 32 }],
+  ['15', { id: 'l15', lead: '\n', order: CLASS_LAST, rules: SCOPED('l15'), outer: { id: 'g7' }, shapes: { 'path.st0 colour': 2, 'path.st1 white': 1 } }],
+  ['16', { id: 'l16', lead: '\n', order: CLASS_LAST, rules: SCOPED('l16'), outer: { id: 'g5', transform: 'translate(-21.549988,-22.049988)' }, shapes: { 'rect.st0 colour': 1, 'path.st1 white': 140 } }],
+  ['17', { id: 'l17', lead: '\n', order: CLASS_LAST, rules: SCOPED('l17'), outer: { id: 'g5', transform: 'translate(-37.4,-4.45)' }, shapes: { 'polygon.st0 colour': 1, 'path.st1 white': 28 }, points: 28 }],
+  ['18', { id: 'l18', lead: '\n<!-- Generator: Adobe Illustrator 21.1.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->\n', order: ILLUSTRATOR_18_ROOT, rules: ['\t#l18 .st0{fill:C;}'], outer: { id: 'g7' }, shapes: { 'path.st1 inherit': 1, 'path.st0 inherit': 36 } }],
+  ['19', { id: 'l19', lead: '\n', order: CLASS_LAST, rules: SCOPED('l19'), outer: { id: 'g5', transform: 'translate(-0.04998779,-14.449997)' }, shapes: { 'rect.st0 colour': 1, 'path.st1 white': 52 } }],
+  ['20', { id: 'l20', lead: '\n', order: CLASS_LAST, rules: SCOPED('l20'), outer: { id: 'g5', transform: 'translate(3.0710624,-3.6)' }, shapes: { 'path.st0 colour': 1, 'path.st1 white': 132 } }],
+  ['21', { id: 'l21', lead: '\n', order: ['xmlns', 'xmlns:inkscape', ...EDITOR_ROOT.slice(7), 'class'], rules: ['\t#l21 .st0{fill:C;}'], outer: { id: 'g7', transform: 'translate(-86,7.9499889)' }, shapes: { 'path.st0 colour': 44 } }],
+  ['22', { id: 'l22', lead: '\n', order: CLASS_LAST, rules: SCOPED('l22'), outer: { id: 'g5', transform: 'translate(-54.6,-2.4)' }, shapes: { 'path.st0 colour': 2, 'path.st1 white': 63 } }],
+  ['24', { id: 'l24', lead: '\n', order: CLASS_LAST, rules: ['\t.noFillSVG{fill:none;}', '\t#l24 .st1{fill:C;}', '\t#l24 .st2{fill:#FFFFFF;}', '\t#l24 .st3{fill:C;}'], outer: { id: 'g5', transform: 'translate(-63.013491,86.540958)' }, shapes: { 'circle.noFillSVG none': 1, 'path.st1 colour': 171, 'path.st0 colour': 2, 'path.st2 white': 102, 'path.st3 colour': 7 } }],
+  ['25', { id: 'l25', lead: '\n', order: CLASS_LAST, rules: SCOPED('l25'), outer: { id: 'g5', transform: 'translate(-30.7,0)' }, shapes: { 'path.st0 colour': 1, 'path.st1 white': 38 }, ids: ['l25', 'style3', 'g5', 'g7', 'g9', 'path11', 'g13', ...Array.from({ length: 38 }, (_, i) => `path${15 + 2 * i}`)] }],
+  ['26', { id: 'l26', lead: '\n', order: FILL_AFTER_VIEWBOX, rules: ['\t#l26 .noFillSVG{fill:none;}'], outer: { id: 'g7', transform: 'translate(-84.35,0)' }, shapes: { 'circle.noFillSVG none': 1, 'path.noFillSVG none': 1, 'path inherit': 2 }, ids: ['l26', 'style3', 'g7', 'g9', 'circle11', 'path13', 'path15', 'path17'] }],
+  ['27', { id: 'Layer_1', lead: '\n', order: FILL_AFTER_VIEWBOX, rules: NOFILL, outer: { id: 'g7', transform: 'translate(-99.05,-25.9)' }, shapes: { 'path.noFillSVG none': 1, 'path inherit': 1 }, ids: ['Layer_1', 'style3', 'g7', 'g9', 'path11', 'path13'] }],
+  ['28', { id: 'l28', lead: '\n', order: withAfter(EDITOR_ROOT, 'style', 'fill'), rules: ['\t#l28 .st0{fill:#FFFFFF;}'], outer: { id: 'g5', transform: 'translate(-52.6,-10.25)' }, shapes: { 'path inherit': 1, 'circle inherit': 1, 'path.st0 white': 1 }, ids: ['l28', 'style3', 'g5', 'g7', 'g9', 'path11', 'circle13', 'path15'] }],
+  ['29', { id: 'Layer_1', lead: '\n', order: withAfter(withAfter(EDITOR_ROOT, 'preserveAspectRatio', 'class'), 'viewBox', 'fill'), rules: ['\t.st0{stroke:#FFFFFF;stroke-width:4;stroke-miterlimit:10;}', '\t.st1{fill:#FFFFFF;}'], outer: { id: 'g5', transform: 'translate(-30.75,5.25)' }, shapes: { 'polygon inherit': 1, 'circle.st0 stroke': 1, 'path.st1 white': 140 }, points: 28 }],
+  ['30', { id: 'Layer_1', lead: '\n', order: FILL_AFTER_VIEWBOX, rules: NOFILL, outer: { id: 'g5', transform: 'translate(-14.695492,0.25)' }, shapes: { 'circle.noFillSVG none': 1, 'path inherit': 1 }, ids: ['Layer_1', 'style3', 'g5', 'g7', 'g9', 'ellipse11', 'path13'] }],
 ];
 
 describe.each(facts)('frame %s', (key, f) => {
@@ -404,24 +114,27 @@ describe.each(facts)('frame %s', (key, f) => {
     expect(styleRules(root)).toEqual(f.rules);
   });
 
-  it.skipIf(!f.outer)('has its outer group', () => {
-    const g = outerGroup(root);
-    expect(g?.attrs.id).toBe(f.outer?.id);
-    expect(g?.attrs.transform).toBe(f.outer?.transform);
-  });
+  if (f.outer)
+    it('has its outer group', () => {
+      const g = outerGroup(root);
+      expect(g?.attrs.id).toBe(f.outer?.id);
+      expect(g?.attrs.transform).toBe(f.outer?.transform);
+    });
 
   it('has the stated shapes by class and paint', () => {
     expect(shapes(root)).toMatchObject(f.shapes);
   });
 
-  it.skipIf(!f.ids)('numbers its elements as the editor does', () => {
-    expect(ids(root).filter(Boolean).slice(0, f.ids?.length)).toEqual(f.ids);
-  });
+  if (f.ids)
+    it('numbers its elements as the editor does', () => {
+      expect(ids(root).filter(Boolean).slice(0, f.ids?.length)).toEqual(f.ids);
+    });
 
-  it.skipIf(!f.points)('has a polygon of the stated number of points', () => {
-    const poly = allElements(root).find((e) => e.name === 'polygon');
-    expect(poly?.attrs.points?.trim().split(/\s+/)).toHaveLength(f.points ?? 0);
-  });
+  if (f.points)
+    it('has a polygon of the stated number of points', () => {
+      const poly = allElements(root).find((e) => e.name === 'polygon');
+      expect(poly?.attrs.points?.trim().split(/\s+/)).toHaveLength(f.points ?? 0);
+    });
 });
 
 describe('frames 1 to 12 by their root paint', () => {
@@ -496,7 +209,8 @@ describe('frame 30 turned circle', () => {
   });
 });
 
-// Editor ids the Parts name, in document order (others may stand between them).
+// Ids the editor document form gives these elements, in document order (others may stand between
+// them).
 const idRuns: [string, string[]][] = [
   [
     '14',

@@ -61,467 +61,38 @@ const seq = (kind: string, from: number, to: number): string[] =>
   Array.from({ length: (to - from) / 2 + 1 }, (_, i) => `${kind}${from + 2 * i}`);
 const unfilledAttrs = { class: 'noFillSVG', style: 'fill:none' };
 
+// prettier-ignore
 const table: readonly (readonly [string, Facts])[] = [
-  [
-    '31',
-    {
-      order: CLASS_LAST,
-      rules: ['.st0{fill:C;}'],
-      groups: 43,
-      shapes: { path: 39 },
-      classes: { st0: 36 },
-      translate: 'translate(-56.8,0)',
-      colour: 37,
-      fit: EXACT,
-    },
-  ],
-  [
-    '32',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 36 },
-      classes: {},
-      translate: 'translate(-75.75,0)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '33',
-    {
-      order: ILLUSTRATOR_33,
-      rules: null,
-      groups: 3,
-      shapes: { path: 2 },
-      classes: {},
-      translate: null,
-      colour: 1,
-    },
-  ],
-  [
-    '34',
-    {
-      order: FILL_BEFORE_VIEWBOX,
-      rules: null,
-      groups: 4,
-      shapes: { path: 28, circle: 1 },
-      classes: {},
-      translate: 'translate(-82.697974,-14.349541)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '35',
-    {
-      order: CLASS_LAST,
-      rules: ['.st0{fill:C;}', '.st1{fill:#FFFFFF;}'],
-      groups: 7,
-      shapes: { path: 32 },
-      classes: { st0: 1, st1: 28 },
-      translate: 'translate(30.7,18.4)',
-      colour: 2,
-      fit: EXACT,
-    },
-  ],
-  [
-    '36',
-    {
-      order: FILL_BEFORE_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 36 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', ...seq('path', 9, 79)],
-      translate: 'translate(-56.6,15.35)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '37',
-    {
-      outlines: { path11: 1, path13: 2 },
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { path: 2 },
-      classes: { noFillSVG: 1 },
-      ids: ['g5', 'g7', 'g9', 'path11', 'path13'],
-      elements: {
-        path11: {
-          class: 'noFillSVG',
-          d: '',
-          id: 'path11',
-          'inkscape:connector-curvature': '0',
-          style: 'fill:none',
-        },
-      },
-      translate: 'translate(-0.05,-0.05)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '38',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 18 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', ...seq('path', 9, 43)],
-      translate: 'translate(-39.65,-0.05)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '39',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 4,
-      shapes: { path: 17 * 6 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', 'g9', 'path11'],
-      translate: 'translate(-43.146958,-18.911898)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '40',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 54 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', ...seq('path', 9, 115)],
-      translate: 'translate(-82.391434,3.1758372)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '41',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 48 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7'],
-      translate: 'translate(-41.85,1.55)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '42',
-    {
-      polygonPoints: 12,
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 63, polygon: 5 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', 'polygon11', 'polygon27', 'polygon43', 'polygon67', 'polygon93'],
-      translate: 'translate(23.75,5.3)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '43',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 32 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7'],
-      translate: 'translate(48.65,32.9)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '44',
-    {
-      order: FILL_BEFORE_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 32 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7'],
-      translate: 'translate(-27.5,13)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '45',
-    {
-      outlines: { path19: 1, path41: 2 },
-      order: insertAfter(EDITOR_ORDER, 'style', 'fill'),
-      rules: ['.st0{fill:#FFFFFF;}'],
-      groups: 2,
-      shapes: { path: 16 },
-      classes: { st0: 1 },
-      ids: ['g7', 'g9', 'path19'],
-      elements: {
-        path41: {
-          class: 'st0',
-          d: '',
-          id: 'path41',
-          'inkscape:connector-curvature': '0',
-          style: 'fill:#ffffff',
-        },
-      },
-      translate: null,
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '46',
-    {
-      order: FILL_BEFORE_VIEWBOX,
-      rules: null,
-      groups: 6,
-      shapes: { path: 32 + 60 + 60 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', 'g9', 'g75', 'g197'],
-      translate: 'translate(-41.65,-7.6)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '47',
-    {
-      order: FILL_BEFORE_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 15 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', ...seq('path', 9, 37)],
-      translate: 'translate(-47.264417,4.4586975)',
-      colour: 1,
-      fit: EXACT,
-    },
-  ],
-  [
-    '48',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: null,
-      groups: 3,
-      shapes: { path: 3 },
-      classes: {},
-      ids: ['g3', 'g5', 'g7', 'path9', 'path11', 'path13'],
-      translate: 'translate(97.632244,18.453434)',
-      colour: 1,
-      fit: EXACT,
-      height: 155,
-    },
-  ],
-  [
-    '49',
-    {
-      outlines: { path11: 1, path13: 1, path15: 1, path17: 1, path19: 1, path21: 1, path23: 1 },
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: {},
-      classes: { noFillSVG: 1 },
-      ids: ['g5', 'g7', 'g9', ...seq('path', 13, 23)],
-      elements: {
-        path11: {
-          class: 'noFillSVG',
-          d: '',
-          id: 'path11',
-          'inkscape:connector-curvature': '0',
-          style: 'fill:none',
-        },
-      },
-      translate: 'translate(-42.85,-13.55)',
-      colour: 1,
-      opensUnfilled: true,
-    },
-  ],
-  [
-    '50',
-    {
-      outlines: { path85: 2, path111: 2, path113: 50 },
-      order: FILL_BEFORE_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { path: 51, circle: 1 },
-      classes: { noFillSVG: 50 },
-      ids: [
-        'g5',
-        'g7',
-        'g9',
-        ...seq('path', 11, 81),
-        'path85',
-        ...seq('path', 87, 109),
-        'path111',
-        'path113',
-      ],
-      elements: {
-        circle83: {
-          class: 'noFillSVG',
-          cx: '537.40002',
-          cy: '514.09998',
-          r: '308.89999',
-          id: 'circle83',
-          style: 'fill:none',
-        },
-      },
-      translate: 'translate(-38.731575,-14.55)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '51',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: {},
-      translate: 'translate(-20.22,19.41)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '52',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { circle: 1 },
-      translate: 'translate(-29.6,30.2)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '53',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { circle: 0, polygon: 0 },
-      translate: 'translate(-38.6,11.8)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '54',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { path: 27, circle: 1 },
-      classes: { noFillSVG: 14 },
-      translate: 'translate(29.6,-12.7)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '55',
-    {
-      order: [...FILL_AFTER_VIEWBOX, 'class'],
-      rules: NO_FILL,
-      groups: 32,
-      shapes: { path: 25, circle: 0 },
-      classes: { noFillSVG: 12, st0: 1 },
-      translate: 'translate(0.55,-0.45)',
-      colour: 2,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '56',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { circle: 0 },
-      translate: 'translate(44.3,-26.1)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '57',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { path: 2, circle: 0 },
-      classes: { noFillSVG: 1 },
-      translate: 'translate(-12.4,21.4)',
-      colour: 1,
-      opensUnfilled: true,
-      fit: EXACT,
-    },
-  ],
-  [
-    '58',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { circle: 0, polygon: 0 },
-      translate: 'translate(21.5,-12.3)',
-      colour: 1,
-      opensUnfilled: true,
-      height: 169,
-    },
-  ],
-  [
-    '59',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 3,
-      shapes: { circle: 0, polygon: 0 },
-      translate: 'translate(-33.4,11.9)',
-      colour: 1,
-      opensUnfilled: true,
-      height: 147,
-    },
-  ],
-  [
-    '60',
-    {
-      order: FILL_AFTER_VIEWBOX,
-      rules: NO_FILL,
-      groups: 4,
-      shapes: { circle: 0, polygon: 0 },
-      classes: { noFillSVG: 0 },
-      translate: 'translate(30,-0.2)',
-      colour: 1,
-      height: 196,
-    },
-  ],
+  ['31', { order: CLASS_LAST, rules: ['.st0{fill:C;}'], groups: 43, shapes: { path: 39 }, classes: { st0: 36 }, translate: 'translate(-56.8,0)', colour: 37, fit: EXACT }],
+  ['32', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 36 }, classes: {}, translate: 'translate(-75.75,0)', colour: 1, fit: EXACT }],
+  ['33', { order: ILLUSTRATOR_33, rules: null, groups: 3, shapes: { path: 2 }, classes: {}, translate: null, colour: 1 }],
+  ['34', { order: FILL_BEFORE_VIEWBOX, rules: null, groups: 4, shapes: { path: 28, circle: 1 }, classes: {}, translate: 'translate(-82.697974,-14.349541)', colour: 1, fit: EXACT }],
+  ['35', { order: CLASS_LAST, rules: ['.st0{fill:C;}', '.st1{fill:#FFFFFF;}'], groups: 7, shapes: { path: 32 }, classes: { st0: 1, st1: 28 }, translate: 'translate(30.7,18.4)', colour: 2, fit: EXACT }],
+  ['36', { order: FILL_BEFORE_VIEWBOX, rules: null, groups: 3, shapes: { path: 36 }, classes: {}, ids: ['g3', 'g5', 'g7', ...seq('path', 9, 79)], translate: 'translate(-56.6,15.35)', colour: 1, fit: EXACT }],
+  ['37', { outlines: { path11: 1, path13: 2 }, order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { path: 2 }, classes: { noFillSVG: 1 }, ids: ['g5', 'g7', 'g9', 'path11', 'path13'], elements: { path11: { class: 'noFillSVG', d: '', id: 'path11', 'inkscape:connector-curvature': '0', style: 'fill:none' } }, translate: 'translate(-0.05,-0.05)', colour: 1, fit: EXACT }],
+  ['38', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 18 }, classes: {}, ids: ['g3', 'g5', 'g7', ...seq('path', 9, 43)], translate: 'translate(-39.65,-0.05)', colour: 1, fit: EXACT }],
+  ['39', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 4, shapes: { path: 17 * 6 }, classes: {}, ids: ['g3', 'g5', 'g7', 'g9', 'path11'], translate: 'translate(-43.146958,-18.911898)', colour: 1, fit: EXACT }],
+  ['40', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 54 }, classes: {}, ids: ['g3', 'g5', 'g7', ...seq('path', 9, 115)], translate: 'translate(-82.391434,3.1758372)', colour: 1, fit: EXACT }],
+  ['41', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 48 }, classes: {}, ids: ['g3', 'g5', 'g7'], translate: 'translate(-41.85,1.55)', colour: 1, fit: EXACT }],
+  ['42', { polygonPoints: 12, order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 63, polygon: 5 }, classes: {}, ids: ['g3', 'g5', 'g7', 'polygon11', 'polygon27', 'polygon43', 'polygon67', 'polygon93'], translate: 'translate(23.75,5.3)', colour: 1, fit: EXACT }],
+  ['43', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 32 }, classes: {}, ids: ['g3', 'g5', 'g7'], translate: 'translate(48.65,32.9)', colour: 1, fit: EXACT }],
+  ['44', { order: FILL_BEFORE_VIEWBOX, rules: null, groups: 3, shapes: { path: 32 }, classes: {}, ids: ['g3', 'g5', 'g7'], translate: 'translate(-27.5,13)', colour: 1, fit: EXACT }],
+  ['45', { outlines: { path19: 1, path41: 2 }, order: insertAfter(EDITOR_ORDER, 'style', 'fill'), rules: ['.st0{fill:#FFFFFF;}'], groups: 2, shapes: { path: 16 }, classes: { st0: 1 }, ids: ['g7', 'g9', 'path19'], elements: { path41: { class: 'st0', d: '', id: 'path41', 'inkscape:connector-curvature': '0', style: 'fill:#ffffff' } }, translate: null, colour: 1, fit: EXACT }],
+  ['46', { order: FILL_BEFORE_VIEWBOX, rules: null, groups: 6, shapes: { path: 32 + 60 + 60 }, classes: {}, ids: ['g3', 'g5', 'g7', 'g9', 'g75', 'g197'], translate: 'translate(-41.65,-7.6)', colour: 1, fit: EXACT }],
+  ['47', { order: FILL_BEFORE_VIEWBOX, rules: null, groups: 3, shapes: { path: 15 }, classes: {}, ids: ['g3', 'g5', 'g7', ...seq('path', 9, 37)], translate: 'translate(-47.264417,4.4586975)', colour: 1, fit: EXACT }],
+  ['48', { order: FILL_AFTER_VIEWBOX, rules: null, groups: 3, shapes: { path: 3 }, classes: {}, ids: ['g3', 'g5', 'g7', 'path9', 'path11', 'path13'], translate: 'translate(97.632244,18.453434)', colour: 1, fit: EXACT, height: 155 }],
+  ['49', { outlines: { path11: 1, path13: 1, path15: 1, path17: 1, path19: 1, path21: 1, path23: 1 }, order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: {}, classes: { noFillSVG: 1 }, ids: ['g5', 'g7', 'g9', ...seq('path', 13, 23)], elements: { path11: { class: 'noFillSVG', d: '', id: 'path11', 'inkscape:connector-curvature': '0', style: 'fill:none' } }, translate: 'translate(-42.85,-13.55)', colour: 1, opensUnfilled: true }],
+  ['50', { outlines: { path85: 2, path111: 2, path113: 50 }, order: FILL_BEFORE_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { path: 51, circle: 1 }, classes: { noFillSVG: 50 }, ids: ['g5', 'g7', 'g9', ...seq('path', 11, 81), 'path85', ...seq('path', 87, 109), 'path111', 'path113'], elements: { circle83: { class: 'noFillSVG', cx: '537.40002', cy: '514.09998', r: '308.89999', id: 'circle83', style: 'fill:none' } }, translate: 'translate(-38.731575,-14.55)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['51', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: {}, translate: 'translate(-20.22,19.41)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['52', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { circle: 1 }, translate: 'translate(-29.6,30.2)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['53', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { circle: 0, polygon: 0 }, translate: 'translate(-38.6,11.8)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['54', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { path: 27, circle: 1 }, classes: { noFillSVG: 14 }, translate: 'translate(29.6,-12.7)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['55', { order: [...FILL_AFTER_VIEWBOX, 'class'], rules: NO_FILL, groups: 32, shapes: { path: 25, circle: 0 }, classes: { noFillSVG: 12, st0: 1 }, translate: 'translate(0.55,-0.45)', colour: 2, opensUnfilled: true, fit: EXACT }],
+  ['56', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { circle: 0 }, translate: 'translate(44.3,-26.1)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['57', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { path: 2, circle: 0 }, classes: { noFillSVG: 1 }, translate: 'translate(-12.4,21.4)', colour: 1, opensUnfilled: true, fit: EXACT }],
+  ['58', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { circle: 0, polygon: 0 }, translate: 'translate(21.5,-12.3)', colour: 1, opensUnfilled: true, height: 169 }],
+  ['59', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 3, shapes: { circle: 0, polygon: 0 }, translate: 'translate(-33.4,11.9)', colour: 1, opensUnfilled: true, height: 147 }],
+  ['60', { order: FILL_AFTER_VIEWBOX, rules: NO_FILL, groups: 4, shapes: { circle: 0, polygon: 0 }, classes: { noFillSVG: 0 }, translate: 'translate(30,-0.2)', colour: 1, height: 196 }],
 ];
 
 /** Exact bounding box of absolute M/L/C/Z path data. */
@@ -647,38 +218,40 @@ describe.each(table)('frame %s', (key, f) => {
       expect(p.attrs.points?.trim().split(/\s+/)).toHaveLength(f.polygonPoints ?? 0);
   });
 
-  it.skipIf(!f.opensUnfilled)('opens its art with unfilled shapes', () => {
-    const shapes = elements.filter((e) => ['path', 'circle', 'polygon'].includes(localName(e)));
-    expect(shapes[0]?.attrs).toMatchObject(unfilledAttrs);
-    for (const e of shapes.filter((s) => s.attrs.class === 'noFillSVG'))
-      expect(e.attrs.style).toBe('fill:none');
-  });
+  if (f.opensUnfilled)
+    it('opens its art with unfilled shapes', () => {
+      const shapes = elements.filter((e) => ['path', 'circle', 'polygon'].includes(localName(e)));
+      expect(shapes[0]?.attrs).toMatchObject(unfilledAttrs);
+      for (const e of shapes.filter((s) => s.attrs.class === 'noFillSVG'))
+        expect(e.attrs.style).toBe('fill:none');
+    });
 
-  it.skipIf(!f.fit)('lays its art over the viewBox', () => {
-    const box = [Infinity, Infinity, -Infinity, -Infinity];
-    for (const p of byName('path')) pathBox(p.attrs.d ?? '', box);
-    for (const p of byName('polygon')) pathBox(`M${p.attrs.points ?? ''}`, box);
-    for (const c of byName('circle')) {
-      if (c.attrs.transform) continue;
-      const [cx, cy, r] = [Number(c.attrs.cx), Number(c.attrs.cy), Number(c.attrs.r)];
-      pathBox(`M${cx - r},${cy - r}L${cx + r},${cy + r}`, box);
-    }
-    const [dx, dy] = (f.translate?.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number) as [
-      number,
-      number,
-    ];
-    const [vx, vy, vw, vh] = (root.attrs.viewBox ?? '').split(' ').map(Number) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    const [l, t, r, b] = f.fit as [number, number, number, number];
-    expect((box[0] as number) + dx - vx).toBeCloseTo(l, 1);
-    expect((box[1] as number) + dy - vy).toBeCloseTo(t, 1);
-    expect((box[2] as number) + dx - (vx + vw)).toBeCloseTo(r, 1);
-    expect((box[3] as number) + dy - (vy + vh)).toBeCloseTo(b, 1);
-  });
+  if (f.fit)
+    it('lays its art over the viewBox', () => {
+      const box = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const p of byName('path')) pathBox(p.attrs.d ?? '', box);
+      for (const p of byName('polygon')) pathBox(`M${p.attrs.points ?? ''}`, box);
+      for (const c of byName('circle')) {
+        if (c.attrs.transform) continue;
+        const [cx, cy, r] = [Number(c.attrs.cx), Number(c.attrs.cy), Number(c.attrs.r)];
+        pathBox(`M${cx - r},${cy - r}L${cx + r},${cy + r}`, box);
+      }
+      const [dx, dy] = (f.translate?.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number) as [
+        number,
+        number,
+      ];
+      const [vx, vy, vw, vh] = (root.attrs.viewBox ?? '').split(' ').map(Number) as [
+        number,
+        number,
+        number,
+        number,
+      ];
+      const [l, t, r, b] = f.fit as [number, number, number, number];
+      expect((box[0] as number) + dx - vx).toBeCloseTo(l, 1);
+      expect((box[1] as number) + dy - vy).toBeCloseTo(t, 1);
+      expect((box[2] as number) + dx - (vx + vw)).toBeCloseTo(r, 1);
+      expect((box[3] as number) + dy - (vy + vh)).toBeCloseTo(b, 1);
+    });
 
   it('has the stated catalogue height', () => {
     expect(entry?.height).toBe(f.height);

@@ -56,12 +56,6 @@ export function mirroredY(k: Contour, axis: number): Contour {
   return orient(transformContour(k, [1, 0, 0, -1, 0, 2 * axis]), signedArea(k) > 0 ? 'cw' : 'ccw');
 }
 
-/** The contours and their mirror images in x = axis. */
-export const withMirrorX = (ks: readonly Contour[], axis: number): Contour[] => [
-  ...ks,
-  ...ks.map((k) => mirroredX(k, axis)),
-];
-
 /** n turned copies of the contours about c, the first as given. */
 export function aroundCentre(ks: readonly Contour[], c: Pt, n: number, step = 360 / n): Contour[] {
   const out: Contour[] = [];
@@ -277,14 +271,6 @@ export function halfDisc(c: Pt, r: number, deg: number): Contour {
 /** Dots of radius r at the points. */
 export const dots = (points: readonly Pt[], r: number): Contour[] =>
   points.map((p) => circle(p, r));
-
-/** Points evenly along the straight line from a to b, ends left out. */
-export function between(a: Pt, b: Pt, n: number): Pt[] {
-  return Array.from({ length: n }, (_, i) => {
-    const t = (i + 1) / (n + 1);
-    return pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
-  });
-}
 
 /** Narrow slanted slots across a petal-shaped strip from base along deg (hatching). */
 export function slats(

@@ -1,7 +1,7 @@
-// Test helper: one stand-in API per test file on loopback, emptied before each test.
+// For the app's tests: one stand-in API per test file on loopback, emptied before each test.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { startStandIn, type RunningStandIn } from '../../../server/app';
+import { startStandIn, type RunningStandIn } from '../server/app';
 
 export interface LoggedRequest {
   method: string;

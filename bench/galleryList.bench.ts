@@ -1,0 +1,120 @@
+// Load on the stand-in's public gallery list over loopback: the first page, as the app asks for
+// it, newest and top-rated in turn, with 1,000 and then 15,000 saved designs. Goal: with 15,000
+// designs at least half the requests per second of 1,000 designs.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { reportFloor } from './goal';
+
+const sizes = [1_000, 15_000];
+const clients = 8;
+const runMs = 4_000;
+const warmUpRequests = 40;
+const users = 20;
+const tags = ['floral', 'wedding', 'gold', 'classic', 'modern'];
+
+function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '../server/main.ts'), '--port', '0', '--test'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((ready, fail) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const url = /stand-in listening on (\S+)/.exec(seen)?.[1];
+      if (url) ready({ url, child });
+    });
+    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+async function control(url: string, path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${url}/__standin/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  await reply.arrayBuffer();
+}
+
+// Designs spread over users, tags, days and vote counts, each with two small layers.
+function gallery(count: number) {
+  const layer = (id: number) => ({
+    id,
+    target: 'text',
+    value: 'AB',
+    path: 'M0 0L10 0L10 10Z',
+    position: { x: 10, y: 20 },
+    color: { r: 10, g: 20, b: 30, a: 1 },
+  });
+  return {
+    users: Array.from({ length: users }, (_, i) => ({ email: `user${i}@example.com` })),
+    monograms: Array.from({ length: count }, (_, i) => ({
+      title: `Design ${i}`,
+      creator: `user${i % users}@example.com`,
+      tags: [tags[i % tags.length]],
+      creationDate: new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString(),
+      upvoteCount: i % 7,
+      privacy: i % 10 === 0 ? 'private' : 'public',
+      builderData: [layer(1), layer(2)],
+    })),
+  };
+}
+
+const pageUrl = (url: string, i: number) =>
+  `${url}/monogram/api/monograms/public-monograms?limit=20&skip=0&sort=${1 + (i % 2)}&tag=&user=&search=`;
+
+async function load(url: string): Promise<{ perSecond: number; medianMs: number }> {
+  for (let i = 0; i < warmUpRequests; i += 1) await (await fetch(pageUrl(url, i))).arrayBuffer();
+  const times: number[] = [];
+  const started = performance.now();
+  const client = async (n: number) => {
+    for (let i = n; performance.now() - started < runMs; i += 1) {
+      const sent = performance.now();
+      const reply = await fetch(pageUrl(url, i));
+      await reply.arrayBuffer();
+      if (reply.status !== 200) throw new Error(`list answered ${reply.status}`);
+      times.push(performance.now() - sent);
+    }
+  };
+  await Promise.all(Array.from({ length: clients }, (_, n) => client(n)));
+  const elapsed = performance.now() - started;
+  times.sort((a, b) => a - b);
+  return {
+    perSecond: (times.length / elapsed) * 1000,
+    medianMs: times[Math.floor(times.length / 2)] ?? NaN,
+  };
+}
+
+async function main() {
+  const { url, child } = await startServer();
+  const rates: number[] = [];
+  try {
+    for (const size of sizes) {
+      await control(url, 'reset', {});
+      await control(url, 'seed', gallery(size));
+      const { perSecond, medianMs } = await load(url);
+      rates.push(perSecond);
+      console.log(
+        `${size} designs: ${perSecond.toFixed(0)} requests/s, median ${medianMs.toFixed(1)} ms`,
+      );
+    }
+  } finally {
+    child.kill();
+  }
+  reportFloor(
+    'requests per second with 15,000 designs against 1,000',
+    (rates[1] ?? 0) / (rates[0] ?? 1),
+    0.5,
+    ' ×',
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,44 @@
+import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { convertWithInkscape, findInkscape } from './inkscape';
+
+// Stand-ins for the program: scripts that misbehave as Inkscape might.
+const bin = mkdtempSync(join(tmpdir(), 'vellumark-fake-inkscape-'));
+afterAll(() => rmSync(bin, { recursive: true, force: true }));
+
+function program(name: string, script: string): string {
+  const file = join(bin, name);
+  writeFileSync(file, `#!/bin/sh\n${script}\n`);
+  chmodSync(file, 0o755);
+  return file;
+}
+
+const conversionFolders = () =>
+  readdirSync(tmpdir()).filter((name) => name.startsWith('vellumark-conversion-'));
+
+describe('convertWithInkscape', () => {
+  it.each([
+    ['passes its time limit', program('slow', 'sleep 30'), /longer than 0.3 s/],
+    ['ends in failure', program('failing', 'echo broken >&2; exit 3'), /ended with 3: broken/],
+    ['writes no file', program('silent', 'exit 0'), /ENOENT/],
+  ])('fails when the program %s, and removes its folder', async (_case, fake, message) => {
+    const before = conversionFolders();
+    await expect(convertWithInkscape(fake, '<svg/>', 'eps', 300)).rejects.toThrow(message);
+    expect(conversionFolders()).toEqual(before);
+  });
+});
+
+describe('findInkscape', () => {
+  it('finds the program on PATH, or nothing', () => {
+    const folder = mkdtempSync(join(bin, 'path-'));
+    const found = join(folder, 'inkscape');
+    writeFileSync(found, '');
+    chmodSync(found, 0o755);
+    expect(findInkscape(['/nowhere', folder].join(':'))).toBe(found);
+    expect(findInkscape('/nowhere')).toBeUndefined();
+  });
+});
