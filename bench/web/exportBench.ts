@@ -8,7 +8,7 @@ import { longestTaskSince, pageNow, settled } from './appProbe';
 import { designOf, openDesign } from './design';
 import type { WebSession } from './webSession';
 
-const RUNS = 3;
+const RUNS = 5;
 
 interface ExportRun {
   ms: number;

@@ -51,7 +51,10 @@ function watchNetwork(cdp: CDPSession) {
   cdp.on('Network.loadingFailed', (event) => finish(event.requestId, 0));
   return {
     fetched,
-    quiet: () => [...fetched.values()].every((f) => f.done) && Date.now() - lastChange > QUIET_MS,
+    // Analytics hits may go out as beacons, whose end the page does not wait for.
+    quiet: () =>
+      [...fetched.values()].every((f) => f.done || f.method !== 'GET') &&
+      Date.now() - lastChange > QUIET_MS,
   };
 }
 
@@ -96,11 +99,14 @@ export async function startBench(session: WebSession): Promise<void> {
     const deadline = Date.now() + 60_000;
     while (!network.quiet()) {
       if (Date.now() > deadline) {
-        const open = [...network.fetched.values()].filter((f) => !f.done).map((f) => f.url);
+        const open = [...network.fetched.values()]
+          .filter((f) => !f.done && f.method === 'GET')
+          .map((f) => f.url);
         throw new Error(`the start never went quiet; still open: ${open.join(', ')}`);
       }
       await new Promise((done) => setTimeout(done, 100));
     }
+    const fromCache = [...network.fetched.values()].filter((f) => f.cached).length;
     const all = [...network.fetched.values()].filter((f) => !f.cached);
     const bytes = all.reduce((sum, f) => sum + f.bytes, 0);
     // Files are fetched with GET; calls to the API (the analytics hits among them) are no files.
@@ -116,7 +122,7 @@ export async function startBench(session: WebSession): Promise<void> {
       byKind.set(kind, (byKind.get(kind) ?? 0) + b);
     }
     console.log(
-      `  start: ${mb(bytes)} in ${all.length} requests; ` +
+      `  start: ${mb(bytes)} in ${all.length} requests (${fromCache} more answered from the page's cache); ` +
         [...byKind].map(([kind, b]) => `${kind} ${mb(b)}`).join(', '),
     );
     const fileName = (url: string) =>
