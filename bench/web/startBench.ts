@@ -7,8 +7,8 @@ import type { CDPSession } from 'playwright-core';
 import { reportGoal } from '../goal';
 import type { WebSession } from './webSession';
 
-// Measured on this app's web build before fonts and icons were fetched once and the icon fonts cut
-// down, served as it then was.
+// The start as it was measured on this machine before it was lightened: every file sent
+// uncompressed, each monogram font and two icon fonts fetched twice, every icon family bundled.
 const BYTES_BEFORE = 15_962_531;
 const SHARE = 0.35;
 const QUIET_MS = 1500;
