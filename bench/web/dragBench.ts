@@ -25,7 +25,8 @@ interface Box {
 }
 
 // The bare page: the layer stack at the same place and size, each document in a box of its own,
-// bottom layer first; the top one follows the mouse while the button is down.
+// bottom layer first; the top one follows the mouse while the button is down, with a compositor
+// layer of its own meanwhile (the browser's cheapest way to move it).
 function barePage(layers: Layer[], stack: Box): string {
   const boxes = [...layers]
     .reverse()
