@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 
 import { mockFrameList } from '../src/catalogs/mockFrameList';
-import { appState, dispatch, goOffline } from './appHook';
+import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
 
@@ -35,10 +37,37 @@ interface StoredLayer {
 interface Builder {
   layers: StoredLayer[];
   defaultFont: { font_family?: string; font_id?: number };
-  defaultPosition: { text?: { x: number; y: number }; frame?: { x: number; y: number } };
+  defaultPosition: {
+    text?: { x: number; y: number };
+    frame?: { x: number; y: number };
+    layout?: { width: number; height: number };
+  };
 }
 
 const builder = (page: Page) => appState<Builder>(page, 'builder.present');
+
+const [RED, GREEN, BLUE] = [
+  [255, 0, 0],
+  [0, 255, 0],
+  [0, 0, 255],
+];
+const rgbOf = ([r, g, b]: number[]) => ({ r: r!, g: g!, b: b! });
+
+// The size of a Base64 picture and the colours at its four corners.
+async function colours(base64: string) {
+  const { data, info } = await sharp(Buffer.from(base64, 'base64'))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  const at = [
+    [0, 0],
+    [width - 1, 0],
+    [0, height - 1],
+    [width - 1, height - 1],
+  ].map(([x, y]) => [...data.subarray((y! * width + x!) * 3, (y! * width + x!) * 3 + 3)]);
+  return { width, height, at };
+}
 
 const layers = async (page: Page) => (await builder(page)).layers;
 
@@ -52,6 +81,12 @@ async function openBuilder(page: Page) {
 
 const height = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.height ?? NaN;
+const topOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).boundingBox())?.y ?? NaN;
+const bottomOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box ? box.y + box.height : NaN;
+};
 
 // Fills of every painted shape inside a layer's drawing, as the browser computes them.
 const fillsOf = (page: Page, id: number) =>
@@ -68,7 +103,12 @@ test.describe('builder screen', () => {
     await openBuilder(page);
     await expect(page.getByTestId('builder-text-panel')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(380, 0);
+    // With the tab bar shown, 800 - 100 - 800 / 2.5 would not fit: the canvas takes what is left.
+    expect(await bottomOf(page, 'builder-canvas-wrapper')).toBeCloseTo(
+      await topOf(page, 'builder-text-panel'),
+      0,
+    );
+    expect(await height(page, 'builder-canvas-wrapper')).toBeLessThan(380);
 
     await page.getByTestId('builder-tab-frame').click();
     await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
@@ -91,8 +131,76 @@ test.describe('builder screen', () => {
     await expect(page.getByTestId('builder-color-panel')).toBeHidden();
     await expect(page.getByTestId('builder-swatch')).toBeHidden();
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    expect(await height(page, 'builder-canvas-wrapper')).toBeCloseTo(700, 0);
+    expect(await bottomOf(page, 'builder-canvas-wrapper')).toBeCloseTo(
+      await topOf(page, 'tab-home'),
+      0,
+    );
+    expect(await height(page, 'builder-canvas-wrapper')).toBeLessThan(700);
     expect((await layers(page)).some((layer) => layer.active)).toBe(false);
+  });
+
+  for (const [width, height, columns] of [
+    [1440, 900, 12],
+    [440, 800, 4],
+    [375, 800, 3],
+  ] as const) {
+    test(`at ${width} by ${height} the font and frame grids keep ${columns} columns inside the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openBuilder(page);
+      for (const [tab, tiles] of [
+        ['builder-tab-text', '[data-testid^="font-tile-"]'],
+        ['builder-tab-frame', '[data-testid^="frame-tile-"]'],
+      ] as const) {
+        await page.getByTestId(tab).click();
+        const shown = page.locator(tiles);
+        await expect.poll(() => shown.count()).toBeGreaterThanOrEqual(columns + 1);
+        const boxes = await shown.evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        const firstRow = boxes.filter((box) => Math.abs(box.y - boxes[0]!.y) < 1);
+        expect(firstRow, tab).toHaveLength(columns);
+        for (const box of boxes) {
+          expect(box.x, tab).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width, tab).toBeLessThanOrEqual(width);
+        }
+      }
+    });
+  }
+
+  test('the canvas ends where the tab bar begins, and exports what shows', async ({ page }) => {
+    await openBuilder(page);
+    await page.getByTestId('builder-canvas').click({ position: { x: 10, y: 200 } });
+    await expect(page.getByTestId('builder-text-panel')).toBeHidden();
+    const canvas = (await page.getByTestId('builder-layer-stack').boundingBox())!;
+    const tabBarTop = await topOf(page, 'tab-home');
+    expect(canvas.y + canvas.height).toBeCloseTo(tabBarTop, 0);
+    await expect
+      .poll(async () => (await builder(page)).defaultPosition.layout)
+      .toEqual({ width: canvas.width, height: canvas.height });
+
+    // A layer at the canvas's bottom edge shows above the tab bar; the export is as tall.
+    await createLayer(page, {
+      target: 'frame',
+      name: 'Frame',
+      frame: frameEntry('104'),
+      width: 150,
+      height: 150,
+      active: false,
+    });
+    const [made] = await layers(page);
+    const y = canvas.height - 150;
+    await dispatch(page, { type: 'SET_POSITION', data: { position: { x: 0, y }, id: made!.id } });
+    const box = (await page.getByTestId(`layer-${made!.id}`).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBarTop + 0.5);
+    const download = page.waitForEvent('download');
+    await dispatch(page, {
+      type: 'SET_DOWNLOAD_METADATA',
+      data: { data: { fileName: 'tall', extension: 'svg', quality: 1, email: '' } },
+    });
+    const svg = readFileSync((await (await download).path())!, 'utf8');
+    expect(svg).toContain(`height="${canvas.height}px"`);
   });
 
   test('letters make one text layer in the default font, filtered, and erasing deletes it', async ({
@@ -266,14 +374,58 @@ test.describe('builder screen', () => {
     await tile.click();
     const [layer] = await layers(page);
     expect(layer).toMatchObject({ target: 'frame', isBackground: true, width: 150, height: 150 });
-    expect(layer?.frame?.base64).toBe(redPng().toString('base64'));
+    const stored = layer!.frame!.base64!;
+    expect(await colours(stored)).toEqual({ width: 2, height: 2, at: [RED, RED, RED, RED] });
     const picture = page.getByTestId(`layer-${layer!.id}-drawing`).locator('img');
-    await expect(picture).toHaveAttribute(
-      'src',
-      `data:image/png;base64,${redPng().toString('base64')}`,
-    );
+    await expect(picture).toHaveAttribute('src', `data:image/png;base64,${stored}`);
     const box = await page.getByTestId(`layer-${layer!.id}`).boundingBox();
     expect([box?.width, box?.height]).toEqual([150, 150]);
+  });
+
+  test('a picture that is not square is cropped about its centre, keeping its proportions', async ({
+    page,
+  }) => {
+    // 300 × 200: a red band on the left, a green square in the middle, a blue band on the right.
+    const band = (colour: number[]) =>
+      sharp({ create: { width: 50, height: 200, channels: 3, background: rgbOf(colour) } })
+        .png()
+        .toBuffer();
+    const wide = await sharp({
+      create: { width: 300, height: 200, channels: 3, background: rgbOf(GREEN) },
+    })
+      .composite([
+        { input: await band(RED), left: 0, top: 0 },
+        { input: await band(BLUE), left: 250, top: 0 },
+      ])
+      .png()
+      .toBuffer();
+    await openBuilder(page);
+    await page.getByTestId('builder-tab-background').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('builder-add-background').click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: wide });
+    const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
+    await tile.click();
+
+    const [layer] = await layers(page);
+    expect(layer).toMatchObject({ isBackground: true, width: 150, height: 150 });
+    expect(await colours(layer!.frame!.base64!)).toEqual({
+      width: 200,
+      height: 200,
+      at: [GREEN, GREEN, GREEN, GREEN],
+    });
+    // On the canvas the square picture fills its square box: green from edge to edge.
+    const box = (await page.getByTestId(`layer-${layer!.id}`).boundingBox())!;
+    await page.getByTestId('builder-canvas').click({ position: { x: 5, y: 200 } });
+    const shot = await page.screenshot({
+      clip: { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 },
+    });
+    const seen = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const edge = (x: number) => [
+      ...seen.data.subarray(x * seen.info.channels, x * seen.info.channels + 3),
+    ];
+    expect(edge(0)).toEqual(GREEN);
+    expect(edge(seen.info.width - 1)).toEqual(GREEN);
   });
 
   test('the colour panel recolours the selected layer and the swatch shows it', async ({

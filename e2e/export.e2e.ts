@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { answer, appState, callsTo, dispatch, framesDrawn } from './appHook';
@@ -84,7 +85,10 @@ test.describe('export from the canvas', () => {
     page,
   }) => {
     await openDesign(page);
+    const download = page.waitForEvent('download');
     await requestExport(page, 'my design', 'png');
+    // The browser's stand-in for the photo library downloads it, under the typed name.
+    expect((await download).suggestedFilename()).toBe('my design.png');
     await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
     await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', GREEN);
     await exportEnds(page);
@@ -194,6 +198,22 @@ test.describe('export from the canvas', () => {
       await expect(toast(page)).toHaveCount(0);
     });
   }
+
+  test('a typed name is the name of the converted file and of any title inside it', async ({
+    page,
+  }) => {
+    await openDesign(page);
+    const download = page.waitForEvent('download');
+    await requestExport(page, 'road eps', 'eps');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('road eps.eps');
+    await exportEnds(page);
+    // Where the file carries a title (the stand-in's own EPS does), it is that same name.
+    const text = readFileSync((await file.path())!, 'latin1');
+    expect(text.match(/^%%Title: .*$/gm) ?? []).not.toContainEqual(
+      expect.not.stringMatching(/^%%Title: road eps\.eps$/),
+    );
+  });
 
   for (const [what, fault] of [
     ['an error body', { status: 422, body: '{"error":"Not an SVG"}' }],

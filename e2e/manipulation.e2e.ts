@@ -272,6 +272,47 @@ test.describe('resize handles', () => {
   });
 });
 
+test.describe('a selected layer under the toolbar', () => {
+  const onTop = (page: Page, at: { x: number; y: number }, testId: string) =>
+    page.evaluate(
+      ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+      { ...at, id: testId },
+    );
+
+  test('keeps its menu button and handles on top, taking the press', async ({ page }) => {
+    // Moved up and right, its menu button lies where Save is and its top handles in the toolbar.
+    const id = await openWithFrame(page, { x: 192.5, y: 48.6 });
+    const toggle = page.getByTestId('layer-menu-toggle');
+    const at = await centreOf(toggle);
+    expect(await onTop(page, at, 'layer-menu-toggle')).toBe(true);
+    await page.mouse.click(at.x, at.y);
+    await expect(page.getByTestId('layer-menu-rotate')).toBeVisible();
+    await toggle.click();
+    await expect(page.getByTestId('layer-menu-rotate')).toHaveCount(0);
+
+    const before = await steps(page);
+    for (const kind of ['tl', 'tm', 'tr']) {
+      expect(
+        await onTop(page, await centreOf(handle(page, id, kind)), `layer-${id}-handle-${kind}`),
+      ).toBe(true);
+    }
+    await drag(page, await centreOf(handle(page, id, 'tr')), 10, 10);
+    await expect.poll(() => steps(page)).toBe(before + 1);
+    expect((await layerById(page, id))?.scaleX).toBeCloseTo(160 / 150, 6);
+  });
+
+  test('leaves the toolbar buttons over its body, taking their press', async ({ page }) => {
+    const id = await openWithFrame(page, { x: 100, y: 150 });
+    await dispatch(page, { type: 'SET_POSITION', data: { position: { x: 0, y: 0 }, id } });
+    const undo = await centreOf(page.getByTestId('builder-undo'));
+    expect(await onTop(page, undo, 'builder-undo')).toBe(true);
+    await page.mouse.click(undo.x, undo.y);
+    await expect
+      .poll(async () => (await layerById(page, id))?.position)
+      .toEqual({ x: 100, y: 150 });
+  });
+});
+
 test.describe('layer menu and rotation slider', () => {
   const rotationOf = (locator: Locator) =>
     locator.evaluate((node) => {
@@ -338,6 +379,52 @@ test.describe('layer menu and rotation slider', () => {
     await page.getByTestId('rotation-slider-close').click();
     await expect(bar).toHaveCount(0);
     expect((await layerById(page, id))?.angle).toBe(angle);
+  });
+
+  // The thumb's centre runs over the track less one thumb width, from -360 to 360.
+  async function sliderReading(page: Page) {
+    const track = (await page.getByTestId('rotation-slider-input').boundingBox())!;
+    const thumb = (await page.getByTestId('rotation-slider-input-thumb').boundingBox())!;
+    const travel = track.width - thumb.width;
+    const centre = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    return { centre, travel, angle: ((centre.x - track.x - thumb.width / 2) / travel) * 720 - 360 };
+  }
+
+  async function openSlider(page: Page, angle: number) {
+    const id = await openWithFrame(page, { x: 100, y: 150, angle });
+    await page.getByTestId('layer-menu-toggle').click();
+    await page.getByTestId('layer-menu-rotate').click();
+    await expect(page.getByTestId('rotation-slider')).toBeVisible();
+    return id;
+  }
+
+  for (const angle of [0, 90, -270]) {
+    test(`the slider opens at the layer's angle of ${angle}`, async ({ page }) => {
+      await openSlider(page, angle);
+      expect((await sliderReading(page)).angle).toBeCloseTo(angle, 0);
+    });
+  }
+
+  test('a small nudge of the thumb turns the layer a little; a press on it turns nothing', async ({
+    page,
+  }) => {
+    const id = await openSlider(page, 0);
+    const before = await steps(page);
+    const { centre, travel } = await sliderReading(page);
+    await page.mouse.click(centre.x + 3, centre.y);
+    expect(await steps(page)).toBe(before);
+    expect((await layerById(page, id))?.angle).toBe(0);
+
+    await drag(page, { x: centre.x + 3, y: centre.y }, 10, 0);
+    await expect.poll(() => steps(page)).toBe(before + 1);
+    const { angle } = (await layerById(page, id))!;
+    expect(angle).toBeCloseTo((10 / travel) * 720, 0);
+    expect((await sliderReading(page)).angle).toBeCloseTo(angle, 0);
+
+    // A press on the track away from the thumb puts the angle there.
+    await page.mouse.click(centre.x + travel / 4, centre.y);
+    await expect.poll(() => steps(page)).toBe(before + 2);
+    expect((await layerById(page, id))?.angle).toBeCloseTo(180, -1);
   });
 
   test('colour opens the colour panel that recolours the layer, and duplicate selects a copy moved by (30, 30)', async ({

@@ -78,8 +78,9 @@ test.describe('undo and redo', () => {
 });
 
 test.describe('centring on a canvas of 400 by 300', () => {
-  // With no panel open the canvas is the window less 100: 400 by 300.
-  test.use({ viewport: { width: 400, height: 400 } });
+  // With no panel open the canvas is what the header (64), the editing tabs (43) and the tab bar
+  // (40) leave of the window: 400 by 300.
+  test.use({ viewport: { width: 400, height: 447 } });
 
   async function openWideCanvas(page: Page) {
     const errors: Error[] = [];

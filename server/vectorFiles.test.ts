@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readSvgSize } from './vectorFiles';
+import { makeEps, readSvgSize } from './vectorFiles';
 
 describe('readSvgSize', () => {
   it.each([
@@ -40,5 +40,20 @@ describe('readSvgSize', () => {
     ['a zero size', '<svg width="0" height="10">'],
   ])('gives nothing for %s', (_case, svg) => {
     expect(readSvgSize(svg)).toBeUndefined();
+  });
+});
+
+describe('makeEps', () => {
+  it.each([
+    ['a plain name as it stands', 'road eps.eps', 'road eps.eps'],
+    [
+      'a line break as a blank, so the title stays one comment line',
+      'a\r\n%%EOF\nb.eps',
+      'a  %%EOF b.eps',
+    ],
+  ])('titles the file with %s', (_case, title, written) => {
+    const lines = makeEps({ width: 10, height: 20 }, title).split('\n');
+    expect(lines.filter((line) => line.startsWith('%%Title: '))).toEqual([`%%Title: ${written}`]);
+    expect(lines.filter((line) => line === '%%EOF')).toHaveLength(1);
   });
 });

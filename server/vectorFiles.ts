@@ -58,13 +58,15 @@ export function readCanvasBox(svg: string): CanvasBox | undefined {
 export const outlineOnlyNote =
   'Inkscape is not installed on this stand-in: this file holds only the outline of the canvas';
 
-// A one-page EPS whose bounding box is the document, with its outline drawn.
+// A one-page EPS whose bounding box is the document, with its outline drawn. The title is one
+// comment line: a line break in it would start PostScript of its own.
 export function makeEps({ width, height }: DocumentSize, title: string): string {
+  const oneLine = title.replace(/[\u0000-\u001f\u007f]/g, ' ');
   return [
     '%!PS-Adobe-3.0 EPSF-3.0',
     `%%BoundingBox: 0 0 ${Math.ceil(width)} ${Math.ceil(height)}`,
     `%%HiResBoundingBox: 0 0 ${width} ${height}`,
-    `%%Title: ${title}`,
+    `%%Title: ${oneLine}`,
     '%%Creator: Vellumark stand-in',
     `% ${outlineOnlyNote}`,
     '%%Pages: 1',

@@ -41,6 +41,7 @@ describe('conversion upload', () => {
       expect(file.headers.get('content-type')).toContain(type);
       const text = await file.text();
       expect(text.startsWith(start)).toBe(true);
+      if (endpoint === 'svgToEps') expect(text).toContain('%%Title: Our wedding.eps\n');
       expect(text).toContain(
         endpoint === 'svgToEps' ? '%%BoundingBox: 0 0 360 240' : '$EXTMAX\n10\n360\n20\n240',
       );

@@ -23,10 +23,18 @@ interface Upload {
 
 type Refusal = { status: number; error: string };
 
-// A safe download name from the uploaded one: "<name>.svg" becomes "<name>.<extension>".
+const baseName = (fileName: string) => fileName.replace(/\.svg$/i, '');
+
+// The converted file's own name, the one the app gives its download: "<name>.svg" becomes
+// "<name>.<extension>".
+function titleName(fileName: string, extension: string): string {
+  const base = baseName(fileName);
+  return `${base === '' ? 'monogram' : base}.${extension}`;
+}
+
+// A safe address name from the uploaded one.
 function outputName(fileName: string, extension: string): string {
-  const base = fileName
-    .replace(/\.svg$/i, '')
+  const base = baseName(fileName)
     .replace(/[^A-Za-z0-9._-]+/g, '_')
     .replace(/^[._]+/, '')
     .slice(0, 80);
@@ -72,10 +80,10 @@ export function registerConversionRoutes(app: FastifyInstance, context: StandInC
     endpoint: Endpoint,
     svg: string,
     size: DocumentSize,
-    name: string,
+    title: string,
   ): Promise<Buffer | Refusal> => {
     if (context.inkscape === undefined) {
-      return Buffer.from(endpoint === 'svgToEps' ? makeEps(size, name) : makeDxf(size));
+      return Buffer.from(endpoint === 'svgToEps' ? makeEps(size, title) : makeDxf(size));
     }
     const input = inkscapeInput(svg, formats[endpoint].extension);
     if ('error' in input) return { status: 422, error: input.error };
@@ -95,7 +103,8 @@ export function registerConversionRoutes(app: FastifyInstance, context: StandInC
       const size = readSvgSize(svg);
       if (!size) return failConversion(reply, 422, 'The file is not an SVG document with a size');
       const name = outputName(fileName, formats[endpoint].extension);
-      const output = await convert(endpoint, svg, size, name);
+      const title = titleName(fileName, formats[endpoint].extension);
+      const output = await convert(endpoint, svg, size, title);
       if (!Buffer.isBuffer(output)) return failConversion(reply, output.status, output.error);
       const id = newSecret(12);
       store.conversions.add(

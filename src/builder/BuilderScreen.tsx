@@ -138,7 +138,10 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
       <PortalHost>
         <View
           testID="builder-canvas-wrapper"
-          style={{ height: canvasHeight(windowHeight, selectedTab, keyboardShown) }}
+          style={[
+            styles.canvas,
+            { height: canvasHeight(windowHeight, selectedTab, keyboardShown) },
+          ]}
         >
           <CanvasArea
             layers={drawnLayers}
@@ -185,4 +188,7 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   tabs: { height: 43, zIndex: 1000 },
+  // The canvas takes its height from the window, but never more than the screen leaves above
+  // the panel: nothing drawn on it may lie hidden behind the panel or the tab bar.
+  canvas: { flexShrink: 1, minHeight: 0 },
 });

@@ -10,10 +10,8 @@ import ColorPicker from './panels/ColorPicker';
 import FramePicker from './panels/FramePicker';
 import type { BackgroundHandlers, FrameHandlers } from './panels/pickerActions';
 import TextPanel from './panels/TextPanel';
+import { TILE_CELL_WIDTH } from './panels/TileGrid';
 import type { FontHandlers, LettersHandlers } from './panels/textPanelActions';
-
-// A tile is 119 points wide with 3 points of margin on each side.
-const TILE_WIDTH = 125;
 
 export interface EditorPanelProps
   extends LettersHandlers, FontHandlers, FrameHandlers, BackgroundHandlers {
@@ -36,7 +34,7 @@ export default function EditorPanel(props: EditorPanelProps) {
   useEffect(() => {
     let open = true;
     const count = () => {
-      void getNumColumns(TILE_WIDTH, (columns) => {
+      void getNumColumns(TILE_CELL_WIDTH, (columns) => {
         if (open) setColNumbers(columns);
       });
     };

@@ -6,7 +6,8 @@ import { showDialog, type DialogRequest } from '../platform/dialog';
 import { loadFontEntry } from '../services/fonts';
 import { request } from '../services/request';
 import { showToast } from '../services/toast';
-import { layerOf } from '../state/builder/testStore';
+import { builderActions } from '../state/builder/actions';
+import { canvasDefaults, layerOf } from '../state/builder/testStore';
 import type { FontEntry, Layer, Monogram, User } from '../state/shapes';
 import {
   holdRequests,
@@ -168,6 +169,33 @@ describe('MonogramScreen', () => {
     expect(store.getState().builder.present.layers).toBe(before);
     expect(loadFontEntry).toHaveBeenCalledWith(entry, true);
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('loads what it can read, placing layers that lack a place, and says how many it could not', async () => {
+    const entry = { font_id: 2, font_family: 'Great Vibes', isLoaded: true };
+    const placeless = { ...textLayer('Great Vibes'), id: 2, position: undefined };
+    const unreadable = ['layer', { id: 3 }] as unknown as Layer[];
+    const design = own({ builderData: [textLayer('Great Vibes'), placeless, ...unreadable] });
+    const store = await open(design, detailOf(design), signedInUser, [entry]);
+    store.dispatch(builderActions.setDefaultPosition(canvasDefaults));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('monogram-load'));
+    });
+    const { layers } = store.getState().builder.present;
+    expect(layers.map((layer) => layer.id)).toEqual([1, 2]);
+    expect(layers[1]!.position).toEqual(canvasDefaults.text);
+    expect(showToast).toHaveBeenCalledWith('Layers that could not be read: 2', 'danger', 5000);
+    expect(mockNavigation.popTo).toHaveBeenCalled();
+  });
+
+  it('says nothing when every layer could be read', async () => {
+    const entry = { font_id: 2, font_family: 'Great Vibes', isLoaded: true };
+    const design = own({ builderData: [textLayer('Great Vibes')] });
+    await open(design, detailOf(design), signedInUser, [entry]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('monogram-load'));
+    });
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a non-owner sees neither the menu nor any editing button', async () => {

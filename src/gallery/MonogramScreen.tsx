@@ -24,6 +24,7 @@ import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { builderActions } from '../state/builder/actions';
+import { readLayers } from '../state/builder/coerceLayers';
 import { galleryActions } from '../state/gallery/actions';
 import type { Monogram, Tag } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
@@ -171,6 +172,9 @@ export default function MonogramScreen() {
     }
     setLoading(false);
     dispatch(builderActions.setLayers(centreLayers(layers, Dimensions.get('window').width)));
+    // What cannot be drawn stays out, and the user is told how much.
+    const { unreadable } = readLayers(held.builderData);
+    if (unreadable > 0) showToast(`${text('unreadable_layers')} ${unreadable}`, 'danger', 5000);
     openHome(navigation);
   };
 

@@ -9,19 +9,29 @@ export async function askLibraryOnPanelOpen(): Promise<'granted' | 'refused' | '
   return 'not-asked';
 }
 
-const readBase64 = (file: File) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(file);
-  });
+// The phone's picker hands back a square; so does the browser's, cut about the picture's centre,
+// so the picture keeps its proportions on its square layer. It comes back as a PNG.
+async function squarePngBase64(file: File): Promise<string> {
+  const picture = await createImageBitmap(file);
+  try {
+    const side = Math.min(picture.width, picture.height);
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d');
+    if (!context || side === 0) throw new Error('The picture could not be drawn');
+    const left = Math.floor((picture.width - side) / 2);
+    const top = Math.floor((picture.height - side) / 2);
+    context.drawImage(picture, left, top, side, side, 0, 0, side, side);
+    const url = canvas.toDataURL('image/png');
+    return url.slice(url.indexOf(',') + 1);
+  } finally {
+    picture.close();
+  }
+}
 
-// The browser's file chooser, for image files; the picture comes back as Base64 text without its
-// data prefix. E2e tests may set the answer under `imagePicker` instead.
+// The browser's file chooser, for image files; the picture comes back square, as Base64 text
+// without its data prefix. E2e tests may set the answer under `imagePicker` instead.
 export async function pickImage(): Promise<PickedImage> {
   recordCall('imagePicker');
   if (e2eBuild) {
@@ -36,5 +46,5 @@ export async function pickImage(): Promise<PickedImage> {
     input.addEventListener('cancel', () => resolve(undefined), { once: true });
     input.click();
   });
-  return file ? { cancelled: false, base64: await readBase64(file) } : { cancelled: true };
+  return file ? { cancelled: false, base64: await squarePngBase64(file) } : { cancelled: true };
 }

@@ -10,6 +10,7 @@ export async function requestPhotoLibraryPermission(): Promise<PhotoLibraryPermi
   return { status };
 }
 
-export async function saveToPhotoLibrary(fileUri: string): Promise<void> {
+// `_fileName` names the picture where saving is a download; the photo library names its own.
+export async function saveToPhotoLibrary(fileUri: string, _fileName: string): Promise<void> {
   await Asset.create(fileUri);
 }

@@ -12,9 +12,9 @@ export async function requestPhotoLibraryPermission(): Promise<PhotoLibraryPermi
   return { status: fakeAnswer('photoLibrary.permission', 'granted') };
 }
 
-// The picture is offered as a download instead.
-export async function saveToPhotoLibrary(fileUri: string): Promise<void> {
+// The picture is offered as a download instead, under the given name.
+export async function saveToPhotoLibrary(fileUri: string, fileName: string): Promise<void> {
   const blob = await readFileBlob(fileUri);
   recordCall('photoLibrary.save', { type: blob.type, dataUrl: await blobToDataUrl(blob) });
-  offerDownload(blob, 'monogram.png');
+  offerDownload(blob, fileName);
 }

@@ -10,14 +10,24 @@ const transformOf = ({ x, y, rotate, scaleX, scaleY }: ViewPlacement) =>
 
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
+function write(element: HTMLElement, placement: ViewPlacement) {
+  element.style.transform = transformOf(placement);
+  element.style.width = `${placement.width}px`;
+  element.style.height = `${placement.height}px`;
+}
+
 // In the browser a move sets one transform on the page's element and renders nothing. The element
 // is drawn at its first placement and from then on placed by `place` alone.
 export function usePlacedView(initial: ViewPlacement): PlacedView {
   const node = useRef<View | null>(null);
+  const current = useRef(initial);
+  // An element mounted later than the hook (the handles, each time the layer is selected) starts
+  // where the others stand now.
   const attach = useCallback((view: View | null) => {
     node.current = view;
+    const element = elementOf(view);
+    if (element) write(element, current.current);
   }, []);
-  const current = useRef(initial);
   const [style] = useState(() => ({
     width: initial.width,
     height: initial.height,
@@ -27,10 +37,7 @@ export function usePlacedView(initial: ViewPlacement): PlacedView {
     const placed = { ...current.current, ...change };
     current.current = placed;
     const element = elementOf(node.current);
-    if (!element) return;
-    element.style.transform = transformOf(placed);
-    element.style.width = `${placed.width}px`;
-    element.style.height = `${placed.height}px`;
+    if (element) write(element, placed);
   }, []);
   // While a gesture moves it, the element has a compositor layer of its own, so nothing beneath it
   // is drawn again; still layers hold no layer each.

@@ -134,7 +134,7 @@ describe('getCanvasBlob: text layers', () => {
         [
           '<g transform="rotate(0 140 230)">',
           '',
-          '        <svg fill="rgba(10, 20, 30, 1)" width="80" height="60" viewBox="0 -50 80 60" preserveAspectRatio="none" x="100" y="200">',
+          '        <svg fill="rgb(10, 20, 30)" width="80" height="60" viewBox="0 -50 80 60" preserveAspectRatio="none" x="100" y="200">',
           '      <path',
           '        id="layer2-textPath"',
           `        d="${path}"`,
@@ -143,6 +143,16 @@ describe('getCanvasBlob: text layers', () => {
         ].join('\n'),
       ),
     );
+  });
+
+  it.each([
+    [0.5, ' fill-opacity="0.5" '],
+    [0, ' fill-opacity="0" '],
+    [1, ' width='],
+  ])('writes an opacity of %s after the rgb() fill only when below 1', (a, after) => {
+    const doc = getCanvasBlob([textLayer({ color: { r: 227, g: 0, b: 0, a } })], 300, 400);
+    expect(doc).toContain(`<svg fill="rgb(227, 0, 0)"${after}`);
+    expect(doc).not.toContain('rgba(');
   });
 
   it('outlines only the first two letters of a mirrored family, as capital and small', () => {
@@ -191,7 +201,7 @@ describe('getCanvasBlob: text layers', () => {
       300,
       400,
     );
-    expect(doc).toContain('fill="rgba(13, 0, 255, 1)"');
+    expect(doc).toContain('fill="rgb(13, 0, 255)" width=');
   });
 });
 

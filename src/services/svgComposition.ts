@@ -171,11 +171,13 @@ function textFragment(layer: Layer, scope: string): string | null {
   // The stored box comes from the canvas's measurement of the same outline.
   const viewBox = cleanViewBox(layer.viewBox) ?? outline.viewBox;
   const { r, g, b, a } = channels(layer.color);
+  // SVG 1.1 readers know no rgba(): they would paint the letters black.
+  const opacity = a < 1 ? ` fill-opacity="${num(a)}"` : '';
   const { W, H, X, Y } = placed;
   return lines(
     `<g transform="${placed.turn}">`,
     '',
-    `        <svg fill="rgba(${r}, ${g}, ${b}, ${num(a)})" width="${num(W)}" height="${num(H)}" viewBox="${viewBox}" preserveAspectRatio="none" x="${num(X)}" y="${num(Y)}">`,
+    `        <svg fill="rgb(${r}, ${g}, ${b})"${opacity} width="${num(W)}" height="${num(H)}" viewBox="${viewBox}" preserveAspectRatio="none" x="${num(X)}" y="${num(Y)}">`,
     '      <path',
     `        id="${scope}-textPath"`,
     `        d="${escapeXml(outline.path)}"`,

@@ -190,6 +190,16 @@ describe('undo history', () => {
     expect(builderOf(store).present.layers[0]?.position).toEqual({ x: 50, y: 50 });
   });
 
+  it('takes no step for a duplicate of nothing, and keeps the redo list', () => {
+    const store = storeWith([layerOf({ id: L })]);
+    store.dispatch(b.setAngle(5, L));
+    store.dispatch(undo());
+    const before = builderOf(store);
+    store.dispatch(b.duplicateLayer([]));
+    expect(builderOf(store)).toBe(before);
+    expect(builderOf(store).future).toHaveLength(1);
+  });
+
   it.each<[string, boolean, UnknownAction]>([
     ['SET_ANGLE', true, b.setAngle(5, L)],
     [

@@ -19,8 +19,8 @@ const licenceKeys = [
 ];
 
 describe('localeTexts', () => {
-  it('holds the 125 interface keys, the 9 licence keys and the 82 privacy keys', () => {
-    expect(keys).toHaveLength(125 + 9 + 82);
+  it('holds the 126 interface keys, the 9 licence keys and the 82 privacy keys', () => {
+    expect(keys).toHaveLength(126 + 9 + 82);
     expect(keys).toEqual(expect.arrayContaining([...licenceKeys, ...privacyKeys]));
   });
 

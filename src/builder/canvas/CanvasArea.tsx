@@ -37,8 +37,9 @@ export interface CanvasAreaProps {
   onDuplicate: (layers: Layer[]) => void;
 }
 
-// The drawing surface: the toolbar, the layers in their order, the selected layer's swatch and the outlets
-// that a selected layer's menu and rotation slider are drawn into.
+// The drawing surface: the layers in their order, the toolbar over them, the selected layer's
+// swatch and the outlets that a selected layer's handles, menu and rotation slider are drawn into,
+// over the toolbar.
 export default function CanvasArea({
   layers,
   activeLayer,
@@ -134,6 +135,7 @@ export default function CanvasArea({
         <PortalOutlet name="slider" />
       </View>
       <View pointerEvents="box-none" style={styles.menuHolder}>
+        <PortalOutlet name="handles" />
         <PortalOutlet name="shape-menu" />
       </View>
     </View>

@@ -75,8 +75,8 @@ export default function CanvasToolbar({
   };
 
   return (
-    <View style={styles.row} testID="builder-toolbar">
-      <View style={styles.group}>
+    <View style={styles.row} testID="builder-toolbar" pointerEvents="box-none">
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
           <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
         </ToolButton>
@@ -88,7 +88,7 @@ export default function CanvasToolbar({
           />
         </ToolButton>
       </View>
-      <View style={styles.group}>
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-centre-vertical"
           label="Centre vertically"
@@ -106,7 +106,7 @@ export default function CanvasToolbar({
           <Image style={styles.image} source={layer ? images.horizontal : images.horizontalOff} />
         </ToolButton>
       </View>
-      <View style={styles.group}>
+      <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-send-backward"
           label="Send backward"
@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 1000,
+    // Over every layer, under the selected layer's handles and menu.
+    zIndex: 500,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,

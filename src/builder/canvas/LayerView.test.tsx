@@ -34,6 +34,7 @@ function show(layer: Layer) {
     <Provider store={makeStore()}>
       <PortalHost>
         <LayerView layer={layer} zIndex={11} selectedTab="text" {...bindings} />
+        <PortalOutlet name="handles" />
         <PortalOutlet name="shape-menu" />
       </PortalHost>
     </Provider>,

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
+import ValueSlider from '../../shell/widgets/ValueSlider';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
 export interface RotationSliderProps {
@@ -24,7 +24,7 @@ export default function RotationSlider({
     <View style={styles.bar} testID="rotation-slider">
       <Text style={styles.label}>{`${getTextLocale({ language, text: 'rotate' })} : `}</Text>
       <View style={styles.track}>
-        <Slider
+        <ValueSlider
           testID="rotation-slider-input"
           accessibilityLabel={getTextLocale({ language, text: 'rotate' })}
           style={styles.slider}
@@ -33,9 +33,8 @@ export default function RotationSlider({
           value={activeValue}
           onValueChange={handleSliderChange}
           onSlidingComplete={handleSliderEnd}
-          minimumTrackTintColor="#ccc"
-          maximumTrackTintColor="#ccc"
-          thumbTintColor={appColors.primaryColor}
+          trackColor="#ccc"
+          thumbColor={appColors.primaryColor}
         />
       </View>
       <Pressable

@@ -28,6 +28,7 @@ function show(isActive = true) {
         <TransformBox testID="layer-1" size={size} isActive={isActive} zIndex={11} {...callbacks} />
         <View testID="outlets">
           <PortalOutlet name="slider" />
+          <PortalOutlet name="handles" />
           <PortalOutlet name="shape-menu" />
         </View>
       </PortalHost>

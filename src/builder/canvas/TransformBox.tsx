@@ -80,6 +80,12 @@ function TransformBox(props: TransformBoxProps) {
     style: controlsStyle,
     ...controlsView
   } = usePlacedView(first.controls);
+  // The handles lie in an outlet of their own, placed as the control box is.
+  const {
+    attach: attachHandles,
+    style: handlesStyle,
+    ...handlesView
+  } = usePlacedView(first.controls);
   const [dragStarted, setDragStarted] = useState(false);
   const [scaleStarted, setScaleStarted] = useState(false);
   const [showSlider, setShowSlider] = useState(false);
@@ -94,10 +100,10 @@ function TransformBox(props: TransformBoxProps) {
     const { shape, controls } = placementsOf(box);
     shapeView.place(withAngle ? shape : withoutTurn(shape));
     controlsView.place(withAngle ? controls : withoutTurn(controls));
+    handlesView.place(withAngle ? controls : withoutTurn(controls));
   };
   const setMoving = (moving: boolean) => {
-    shapeView.setMoving(moving);
-    controlsView.setMoving(moving);
+    for (const view of [shapeView, controlsView, handlesView]) view.setMoving(moving);
   };
 
   // Before the screen is drawn, so an undo or a new outline shows in place at once.
@@ -174,8 +180,7 @@ function TransformBox(props: TransformBoxProps) {
   const toggleSlider = () => setShowSlider((shown) => !shown);
   const slide = (rotate: number) => {
     setMoving(true);
-    shapeView.place({ rotate });
-    controlsView.place({ rotate });
+    for (const view of [shapeView, controlsView, handlesView]) view.place({ rotate });
   };
   const slideEnd = (angle: number) => {
     setMoving(false);
@@ -204,34 +209,43 @@ function TransformBox(props: TransformBoxProps) {
         onResponderTerminate={onRelease}
         style={[
           styles.placed,
-          { zIndex: isActive ? 400 : zIndex },
           controlsStyle,
+          { zIndex: isActive ? 400 : zIndex },
           framed && styles.outline,
         ]}
-      >
-        {framed ? (
-          <View style={styles.handles} pointerEvents="box-none">
-            {handleRows.map(({ arrangement, width, kinds }) => (
-              <View key={arrangement} style={styles.handleRow} pointerEvents="box-none">
-                {kinds.map((kind) => (
-                  <ResizeHandle
-                    key={kind}
-                    testID={testID && `${testID}-handle-${kind}`}
-                    position={kind}
-                    size={size}
-                    width={width}
-                    arrangement={arrangement}
-                    isAndroid={isAndroid}
-                    handeEdgePointMoveStart={props.onScaleStart}
-                    handleEdgePointMove={handleEdgePointMove}
-                    handleEdgePointMoveEnd={handleEdgePointMoveEnd}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </Animated.View>
+      />
+      {framed ? (
+        // Over the control box but drawn above the toolbar, so the handles take their presses
+        // wherever the box lies; the rest of the box lets touches through.
+        <Portal name="handles">
+          <Animated.View
+            ref={attachHandles}
+            pointerEvents="box-none"
+            style={[styles.placed, handlesStyle, styles.outlineSpace]}
+          >
+            <View style={styles.handles} pointerEvents="box-none">
+              {handleRows.map(({ arrangement, width, kinds }) => (
+                <View key={arrangement} style={styles.handleRow} pointerEvents="box-none">
+                  {kinds.map((kind) => (
+                    <ResizeHandle
+                      key={kind}
+                      testID={testID && `${testID}-handle-${kind}`}
+                      position={kind}
+                      size={size}
+                      width={width}
+                      arrangement={arrangement}
+                      isAndroid={isAndroid}
+                      handeEdgePointMoveStart={props.onScaleStart}
+                      handleEdgePointMove={handleEdgePointMove}
+                      handleEdgePointMoveEnd={handleEdgePointMoveEnd}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          </Animated.View>
+        </Portal>
+      ) : null}
       {framed && !scaleStarted ? (
         <Portal name="shape-menu">
           <LayerMenu
@@ -263,6 +277,8 @@ const styles = StyleSheet.create({
   // A mouse drag in the browser must not start a text selection, which would end the gesture.
   placed: { position: 'absolute', left: 0, top: 0, userSelect: 'none' },
   outline: { borderWidth: 2, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 5 },
+  // The outline's width, unpainted, so the handles sit as they would inside the outline.
+  outlineSpace: { borderWidth: 2, borderColor: 'transparent' },
   handles: { flex: 1, justifyContent: 'space-between' },
   handleRow: {
     height: '33%',

@@ -53,8 +53,8 @@ beforeEach(() => {
     log.push('permission');
     return { status: 'granted' };
   });
-  vi.mocked(saveToPhotoLibrary).mockImplementation(async (uri) => {
-    log.push(`save ${uri}`);
+  vi.mocked(saveToPhotoLibrary).mockImplementation(async (uri, name) => {
+    log.push(`save ${uri} ${name}`);
   });
   vi.mocked(shareFile).mockImplementation(async (uri, { name, mimeType }) => {
     log.push(`share ${uri} ${name} ${mimeType}`);
@@ -79,7 +79,7 @@ describe('runExport', () => {
       [
         'capture',
         'permission',
-        'save file:///tmp/capture.png',
+        'save file:///tmp/capture.png card.png',
         'toast PNG Monogram has been saved to Your Gallery',
         'loading false',
       ],

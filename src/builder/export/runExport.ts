@@ -24,14 +24,18 @@ const CONVERSIONS = {
 const convert = (fileUri: string, fileName: string, endpoint: 'svgToEps' | 'svgToDxf') =>
   new Promise<ConversionReply>((resolve) => downloadExport(fileUri, fileName, endpoint, resolve));
 
-async function exportPng(context: ExportContext, text: (key: string) => string): Promise<void> {
+async function exportPng(
+  name: string,
+  context: ExportContext,
+  text: (key: string) => string,
+): Promise<void> {
   const fileUri = await context.captureToFile();
   const { status } = await requestPhotoLibraryPermission();
   if (status !== 'granted') {
     showToast(text('not_granted'), 'danger', 5000);
     return;
   }
-  await saveToPhotoLibrary(fileUri);
+  await saveToPhotoLibrary(fileUri, `${name}.png`);
   showToast(text('png_saved'));
 }
 
@@ -63,7 +67,7 @@ export async function runExport(request: DownloadMetaData, context: ExportContex
   try {
     const name = exportName(request.fileName);
     const { extension } = request;
-    if (extension === 'png') await exportPng(context, text);
+    if (extension === 'png') await exportPng(name, context, text);
     else if (extension === 'svg' || extension === 'eps' || extension === 'dxf') {
       await exportVector(name, extension, context);
     } else throw new Error('No such export format');

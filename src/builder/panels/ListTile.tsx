@@ -106,6 +106,8 @@ function ListTile(props: ListTileProps) {
 const styles = StyleSheet.create({
   tile: {
     width: 119,
+    // Narrower where its grid cell is.
+    flexShrink: 1,
     margin: 3,
     borderRadius: 7,
     alignItems: 'center',

@@ -1,5 +1,8 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+// A tile is 119 points wide with 3 points of margin on each side.
+export const TILE_CELL_WIDTH = 125;
 
 export interface TileGridProps<T> {
   data: readonly T[];
@@ -10,7 +13,8 @@ export interface TileGridProps<T> {
 }
 
 // A lazy grid of tiles: tiles are made only as they come near the view, so a font tile's font
-// is loaded only then. A change of the column count builds the grid anew.
+// is loaded only then. A change of the column count builds the grid anew. Where the columns'
+// tiles are wider together than the grid, the tiles narrow so that every one stays in view.
 export default function TileGrid<T>({
   data,
   colNumbers,
@@ -18,6 +22,9 @@ export default function TileGrid<T>({
   renderTile,
   testID,
 }: TileGridProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const cellWidth = Math.min(TILE_CELL_WIDTH, (width ?? window.width) / Math.max(colNumbers, 1));
   return (
     <FlatList
       key={colNumbers}
@@ -25,7 +32,11 @@ export default function TileGrid<T>({
       data={data}
       numColumns={colNumbers}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderTile(item)}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      extraData={cellWidth}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: cellWidth }]}>{renderTile(item)}</View>
+      )}
       columnWrapperStyle={colNumbers > 1 ? styles.row : undefined}
       contentContainerStyle={colNumbers > 1 ? undefined : styles.single}
       initialNumToRender={1}
@@ -37,5 +48,6 @@ export default function TileGrid<T>({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
+  cell: { flexDirection: 'row', justifyContent: 'center' },
   single: { alignItems: 'center' },
 });

@@ -24,7 +24,7 @@ describe('savePreviewToPhoneGallery', () => {
     vi.mocked(requestPhotoLibraryPermission).mockResolvedValue({ status: 'granted' });
     await savePreviewToPhoneGallery('iVBOR', 'en');
     expect(writeCacheBase64).toHaveBeenCalledWith('preview.png', 'iVBOR');
-    expect(saveToPhotoLibrary).toHaveBeenCalledWith('file:///cache/preview.png');
+    expect(saveToPhotoLibrary).toHaveBeenCalledWith('file:///cache/preview.png', 'monogram.png');
     expect(showToast).toHaveBeenCalledWith('PNG Monogram has been saved to Your Gallery');
   });
 

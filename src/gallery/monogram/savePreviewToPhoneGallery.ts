@@ -19,7 +19,7 @@ export async function savePreviewToPhoneGallery(
       showToast(text('not_granted'), 'danger', 5000);
       return;
     }
-    await saveToPhotoLibrary(fileUri);
+    await saveToPhotoLibrary(fileUri, 'monogram.png');
     showToast(text('png_saved'));
   } catch {
     showToast(text('went_wrong'), 'danger', 5000);

@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { Layer } from '../shapes';
 import { builderActions as b } from './actions';
-import { coerceLayers } from './coerceLayers';
-import { builderOf, layersOf, storeWith } from './testStore';
+import { coerceLayers, readLayers } from './coerceLayers';
+import { builderOf, canvasDefaults, layersOf, storeWith } from './testStore';
 
-vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
+vi.mock('../../catalogs/frames', () => ({
+  frameNaturalSize: (key: string) => (key === '104' ? { width: 150, height: 143 } : undefined),
+}));
 
 const color = { r: 1, g: 2, b: 3, a: 1 };
 const frameEntry = {
@@ -85,8 +87,6 @@ describe('layers loaded from a saved design', () => {
     ['an id that is not finite', { ...savedFrame, id: Infinity }],
     ['no colour', { ...savedFrame, color: undefined }],
     ['a colour channel that is not a number', { ...savedFrame, color: { ...color, g: 'red' } }],
-    ['a position with a text', { ...savedText, position: { x: '20', y: 30 } }],
-    ['a frame layer without size', { ...savedFrame, width: NaN }],
     ['a frame without a key', { ...savedFrame, frame: { ...frameEntry, name: undefined } }],
     ['a frame key that is a record', { ...savedFrame, frame: { name: { toString: 1 } } }],
     [
@@ -175,6 +175,71 @@ describe('layers loaded from a saved design', () => {
     ['nothing', undefined],
   ])('gives no layers for %s in place of a list', (_, raw) => {
     expect(loaded(raw)).toEqual([]);
+  });
+
+  it.each<[string, unknown, Partial<Layer>]>([
+    [
+      'a text layer without a position at the text default',
+      { ...savedText, position: undefined },
+      { position: canvasDefaults.text },
+    ],
+    [
+      'a text layer with a broken position at the text default',
+      { ...savedText, position: { x: '20', y: 30 } },
+      { position: canvasDefaults.text },
+    ],
+    [
+      'a frame layer without a position at the frame default',
+      { ...savedFrame, position: null },
+      { position: canvasDefaults.frame },
+    ],
+    [
+      'a frame layer without a size at its catalogue size',
+      { ...savedFrame, width: undefined, height: NaN },
+      { width: 150, height: 143 },
+    ],
+    [
+      'a frame layer without a height at its catalogue height, keeping its width',
+      { ...savedFrame, width: 90, height: undefined },
+      { width: 90, height: 143 },
+    ],
+    [
+      'a frame outside the catalogue without a size at 150 by 150',
+      {
+        ...savedFrame,
+        width: undefined,
+        height: undefined,
+        frame: { ...frameEntry, name: '9999' },
+      },
+      { width: 150, height: 150 },
+    ],
+    [
+      'a background layer without place or size at the frame default, 150 by 150',
+      { ...savedBackground, position: undefined, width: undefined, height: undefined },
+      { position: canvasDefaults.frame, width: 150, height: 150 },
+    ],
+  ])('keeps %s', (_, raw, fields) => {
+    const layers = loaded([savedText, raw]);
+    expect(layers).toHaveLength(2);
+    expect(layers[1]).toMatchObject(fields);
+  });
+
+  it('puts a placeless text layer where a new one goes near the top of the canvas', () => {
+    const store = storeWith([], { defaultPosition: { ...canvasDefaults, text: { x: 20, y: 40 } } });
+    store.dispatch(b.setLayers([{ ...savedText, position: undefined }]));
+    expect(layersOf(store)[0]?.position).toEqual({ x: 20, y: 60 });
+  });
+
+  it('counts the layers it cannot read', () => {
+    const { layers, unreadable } = readLayers([
+      savedText,
+      'layer',
+      { ...savedFrame, target: 'image' },
+      { ...savedFrame, width: undefined },
+      { ...savedBackground, frame: undefined },
+    ]);
+    expect(layers.map((layer) => layer.id)).toEqual([11, 12]);
+    expect(unreadable).toBe(3);
   });
 
   it('gives the same layers when run again', () => {

@@ -1,6 +1,7 @@
 // Layers that come from outside the app (a saved design from the server) are rebuilt here field
 // by field before anything draws them: their numbers, colours, keys, pictures and outline texts
-// end up in canvas views and SVG markup. A layer that cannot be made sound is left out.
+// end up in canvas views and SVG markup. A layer that cannot be made sound is left out; one that
+// lacks only its place or size is kept, and the builder gives it those of a new layer.
 import type {
   BackgroundImage,
   Color,
@@ -121,7 +122,6 @@ function coerceLayer(raw: unknown): Layer | undefined {
   if (width !== undefined) layer.width = width;
   if (height !== undefined) layer.height = height;
   if (target === 'temp') return layer;
-  if (!position) return undefined;
 
   if (target === 'text') {
     if (typeof raw.value === 'string') layer.value = raw.value;
@@ -134,7 +134,6 @@ function coerceLayer(raw: unknown): Layer | undefined {
     return layer;
   }
 
-  if (width === undefined || height === undefined) return undefined;
   if (isBackground) {
     const picture = coerceBackgroundImage(raw.frame);
     return picture ? { ...layer, isBackground: true, frame: picture } : undefined;
@@ -146,11 +145,20 @@ function coerceLayer(raw: unknown): Layer | undefined {
   return { ...layer, frame: entry };
 }
 
+export interface ReadLayers {
+  layers: Layer[];
+  // How many entries of the list could not be made into a layer.
+  unreadable: number;
+}
+
 // Rebuilds a list of layers from outside the app; anything but a list gives no layers.
-export function coerceLayers(input: unknown): Layer[] {
-  if (!Array.isArray(input)) return [];
-  return input.flatMap((raw) => {
+export function readLayers(input: unknown): ReadLayers {
+  if (!Array.isArray(input)) return { layers: [], unreadable: 0 };
+  const layers = input.flatMap((raw) => {
     const layer = coerceLayer(raw);
     return layer ? [layer] : [];
   });
+  return { layers, unreadable: input.length - layers.length };
 }
+
+export const coerceLayers = (input: unknown): Layer[] => readLayers(input).layers;

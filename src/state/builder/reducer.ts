@@ -5,6 +5,7 @@ import { withTextOutline } from '../../services/textOutline';
 import type { Layer, Point } from '../shapes';
 import { coerceLayers } from './coerceLayers';
 import { makeLayerIdSource, type LayerIdSource } from './layerIds';
+import { newLayerPosition, withNewLayerPlace } from './newLayerPlace';
 import type { BuilderAction, BuilderActionType, BuilderState, LayerPatch } from './types';
 
 export const initialBuilderState: BuilderState = {
@@ -118,11 +119,8 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
           color: state.defaultColor,
           disableEdit: true,
         };
-        if (layer.target === 'frame') layer.position = defaultPosition.frame;
-        if (layer.target === 'text') {
-          const text = defaultPosition.text;
-          layer.position = text && text.y < 50 ? { ...text, y: 60 } : text;
-        }
+        if (layer.target !== 'temp')
+          layer.position = newLayerPosition(layer.target, defaultPosition);
         const first = state.layers.findIndex((l) => l.active);
         const rest = state.layers.map((l, i) => (i === first ? deselected(l) : l));
         return { ...state, layers: [withTextOutline(layer), ...rest] };
@@ -263,7 +261,8 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
       case 'REMOVE_ALL_ACTIVE':
         return { ...state, layers: state.layers.map(deselected) };
       case 'DUPLICATE_LAYER': {
-        if (action.data.length === 0) return { ...state, layers: [...state.layers] };
+        // Copying nothing changes nothing, so it is no undo step either.
+        if (action.data.length === 0) return state;
         const made = copies(state, action.data, true);
         return { ...state, layers: [...made, ...state.layers.map(deselected)] };
       }
@@ -273,7 +272,12 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
         return { ...state, layers: [...made, ...state.layers.map(deselected)] };
       }
       case 'SET_LAYERS':
-        return { ...state, layers: coerceLayers(action.data.layers) };
+        return {
+          ...state,
+          layers: coerceLayers(action.data.layers).map((l) =>
+            withNewLayerPlace(l, defaultPosition),
+          ),
+        };
       case 'SET_DEFAULT_POSITION':
         return { ...state, defaultPosition: action.data.position };
       case 'SET_DOWNLOAD_METADATA':

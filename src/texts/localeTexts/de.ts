@@ -20,6 +20,7 @@ export const de: LanguageTexts = {
   not_granted: 'Zugriff auf die Fotogalerie nicht erlaubt',
   png_saved: 'Das PNG-Monogramm wurde in Ihrer Galerie gespeichert',
   went_wrong: 'Etwas ist schief gelaufen',
+  unreadable_layers: 'Ebenen, die nicht gelesen werden konnten:',
 
   // Navigator and drawers
   builder: 'Editor',

@@ -19,6 +19,7 @@ export const en = {
   not_granted: 'Gallery permission not granted',
   png_saved: 'PNG Monogram has been saved to Your Gallery',
   went_wrong: 'Something went wrong',
+  unreadable_layers: 'Layers that could not be read:',
 
   // Navigator and drawers
   builder: 'Builder',

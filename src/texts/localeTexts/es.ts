@@ -20,6 +20,7 @@ export const es: LanguageTexts = {
   not_granted: 'No se ha concedido el permiso de acceso a la galería',
   png_saved: 'El monograma en PNG se ha guardado en tu galería',
   went_wrong: 'Algo salió mal',
+  unreadable_layers: 'Capas que no se pudieron leer:',
 
   // Navigator and drawers
   builder: 'Editor',

@@ -20,6 +20,7 @@ export const pt: LanguageTexts = {
   not_granted: 'Permissão de acesso à galeria não concedida',
   png_saved: 'O monograma em PNG foi salvo na sua galeria',
   went_wrong: 'Algo deu errado',
+  unreadable_layers: 'Camadas que não puderam ser lidas:',
 
   // Navigator and drawers
   builder: 'Editor',

@@ -1,22 +1,40 @@
-// Animal frames. 1–5 are one-colour silhouettes with a round hole: a cat asleep under a ring,
-// a lion's head, a snail whose shell is the ring, a whale, a giraffe. 6–10 are coloured
-// drawings with dark outlines around a disc: a koala, a fox, an owl, a goose, a kitten by its
-// plate.
-import { difference, offset, strokeLine, union } from '../lib/boolean';
+// Animal frames. 1–5 are one-colour silhouettes with a round hole: a sitting cat whose face is
+// the ring, a lion's head, a snail whose shell is the ring, a whale, a giraffe whose body is the
+// ring. 6–10 are coloured drawings with dark outlines around a disc: a koala, a fennec fox, an
+// owl, a goose, a tabby kitten lying behind its plate.
+import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
-import { circle, orient, pt, ring, scallops, type Shape } from '../lib/geometry';
+import {
+  circle,
+  orient,
+  polar,
+  polygon,
+  pt,
+  radial,
+  scallops,
+  shift,
+  smooth,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { bentSpine, taper } from '../lib/strokes';
 import type { Element } from '../lib/markup';
 import {
   arcBand,
   box,
   circleEl,
+  bumpAt,
   edgeRing,
+  figure,
+  openedAt,
+  soften,
   hole,
   withHoles,
   COLOUR_DECL,
   disc,
   fixed,
   inView,
+  keptInside,
   mirrorX,
   NONE,
   outlineOf,
@@ -46,16 +64,39 @@ const animal1 = themedFrame({
   openings: [[175.5, 78.5]],
   body: () => {
     const c = pt(175.5, 78.5);
-    // A cat curled up asleep under the ring: body, head with pointed ears, tail round the front.
-    const cat = [
-      oval(pt(190, 250), 130, 62),
-      disc(pt(82, 230), 58),
-      tri(34, 205, 40, 140, 82, 180),
-      tri(92, 178, 120, 132, 130, 200),
-      [...ring(pt(200, 262), 128, 106)].slice(0, 1),
-      roundBox(60, 286, 330, 322, 18),
+    // A cat sitting with its tail wrapped round its paws: the ring is its face, pointed ears on
+    // top, the body and haunch below, the tail sweeping along the ground to the right.
+    // Round head, fuller at the cheeks; ears leaning outwards, as the ring sits high.
+    const head: Shape = [
+      radial(
+        c,
+        (d) => 74 + 16 * bumpAt(d, 155, 26) + 16 * bumpAt(d, 25, 26) + 4 * bumpAt(d, 90, 30),
+      ),
     ];
-    return [path('st0', silhouette(cat, c, 62.2, 14, VB1))];
+    const ear = (side: number): Shape => {
+      const a = (deg: number): number => (side < 0 ? deg : -180 - deg);
+      return soften(
+        [polygon([polar(c, 66, a(-168)), polar(c, 114, a(-138)), polar(c, 66, a(-104))])],
+        4,
+      );
+    };
+    const haunch = oval(pt(112, 262), 70, 58, -10);
+    const chest: Shape = [
+      smooth([
+        pt(138, 150),
+        pt(213, 150),
+        pt(240, 200),
+        pt(250, 260),
+        pt(246, 306),
+        pt(130, 310),
+        pt(122, 240),
+      ]),
+    ];
+    const paws = [oval(pt(160, 306), 24, 14), oval(pt(214, 306), 24, 14)];
+    const tail = [taper(bentSpine(pt(120, 300), pt(322, 322), pt(312, 222)), (t) => 28 - 12 * t)];
+    const cat = [ear(-1), ear(1), head, haunch, chest, ...paws, tail];
+    const legGap = [taper([pt(187, 236), pt(187, 290), pt(187, 330)], (t) => 2 + 4 * t)];
+    return [path('st0', figure(cat, c, 62.2, 12, VB1, { join: 5, cuts: [legGap] }))];
   },
 });
 
@@ -139,20 +180,45 @@ const animal5 = themedFrame({
   openings: [[72.8, 203.6]],
   body: () => {
     const c = pt(72.8, 203.6);
-    // A giraffe: body round the hole, a long neck up to the head at the top right, horns, legs.
-    const parts = [
-      poly(96, 160, 160, 36, 188, 50, 150, 190),
-      poly(6, 190, 0, 240, 8, 240, 14, 196),
-      leafShape(pt(160, 28), -150, 22, 9),
-      oval(pt(172, 38), 30, 16, -30),
-      roundBox(150, 4, 158, 30, 4),
-      roundBox(166, 0, 174, 26, 4),
-      roundBox(14, 250, 32, 329, 8),
-      roundBox(40, 260, 58, 329, 8),
-      roundBox(92, 260, 110, 329, 8),
-      roundBox(118, 250, 136, 329, 8),
+    // A giraffe facing right: the ring is its body, the neck rises from its shoulder to the head
+    // at the top right (horns, ear, muzzle), four long legs stand on the ring's lower side.
+    const neck = [taper(bentSpine(pt(112, 170), pt(140, 100), pt(160, 36)), (t) => 40 - 22 * t)];
+    const head = [
+      smooth([
+        pt(150, 22),
+        pt(172, 18),
+        pt(196, 34),
+        pt(203, 48),
+        pt(194, 56),
+        pt(170, 50),
+        pt(150, 42),
+      ]),
     ];
-    return [path('st0', silhouette(parts, c, 61.5, 24, VB5))];
+    const horns = [
+      strokeLine([pt(156, 26), pt(153, 9)], 5),
+      disc(pt(153, 8), 4.5),
+      strokeLine([pt(166, 24), pt(166, 7)], 5),
+      disc(pt(166, 6), 4.5),
+    ];
+    const ear = leafShape(pt(152, 30), 200, 22, 9);
+    const leg = (top: Pt, foot: Pt): Shape => [
+      taper([top, pt((top.x + foot.x) / 2, (top.y + foot.y) / 2), foot], (t) => 15 - 6 * t),
+    ];
+    const legs = [
+      leg(pt(28, 246), pt(22, 324)),
+      leg(pt(52, 262), pt(50, 324)),
+      leg(pt(100, 262), pt(104, 324)),
+      leg(pt(122, 246), pt(132, 324)),
+    ];
+    // The shoulder stands higher and fuller than the rump.
+    const torso: Shape = [radial(c, (d) => 70.5 + 16 * bumpAt(d, -35, 45) + 6 * bumpAt(d, 60, 40))];
+    const spots = [
+      oval(pt(136, 124), 5.5, 8, 25),
+      oval(pt(147, 94), 5, 7, 20),
+      oval(pt(155, 66), 4, 5.5, 15),
+    ];
+    const parts = [torso, neck, head, ...horns, ear, ...legs];
+    return [path('st0', figure(parts, c, 61.5, 9, VB5, { join: 6, holes: spots }))];
   },
 });
 
@@ -222,56 +288,104 @@ const animal7 = themedFrame({
   ),
   openings: [[98.4, 159.2]],
   body: () => {
-    // A fox holding the ring: orange ears with white fronts, a white face, cream body and paws.
+    // A fennec fox sitting behind the ring: big ears (orange inside, white backs) beside a
+    // white face, a cream body, two round feet with dark toes, a beige haunch. The pieces meet
+    // edge to edge, so they look the same whatever lies on top.
     const c = pt(98.4, 159.2);
-    const earOL = tri(8, 41, 55, 80, 40, 113);
-    const earOR = mirrorX(earOL, 97.75);
-    const earIL = tri(1, 40, 53, 75, 30, 113);
-    const earIR = mirrorX(earIL, 97.75);
-    const face = poly(50.7, 95.5, 60, 60, 97.7, 50, 136, 60, 145, 95.5, 97.7, 120);
-    const eyeL = oval(pt(78, 82), 4, 3.5);
-    const eyeR = oval(pt(117, 82), 4, 3.5);
-    const nose = oval(pt(97.7, 93), 4, 3);
-    const cheekL = oval(pt(78, 95), 5, 3);
-    const cheekR = oval(pt(116.5, 91.5), 4.5, 3);
-    const faceShape = withHoles(face, eyeL, eyeR, nose, cheekL, cheekR);
-    const bodyOuter = union(oval(pt(98.4, 165), 70, 78), face);
-    const body: Shape = [
-      ...inView(union(bodyOuter, disc(c, 44)), VB7),
-      orient(circle(c, 41.8), 'cw'),
+    const axis = 97.75;
+    const faceOutline: Shape = [
+      smooth([
+        pt(50.7, 95.5),
+        pt(62, 66),
+        pt(80, 52),
+        pt(97.75, 49),
+        pt(115.5, 52),
+        pt(133.5, 66),
+        pt(144.8, 95.5),
+        pt(124, 104),
+        pt(108, 111),
+        pt(97.75, 113.5),
+        pt(87.5, 111),
+        pt(71.5, 104),
+      ]),
     ];
-    const legL = roundBox(51, 192, 98, 240, 14);
-    const legR = roundBox(101, 192, 148, 240, 14);
-    const tuftL = leafShape(pt(42.5, 45.6), 45, 22, 7);
-    const shadeL = roundBox(40, 184, 66, 240, 10);
-    const shadeR = roundBox(97, 211, 110, 239, 5);
-    const claws = [70, 82, 112, 124].map((x) => roundBox(x - 4, 240, x + 4, 249, 3));
+    const earL: Shape = [
+      smooth([pt(2, 41), pt(36, 43), pt(62, 62), pt(52, 96), pt(40, 112), pt(20, 80)], 0.7),
+    ];
+    const innerL: Shape = [
+      smooth([pt(10, 47), pt(32, 56), pt(55, 68), pt(48, 92), pt(40, 104), pt(24, 78)], 0.7),
+    ];
+    const earR = mirrorX(earL, axis);
+    const innerR = mirrorX(innerL, axis);
+    const ringCut = disc(c, 43);
+    const torso: Shape = [
+      smooth([
+        pt(62, 100),
+        pt(134, 100),
+        pt(160, 135),
+        pt(168, 180),
+        pt(160, 222),
+        pt(140, 238),
+        pt(56, 238),
+        pt(36, 222),
+        pt(28, 180),
+        pt(36, 135),
+      ]),
+    ];
+    const footL = difference(oval(pt(75, 217), 23.5, 23), ringCut);
+    const footR = difference(oval(pt(124.5, 217), 23.5, 23), ringCut);
+    const haunch = difference(intersection(oval(pt(56, 212), 22, 30, 10), torso), footL, ringCut);
+    const toes = [66.5, 79.5, 116.5, 129].map((x) => oval(pt(x, 241.5), 4.2, 4.5));
+    const face = withHoles(
+      difference(faceOutline, ringCut),
+      ...[pt(78, 82), pt(117, 82)].map((p) => oval(p, 4, 4.5)),
+      oval(pt(97.75, 96), 5, 3.6),
+      oval(pt(78, 95), 5, 3),
+      oval(pt(116.5, 91.5), 4.5, 3),
+    );
+    const eyes = [pt(78, 82), pt(117, 82)].map((p) => oval(p, 4, 4.5));
+    const nose = oval(pt(97.75, 96), 5, 3.6);
+    const cheeks = [oval(pt(78, 95), 5, 3), oval(pt(116.5, 91.5), 4.5, 3)];
+    const ears = (outer: Shape, inner: Shape): [Shape, Shape] => [
+      difference(inner, faceOutline),
+      difference(outer, inner, faceOutline),
+    ];
+    const [earOL, earIL] = ears(earL, innerL);
+    const [earOR, earIR] = ears(earR, innerR);
+    const body = openedAt(difference(torso, faceOutline, footL, footR, haunch), c, 41.8);
+    // A tuft of fur tucked under the left ear's white back.
+    const tuft = leafShape(pt(42.5, 45.6), 160, 10, 3);
+    // The shade between the feet.
+    const shadeR = intersection(
+      oval(pt(100, 226), 10, 16),
+      difference(torso, footL, footR, ringCut),
+    );
     const sliverR = poly(116.5, 91.4, 117.5, 91.6, 116.6, 92);
-    const pieces = [earOL, earOR, earIL, earIR, body, legL, legR, ...claws];
+    const pieces = [earOL, earIL, earOR, earIR, faceOutline, body, footL, footR, haunch, ...toes];
     return [
       path('st0', circle(c, 40.8)),
-      path('st1', claws[0] as Shape),
-      path('st1', claws[1] as Shape),
-      path('st2', legL),
+      path('st1', toes[0] as Shape),
+      path('st1', toes[1] as Shape),
+      path('st2', footL),
       path('st3', earOL),
-      path('st2', tuftL),
-      path('st1', claws[2] as Shape),
-      path('st1', claws[3] as Shape),
+      path('st2', tuft),
+      path('st1', toes[2] as Shape),
+      path('st1', toes[3] as Shape),
       path('st4', earIL),
-      path('st5', shadeL),
+      path('st5', haunch),
       path('st4', earIR),
-      path('st4', faceShape),
-      path('st2', legR),
+      path('st4', face),
+      path('st2', footR),
       path('st4', sliverR),
       path('st3', earOR),
       path('st2', body),
       path('st5', shadeR),
       path('st6', outlineOf(pieces, 2, VB7)),
-      path('st6', eyeL),
-      path('st6', eyeR),
+      path('st6', eyes[0] as Shape),
+      path('st6', eyes[1] as Shape),
       path('st6', nose),
-      path('st7', cheekL),
-      path('st7', cheekR),
+      path('st7', cheeks[0] as Shape),
+      path('st7', cheeks[1] as Shape),
       edgeRing('st6', c, 40.8, 41.8),
     ];
   },
@@ -412,70 +526,128 @@ const animal10 = themedFrame({
     '#FFFFFF',
   ].map((h, i) => (i === 0 ? h : fixed(h))),
   body: () => {
-    // A kitten lying by its white plate: head at the upper left with pricked ears, body and legs
-    // running to the right.
+    // A grey tabby kitten lying behind its white plate: the head at the upper left, tilted,
+    // one forepaw beside the plate and one resting on its rim, the body behind it to the right
+    // with the hind paws tucked in and the tail curled up over the back. The dark outline is
+    // also the kitten's fur; the other pieces meet edge to edge on it.
     const c = pt(97.4, 193.9);
-    const head = oval(pt(88, 95), 62, 38);
-    const earL = leafShape(pt(40, 66), 120, 40, 22);
-    const earR = leafShape(pt(120, 66), 30, 38, 20);
-    const bodyS = union(
-      oval(pt(210, 175), 92, 52),
-      roundBox(198, 170, 231, 219, 10),
-      roundBox(251, 170, 282, 219, 10),
-    );
-    const plate = disc(c, 53.4);
-    const legs = [
-      roundBox(198, 170, 231, 219, 10),
-      roundBox(251, 170, 282, 219, 10),
-      roundBox(24, 188, 54, 230, 12),
+    const headS = oval(pt(84, 92), 60, 47, -10);
+    const earL = difference(soften(poly(10, 34, 64, 50, 34, 88), 4), headS);
+    const earR = difference(soften(poly(122, 4, 142, 62, 88, 44), 4), headS);
+    const innerL = intersection(soften(poly(20, 42, 50, 54, 32, 70), 3), earL);
+    const innerR = intersection(soften(poly(117, 11, 126, 38, 101, 30), 3), earR);
+    const eyes = [oval(pt(57, 92), 6.5, 7.5, -10), oval(pt(86, 87), 6.5, 7.5, -10)];
+    const nose: Shape = [smooth([pt(62.5, 106), pt(75.5, 104), pt(70, 115)], 0.8)];
+    const muzzleOut: Shape = [
+      smooth([
+        pt(57.1, 111),
+        pt(66, 101),
+        pt(80, 100),
+        pt(94, 110),
+        pt(92, 126),
+        pt(72, 133),
+        pt(50, 128),
+      ]),
     ];
-    const pieces = [head, earL, earR, plate, ...legs];
-    const dark = difference(
-      union(outlineOf(pieces, 2.4, VB10), bodyS),
-      ...legs.map((l) => offset(l, -1.2)),
-      offset(plate, -1.2),
+    const muzzle = withHoles(muzzleOut, nose);
+    const pads = [oval(pt(61, 119), 11, 7, -10), oval(pt(83, 116), 11, 7, -10)];
+    // Light fur catching the light along the upper rim of the head.
+    const rimLight = (dx: number, dy: number, within: Shape): Shape =>
+      intersection(difference(headS, shift(headS, dx, dy)), within);
+    const ruff = soften(rimLight(4, 3.5, box(26, 60, 62, 94)), 0.8);
+    const stripes = [
+      [pt(70, 46), pt(72, 60)],
+      [pt(83, 44), pt(83, 58)],
+      [pt(96, 44), pt(94, 57)],
+      [pt(146, 84), pt(132, 88)],
+      [pt(146, 96), pt(133, 98)],
+      [pt(144, 108), pt(132, 108)],
+    ].map((line) => intersection([taper(line, (t) => 5 - 3.5 * t)], headS));
+    const face = difference(headS, muzzleOut, ruff, ...stripes);
+    const cutLine = poly(0, 0, 74, 0, 68, 200, 0, 200);
+    const faceL = withHoles(intersection(face, cutLine), eyes[0] as Shape);
+    const faceR = withHoles(
+      difference(face, shift(cutLine, -1, 0), box(0, 0, 306, 69)),
+      eyes[1] as Shape,
+    );
+    const faceTop = intersection(difference(face, cutLine), box(0, 0, 306, 70));
+    const shine = soften(rimLight(0, 4, box(74, 40, 146, 75)), 0.8);
+    // The body, tail and forelegs are the outline's own dark fur.
+    const bodyS: Shape = [
+      smooth([
+        pt(128, 126),
+        pt(180, 118),
+        pt(238, 124),
+        pt(280, 144),
+        pt(298, 176),
+        pt(290, 208),
+        pt(262, 224),
+        pt(200, 228),
+        pt(150, 226),
+        pt(132, 196),
+      ]),
+    ];
+    const tail = [taper(bentSpine(pt(268, 132), pt(314, 102), pt(268, 66)), (t) => 18 - 8 * t)];
+    const legL = [taper([pt(44, 128), pt(38, 170), pt(39, 206)], () => 26)];
+    const legR = [taper([pt(78, 130), pt(70, 146), pt(66, 156)], () => 24)];
+    const pawBeside = oval(pt(39, 210), 15, 20);
+    const pawOn = oval(pt(65, 156), 19, 16, 20);
+    const hindA = oval(pt(214.5, 214), 16.5, 12.5);
+    const hindB = oval(pt(266.5, 210), 15.5, 12.5);
+    // The shoulder leans on the plate's upper right, where its rim comes in to 40.5.
+    const chest = intersection(disc(pt(147.3, 114), 53.7), disc(c, 64));
+    const plate = difference(disc(c, 53.4), difference(union(legR, pawOn, chest), disc(c, 40.5)));
+    const pieces = [earL, earR, headS, pawBeside, hindA, hindB, pawOn, muzzleOut];
+    const fur = union(bodyS, tail, legL, legR, chest);
+    // The plate nearly meets the bottom edge, so its dark rim is drawn thinner outside.
+    const dark = keptInside(
+      difference(
+        union(offset(union(...pieces), 2.4), offset(plate, 0.9), offset(fur, 1.2)),
+        ...[headS, earL, earR, pawBeside, hindA, hindB, plate, pawOn].map((p) => offset(p, -1.2)),
+      ),
+      VB10,
     );
     const frag = Array.from({ length: 11 }, (_, i) => sliver('st0', pt(150, 145 + i * 3.8)));
-    // Whiskers: three thin strokes each side of the muzzle.
+    // Whiskers: three thin strokes each side of the muzzle; the last one ends on the speck.
     const strokes = [
-      [pt(52, 112), pt(12, 104)],
-      [pt(52, 117), pt(10, 118)],
-      [pt(54, 122), pt(14, 134)],
-      [pt(86, 112), pt(128, 102)],
-      [pt(86, 117), pt(132, 116)],
-      [pt(84, 122), pt(124, 134)],
-    ].map((line) => strokeLine(line, 1.4));
+      [pt(52, 116), pt(30, 111), pt(8, 112)],
+      [pt(52, 121), pt(30, 122), pt(8, 128)],
+      [pt(54, 126), pt(34, 134), pt(16, 146)],
+      [pt(90, 112), pt(114, 102), pt(138, 96)],
+      [pt(91, 117), pt(116, 112), pt(141.1, 109.1)],
+      [pt(90, 122), pt(112, 126), pt(136, 134)],
+    ].map((line) => strokeLine(bentSpine(line[0] as Pt, line[1] as Pt, line[2] as Pt, 8), 1.4));
     return [
       ...frag.slice(0, 5),
       pointPolygon('st0', pt(150, 160)),
       ...frag.slice(5),
-      path('st1', oval(pt(58, 90), 6, 6)),
-      path('st1', oval(pt(82, 88), 6, 6)),
-      path('st1', oval(pt(69, 112), 7, 7)),
+      path('st1', eyes[0] as Shape),
+      path('st1', eyes[1] as Shape),
+      path('st1', nose),
       path('st2', dark),
-      ...[35, 48, 61, 74, 87, 96].map((x) => path('st2', oval(pt(x, 124), 3, 2))),
-      path('st3', oval(pt(43, 78), 17, 15)),
-      path('st4', roundBox(198, 170, 231, 219, 10)),
-      path('st4', roundBox(251, 170, 282, 219, 10)),
-      path('st5', roundBox(198, 192, 204, 218, 2)),
-      path('st4', roundBox(24, 188, 54, 230, 12)),
-      path('st4', [...oval(pt(69, 120), 12, 9), orient(circle(pt(69, 112), 7), 'cw')]),
-      path('st6', [...head, hole(oval(pt(88, 95), 50, 30))]),
+      ...stripes.map((st) => path('st2', st)),
+      path('st3', ruff),
+      path('st4', hindA),
+      path('st4', hindB),
+      path('st5', intersection(hindA, strokeLine([pt(203, 205), pt(204, 222)], 2.4))),
+      path('st4', pawBeside),
+      path('st4', muzzle),
+      path('st6', faceL),
+      path('st6', faceR),
+      path('st6', faceTop),
+      path('st7', pads[0] as Shape),
+      path('st7', pads[1] as Shape),
       path('st6', earL),
       path('st6', earR),
-      path('st7', oval(pt(60, 120), 18, 8)),
-      path('st7', oval(pt(92, 120), 18, 8)),
-      path('st6', oval(pt(88, 70), 30, 8)),
-      path('st6', [...oval(pt(88, 100), 20, 10), hole(oval(pt(88, 100), 10, 5))]),
-      path('st3', oval(pt(108, 64), 40, 9)),
-      path('st8', leafShape(pt(104, 44), -60, 30, 16)),
+      path('st3', shine),
+      path('st8', innerR),
       path('st4', disc(pt(141.1, 109.1), 0.5)),
-      path('st8', leafShape(pt(50, 66), -130, 30, 16)),
+      path('st8', innerL),
       path('st9', plate),
       path('st9', disc(pt(54.9, 90.4), 2)),
-      ...strokes.map((s) => path('st1', s)),
+      ...strokes.map((st) => path('st1', st)),
       path('st9', disc(pt(83.3, 85.8), 2)),
-      path('st4', oval(pt(65, 155), 20, 17)),
+      path('st4', pawOn),
       plain.g([path('st9', oval(pt(55.5, 174), 2.5, 1))]),
     ];
   },

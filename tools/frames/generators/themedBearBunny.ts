@@ -1,6 +1,8 @@
-// Bear and Bunny frames: a teddy in a Santa hat, bunny heads in stripes and rings, a sitting
-// bunny, a striped egg and a wreath of twenty little bunnies.
-import { difference, intersection, offset, union } from '../lib/boolean';
+// Bear and Bunny frames: a teddy in a Santa hat whose tummy is the ring, bunny heads in stripes
+// and rings, a sitting bunny, a striped egg and a wreath of twenty little bunnies.
+import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
+import { quadPoints } from '../lib/motifs';
+import { taper } from '../lib/strokes';
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
 import {
@@ -10,6 +12,7 @@ import {
   polygon,
   pt,
   ring,
+  smooth,
   multiply,
   rotate,
   translate,
@@ -22,20 +25,21 @@ import {
   COLOUR_DECL,
   disc,
   egg,
+  figure,
+  smoothShape,
+  tangentOval,
   fixed,
   inView,
   mirrorX,
   NONE,
   oval,
   path,
-  poly,
   roundBox,
   silhouette,
   splitTo,
   themedFrame,
   turnedCircle,
   circleEl,
-  hole,
   withHoles,
 } from '../lib/themedKit';
 
@@ -58,19 +62,55 @@ const bear = themedFrame({
   openings: [[75, 125]],
   body: () => {
     const c = pt(75, 125);
-    // A teddy: round ears, a Santa hat with brim and pompom over the head, paws at the foot.
-    const parts = [
-      disc(pt(24, 84), 20),
-      disc(pt(127, 84), 20),
-      poly(30, 62, 58, 22, 98, 8, 128, 30, 120, 62),
-      disc(pt(130, 26), 13),
-      roundBox(22, 54, 129, 74, 10),
-      oval(pt(40, 200), 28, 16),
-      oval(pt(111, 200), 28, 16),
+    // A teddy bear in a Santa hat: the ring is its tummy; the head sits on it with round ears,
+    // eyes and nose, the hat's brim and tip flop to the right with a pompom; arms at the sides
+    // and two feet with pads below.
+    const head = oval(pt(75, 52), 34, 31);
+    const ears = [disc(pt(40, 42), 12.5), disc(pt(110, 42), 12.5)];
+    const hat: Shape = [
+      smooth([
+        pt(44, 24),
+        pt(60, 8),
+        pt(86, 3),
+        pt(114, 10),
+        pt(130, 24),
+        pt(138, 44),
+        pt(127, 36),
+        pt(108, 25),
+      ]),
     ];
-    const ears = [hole(disc(pt(24, 84), 9)), hole(disc(pt(127, 84), 9))];
-    const s = silhouette(parts, c, 47.3, 16, VBB);
-    return [circleEl('st0', c, 47.3), path('st1', [...s.slice(0, -1), ...ears, ...s.slice(-1)])];
+    const brim = roundBox(38, 20, 112, 34, 7);
+    const pompom = disc(pt(139, 53), 9);
+    const arms = [
+      [taper([pt(32, 92), pt(20, 110), pt(14, 128)], (t) => 20 - 4 * t)],
+      [taper([pt(118, 92), pt(131, 110), pt(137, 128)], (t) => 20 - 4 * t)],
+    ];
+    const feet = [
+      oval(pt(46, 195), 24, 17, -10),
+      oval(pt(104, 195), 24, 17, 10),
+      oval(pt(50, 180), 18, 14),
+      oval(pt(100, 180), 18, 14),
+    ];
+    const parts = [head, ...ears, hat, brim, pompom, ...arms, ...feet];
+    // Thin gaps draw the brim's edges and the pompom's; the rest are holes.
+    const cuts = [
+      strokeLine(quadPoints(pt(46, 36), pt(75, 40), pt(104, 36)), 2.2),
+      strokeLine(quadPoints(pt(40, 19), pt(75, 14), pt(110, 19)), 2.2),
+      ring(pt(139, 53), 10.2, 9),
+    ];
+    const holes = [
+      disc(pt(38.5, 42.5), 6),
+      disc(pt(111.5, 42.5), 6),
+      oval(pt(64, 53), 2.7, 3.3),
+      oval(pt(86, 53), 2.7, 3.3),
+      oval(pt(75, 64), 5, 3.5),
+      oval(pt(42, 199), 7, 4.8, -10),
+      oval(pt(108, 199), 7, 4.8, 10),
+    ];
+    return [
+      circleEl('st0', c, 47.3),
+      path('st1', figure(parts, c, 47.3, 11, VBB, { join: 3, cuts, holes, gaps: true })),
+    ];
   },
 });
 
@@ -128,11 +168,12 @@ const bunny2 = themedFrame({
   openings: [[183.5, 318.6]],
   body: () => {
     const c = pt(183.5, 318.6);
-    // Three rings with two long ears rising to the top corners.
-    const earR = inView(ear(pt(215, 215), -55, 262, 96), VB2);
+    // Three rings with two long ears rising to the top corners: each ear an oval whose foot
+    // is cut by the outer ring and whose round tip just touches the top and the side edge.
+    const earR = tangentOval(VB2, 'right', 135, 46, -55, 0.6);
     const earRIn = offset(earR, -12);
-    const earRBand = difference(difference(earR, disc(c, 118.7)), earRIn);
-    const earIn = difference(earRIn, disc(c, 123));
+    const earRBand = smoothShape(difference(difference(earR, disc(c, 118.7)), earRIn));
+    const earIn = smoothShape(difference(earRIn, disc(c, 123)));
     const mirror = (s: Shape): Shape => mirrorX(s, 182.95);
     return [
       path('st0', ring(c, 109.4, 104.3)),

@@ -1,10 +1,22 @@
-// Christmas and Deer frames: a lollipop, a red bauble with a bow, a fir tree, a hanging bauble,
-// Santa's coat, and three reindeer (a head over its ring, a reindeer wearing a wreath, antlers
-// and ears on a thin ring).
+// Christmas and Deer frames: a lollipop with a swirl, a red bauble with a bow, a fir tree, a
+// hanging bauble, a chapel in the snow, and three reindeer (a head on a yoke over its ring, a
+// reindeer wearing the ring as a wreath, antlers and ears on a thin ring).
 import { difference, intersection, offset, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
-import { circle, orient, polar, polygon, pt, ring, type Pt, type Shape } from '../lib/geometry';
+import {
+  circle,
+  orient,
+  polar,
+  pt,
+  ring,
+  signedArea,
+  smooth,
+  type Contour,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { bentSpine, taper } from '../lib/strokes';
 import type { Element } from '../lib/markup';
 import {
   antler,
@@ -12,8 +24,8 @@ import {
   circleEl,
   COLOUR_DECL,
   disc,
+  figure,
   fixed,
-  hole,
   inView,
   mirrorX,
   NONE,
@@ -24,29 +36,32 @@ import {
   roundBox,
   silhouette,
   sliver,
+  soften,
   themedFrame,
   withHoles,
   leafShape,
 } from '../lib/themedKit';
 
-/** A spiral band round c from radius r0 (at 0°) out to r1 over `turn` degrees, `w` wide. */
-function spiral(
+/**
+ * A swirl about c: a band that starts as a fine point at radius r0 and winds out by `sweep`
+ * degrees (clockwise on screen) to end round at angle `endDeg`, `w1` wide at that end.
+ */
+function swirl(
   c: Pt,
   r0: number,
-  r1: number,
-  w: number,
-  a0: number,
-  a1: number,
-  turn: number,
-): Shape {
-  const inner: Pt[] = [];
-  const outer: Pt[] = [];
-  for (let a = a0; a <= a1 + 1e-9; a += 4) {
-    const r = r0 + ((r1 - r0) * a) / turn;
-    inner.push(polar(c, r, a - 90));
-    outer.push(polar(c, r + w, a - 90));
+  grow: number,
+  w1: number,
+  endDeg: number,
+  sweep: number,
+): Contour {
+  const spine: Pt[] = [];
+  const n = 90;
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const w = 0.6 + (w1 - 0.6) * t ** 0.45;
+    spine.push(polar(c, r0 + grow * t + w / 2, endDeg - sweep * (1 - t)));
   }
-  return [orient(polygon([...outer, ...inner.reverse()]), 'ccw')];
+  return taper(spine, (t) => 0.6 + (w1 - 0.6) * t ** 0.45, 10);
 }
 
 const VBC1 = '0 0 135 272.2';
@@ -59,13 +74,18 @@ const candy1 = themedFrame({
   openings: [[65.6, 65.6]],
   body: () => {
     const o = pt(65.6, 65.6);
-    const stripe = spiral(o, 43.5, 57.5, 8, 0, 320, 360);
-    const end = spiral(o, 43.5, 57.5, 8, 320, 356, 360);
-    const candy = withHoles(disc(pt(67.5, 67.5), 67.5), union(stripe, end), disc(o, 41.1));
+    const d = pt(67.5, 67.5);
+    // A lollipop: one cream swirl winds from the opening's edge out to the rim, widening as it
+    // goes; its round outer end, at the lower right, is shaded by a crescent.
+    const band: Shape = [swirl(d, 44.8, 7.4, 13.2, 40, 345)];
+    const end = polar(d, 44.8 + 7.4 + 6.6, 40);
+    const crescent = intersection(band, difference(disc(end, 12), disc(polar(end, 6, 205), 12)));
+    const stripe = difference(band, crescent);
+    const candy = withHoles(disc(d, 67.5), band, disc(o, 41.1));
     return [
       circleEl('st0', o, 41.1),
       path('st1', roundBox(64.7, 130, 70.3, 272.2, 2.6)),
-      path('st1', end),
+      path('st1', crescent),
       path('st2', candy),
       path('st3', stripe),
     ];
@@ -180,40 +200,50 @@ const christmas3 = themedFrame({
   rules: [NONE, fixed('#474B59'), fixed('#B22222'), fixed('#FFFFFF'), fixed('#545866')],
   openings: [[100.9, 196.4]],
   body: () => {
-    // Santa's coat seen close: the hat's tip, a white trim with five grey buttons, sleeves at
-    // the sides, the red coat round the opening and its white hem.
+    // A little chapel in the snow: a red spire on a white belfry with five round louvres, a
+    // slate roof, red walls round a great round window (the opening) with a small window in
+    // the gable above it, lower side aisles, and a snowdrift along the bottom.
     const c = pt(100.9, 196.4);
-    const tie = roundBox(81.1, 119, 91.9, 142.2, 3);
-    const sleeveR = roundBox(148.8, 123.2, 188.6, 173.1, 14);
-    const sleeveL = roundBox(12, 123.2, 52, 173.1, 14);
-    const spike = poly(99.4, 53.2, 113, 2.1, 116.6, 53.2);
-    const dots = [
-      [88.2, 66.3],
-      [95.9, 70.2],
-      [104.4, 71.3],
-      [112.9, 69.5],
-      [120, 65.6],
-    ].map(([x, y]) => disc(pt(x as number, y as number), 3.4));
-    const trimBase = intersection(
-      difference(oval(pt(104, 30), 44, 50), oval(pt(104, 22), 38, 40)),
-      box(60, 50, 150, 82),
+    const x0 = 100.9;
+    const spike = soften(poly(x0 - 8.6, 53.2, x0, 2.1, x0 + 8.6, 53.2), 1.2);
+    const louvres = [-17, -8.5, 0, 8.5, 17].map((dx) =>
+      disc(pt(x0 + dx, 66 + 4.6 * (1 - Math.cos(dx / 14))), 3.4),
     );
-    const trim = withHoles(trimBase, ...dots);
-    const hem = box(29.2, 248.9, 177.5, 319);
-    const sideR = difference(roundBox(100.2, 137.3, 188.8, 260.6, 14), disc(c, 51.5));
-    const sideL = difference(roundBox(19.2, 138.3, 97.6, 260.9, 14), disc(c, 51.5));
+    const belfry = soften(union(box(x0 - 24, 60, x0 + 24, 90), oval(pt(x0, 62), 24, 12)), 2);
+    const trim = withHoles(belfry, ...louvres);
+    const tie = union(box(x0 - 6, 125, x0 + 6, 142.2), disc(pt(x0, 125), 6));
+    const roof = soften(poly(x0, 66, 196, 140, 196, 150, 5, 150, 5, 140), 4);
+    const gable = intersection(
+      box(24, 100, 178, 262),
+      poly(x0, 98, 176, 146, 176, 262, 26, 262, 26, 146),
+    );
+    const sideL = difference(intersection(gable, box(0, 0, x0 - 1.3, 319)), disc(c, 51.5), tie);
+    const sideR = difference(intersection(gable, box(x0 + 1.3, 0, 319, 319)), disc(c, 51.5), tie);
+    const aisleR = roundBox(160, 150, 192, 250, 3);
+    const aisleL = roundBox(9, 150, 41, 250, 3);
     const lip = intersection(
       difference(disc(c, 56.8), disc(c, 51.5)),
       box(79.4, 143.1, 103.4, 148.5),
     );
-    // The face between hat and coat stays open, edged by the outline like every piece.
-    const face = oval(pt(104, 104), 40, 26);
-    const pieces = [tie, sleeveR, sleeveL, spike, trimBase, hem, sideR, sideL, lip];
+    const hem: Shape = [
+      smooth([
+        pt(30, 262),
+        pt(60, 248),
+        pt(101, 252),
+        pt(142, 246),
+        pt(176, 258),
+        pt(188, 280),
+        pt(170, 316),
+        pt(101, 316),
+        pt(32, 316),
+        pt(14, 284),
+      ]),
+    ];
+    const pieces = [tie, aisleR, aisleL, spike, belfry, hem, sideR, sideL];
     const outline: Shape = [
       ...difference(
-        inView(offset(union(...pieces, face, disc(c, 54)), 2.5), VBX3),
+        union(offset(union(...pieces, disc(c, 54)), 2.5), roof),
         ...pieces.map((p) => offset(p, -1)),
-        offset(difference(face, ...pieces), -1),
       ),
       orient(circle(c, 51.5), 'cw'),
     ];
@@ -226,11 +256,11 @@ const christmas3 = themedFrame({
     return [
       ...guides,
       path('st1', tie),
-      path('st2', sleeveR),
-      path('st2', sleeveL),
+      path('st2', aisleR),
+      path('st2', aisleL),
       path('st2', spike),
       path('st3', trim),
-      ...dots.map((d) => path('st4', d)),
+      ...louvres.map((d) => path('st4', d)),
       path('st4', outline),
       path('st3', hem),
       path('st2', sideR),
@@ -250,36 +280,38 @@ const deer1 = themedFrame({
   openings: [[103.7, 217.8]],
   body: () => {
     const c = pt(103.7, 217.8);
-    // A reindeer's head with antlers over its ring, held on a yoke that meets the rim.
-    const yoke = intersection(disc(pt(103.7, 240), 140), box(0, 90, 189.5, 165));
-    const crescent = intersection(
-      difference(disc(pt(103.7, 232), 130.3), disc(c, 85.8)),
-      box(39.2, 101.7, 148.2, 161.3),
-    );
-    const antlerL = antler(
-      pt(90, 45),
-      [pt(76, 30), pt(66, 16), pt(58, 3)],
-      [
-        [1, pt(62, 38)],
-        [2, pt(46, 16)],
-        [2, pt(80, 4)],
-      ],
-      7,
-    );
-    const parts = [
-      yoke,
-      oval(pt(103.7, 70), 20, 30),
-      antlerL,
-      mirrorX(antlerL, 103.7),
-      leafShape(pt(88, 55), 200, 30, 12),
-      leafShape(pt(119, 55), -20, 30, 12),
+    // A reindeer's head with branching antlers rises from a yoke of shoulders that sweeps down
+    // on both sides to the thin rim; an empty crescent lies between the yoke and the rim.
+    const under = disc(pt(103.7, 166.4), 64.7);
+    const yoke = difference(intersection(disc(pt(103.7, 178), 86), box(0, 0, 189.5, 205)), under);
+    const head: Shape = [
+      smooth([
+        pt(103.7, 42),
+        pt(117, 46),
+        pt(122.5, 60),
+        pt(119, 80),
+        pt(111, 95),
+        pt(103.7, 104),
+        pt(96.4, 95),
+        pt(88.4, 80),
+        pt(84.9, 60),
+        pt(90.4, 46),
+      ]),
     ];
-    const s = silhouette(parts, c, 83.6, 2.2, VBD1);
-    return [
-      path('st0', circle(c, 83.6)),
-      path('st0', crescent),
-      path('st1', [...s.slice(0, -1), hole(crescent), ...s.slice(-1)]),
-    ];
+    const nose = disc(pt(103.7, 100), 7.5);
+    const earL = leafShape(pt(88, 60), 195, 30, 13);
+    const antlerL = union(
+      [taper(bentSpine(pt(95, 48), pt(70, 40), pt(60, 4)), (t) => 8 - 4 * t)],
+      [taper(bentSpine(pt(72, 34), pt(56, 34), pt(42, 22)), (t) => 6 - 3 * t)],
+      [taper(bentSpine(pt(64, 18), pt(50, 14), pt(40, 4)), (t) => 5 - 2.5 * t)],
+      [taper(bentSpine(pt(66, 22), pt(76, 14), pt(80, 3)), (t) => 5 - 2.5 * t)],
+    );
+    const parts = [yoke, head, nose, earL, mirrorX(earL, 103.7), antlerL, mirrorX(antlerL, 103.7)];
+    const crescent = difference(under, disc(c, 85.8), head, nose);
+    const s = figure(parts, c, 83.6, 2.2, VBD1, { join: 3, cuts: [crescent], gaps: true });
+    if (s.filter((k) => signedArea(k) > 0).length !== 2)
+      throw new Error('crescent and opening only');
+    return [path('st0', circle(c, 83.6)), path('st0', crescent), path('st1', s)];
   },
 });
 
@@ -293,31 +325,67 @@ const deer2 = themedFrame({
   openings: [[245.6, 157.7]],
   body: () => {
     const c = pt(245.6, 157.7);
-    // A reindeer standing side on, facing right, wearing the ring as a wreath on its neck.
-    const antlerR = antler(
-      pt(262, 70),
-      [pt(250, 40), pt(228, 6)],
-      [
-        [1, pt(275, 30)],
-        [2, pt(262, 8)],
-        [2, pt(216, 30)],
-      ],
-      8,
-    );
-    const parts = [
-      oval(pt(140, 215), 100, 48),
-      poly(200, 190, 230, 110, 260, 110, 250, 200),
-      oval(pt(272, 92), 30, 20, 20),
-      poly(280, 82, 311.3, 100, 305, 118, 270, 110),
-      antlerR,
-      leafShape(pt(255, 78), 200, 26, 10),
-      roundBox(50, 230, 68, 363.9, 8),
-      roundBox(82, 235, 100, 363.9, 8),
-      roundBox(180, 235, 198, 363.9, 8),
-      roundBox(210, 230, 228, 363.9, 8),
-      leafShape(pt(45, 195), 210, 28, 12),
+    // A reindeer standing side on, facing right, wearing the ring as a wreath round its neck:
+    // a deep chest and slim legs with knees and hocks, a short tail, the head raised with a
+    // round nose at the right edge and branching antlers swept back.
+    const bodyS: Shape = [
+      smooth([
+        pt(66, 190),
+        pt(120, 182),
+        pt(182, 180),
+        pt(226, 180),
+        pt(248, 200),
+        pt(240, 232),
+        pt(206, 246),
+        pt(160, 242),
+        pt(118, 246),
+        pt(80, 246),
+        pt(54, 230),
+        pt(50, 206),
+      ]),
     ];
-    return [path('st0', silhouette(parts, c, 31.7, 12, VBD2))];
+    const neck = [taper(bentSpine(pt(226, 206), pt(238, 150), pt(258, 98)), (t) => 46 - 20 * t)];
+    const head: Shape = [
+      smooth([
+        pt(244, 90),
+        pt(258, 76),
+        pt(280, 80),
+        pt(298, 94),
+        pt(306, 104),
+        pt(300, 114),
+        pt(280, 117),
+        pt(260, 114),
+        pt(246, 106),
+      ]),
+    ];
+    const nose = disc(pt(305.5, 105), 5.3);
+    const ear = leafShape(pt(252, 84), 205, 26, 11);
+    // Antlers as beams with tines, each a tapering stroke: the near one large, the far one
+    // smaller behind it.
+    const tine = (a: Pt, b: Pt, ctrl: Pt, w: number): Shape => [
+      taper(bentSpine(a, ctrl, b), (t) => w - w * 0.55 * t),
+    ];
+    const antlers = union(
+      tine(pt(256, 82), pt(206, 10), pt(246, 40), 9),
+      tine(pt(244, 52), pt(250, 22), pt(240, 34), 6),
+      tine(pt(230, 34), pt(232, 6), pt(226, 18), 5.5),
+      tine(pt(236, 44), pt(206, 40), pt(222, 38), 5.5),
+      tine(pt(270, 80), pt(284, 16), pt(284, 50), 7),
+      tine(pt(280, 44), pt(298, 30), pt(290, 40), 5),
+    );
+    const leg = (spine: readonly Pt[], top: number): Shape => [
+      taper(spine, (t) => top - (top - 9) * t ** 0.6),
+    ];
+    const legs = [
+      leg([pt(72, 230), pt(64, 282), pt(78, 318), pt(76, 356)], 28),
+      leg([pt(110, 238), pt(104, 286), pt(116, 322), pt(114, 356)], 22),
+      leg([pt(204, 238), pt(206, 290), pt(202, 326), pt(206, 356)], 20),
+      leg([pt(236, 228), pt(240, 288), pt(238, 324), pt(242, 356)], 20),
+    ];
+    const hooves = [76, 114, 206, 242].map((x) => oval(pt(x + 1.5, 356.5), 7, 5));
+    const tail = leafShape(pt(54, 198), 215, 22, 11);
+    const parts = [bodyS, neck, head, nose, ear, antlers, ...legs, ...hooves, tail];
+    return [path('st0', figure(parts, c, 31.7, 10, VBD2, { join: 4 }))];
   },
 });
 

@@ -1,8 +1,8 @@
 // Easter frames: a banded egg, a chick, a white rabbit holding the ring, and a banded egg
 // wearing rabbit ears.
-import { difference, intersection, union } from '../lib/boolean';
+import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
-import { circle, orient, polar, pt, type Pt, type Shape } from '../lib/geometry';
+import { circle, orient, polar, pt, shift, smooth, type Pt, type Shape } from '../lib/geometry';
 import type { Element } from '../lib/markup';
 import {
   box,
@@ -20,6 +20,9 @@ import {
   poly,
   roundBox,
   sliver,
+  smoothShape,
+  soften,
+  tangentOval,
   themedFrame,
   withHoles,
 } from '../lib/themedKit';
@@ -91,24 +94,54 @@ const easter2 = themedFrame({
   rules: ['#E4B859', '#9B3B50', '#76533F', '#A3283F'].map(fixed),
   openings: [[87.1, 123.8]],
   body: () => {
-    // A round chick facing right: comb on top, beak, eye and cheek, a tuft of a tail, two legs.
+    // A round chick facing right: its head is the upper right of the body, where the beak
+    // grows from the face; a comb on top, a tuft of a tail at the left, two legs with toes.
     const c = pt(87.1, 123.8);
     const eye = oval(pt(124.5, 34.2), 4.2, 4.5);
     const cheek = oval(pt(133.1, 46.6), 6, 5.1);
-    const bodyOuter = inView(
-      union(oval(pt(79, 103), 79, 97), poly(0, 80, 16, 62, 22, 92)),
-      '0 5.3 158.1 195',
+    const bodyOuter = smoothShape(
+      union(
+        [
+          smooth([
+            pt(84, 6),
+            pt(112, 8),
+            pt(129, 14),
+            pt(137.5, 22),
+            pt(144, 37),
+            pt(151, 62),
+            pt(156.8, 98),
+            pt(156, 138),
+            pt(146, 170),
+            pt(122, 194),
+            pt(86, 200.3),
+            pt(48, 195),
+            pt(20, 174),
+            pt(5, 140),
+            pt(1.5, 110),
+            pt(8, 76),
+            pt(26, 42),
+            pt(52, 16),
+          ]),
+        ],
+        soften(poly(0.3, 70, 24, 64, 16, 100), 1.5),
+      ),
     );
     const bodyS: Shape = [...withHoles(bodyOuter, eye, cheek), orient(circle(c, 52.5), 'cw')];
+    const beak = soften(poly(131, 17.3, 146.9, 23.4, 131, 29.8), 1.2);
     const leg = (x: number): Shape =>
-      union(roundBox(x + 7, 199, x + 13, 226, 2.5), roundBox(x, 224, x + 20.6, 232.3, 4));
-    const comb = union(disc(pt(46, 22), 8), disc(pt(56, 12), 10), disc(pt(64, 22), 7.3));
+      union(
+        strokeLine([pt(x + 10, 196), pt(x + 10, 226)], 4.5),
+        strokeLine([pt(x + 10, 226), pt(x + 2, 230.3)], 4),
+        strokeLine([pt(x + 10, 226), pt(x + 10.5, 230.6)], 4),
+        strokeLine([pt(x + 10, 226), pt(x + 18.5, 230.3)], 4),
+      );
+    const comb = union(disc(pt(82, 14), 7), disc(pt(91, 7), 7.5), disc(pt(100, 13), 6.5));
     return [
       path('st0', bodyS),
-      path('st1', poly(133.8, 17.3, 146.9, 23.5, 133.8, 29.8)),
+      path('st1', beak),
       path('st2', leg(43)),
       path('st2', leg(80.5)),
-      path('st3', intersection(comb, box(38.5, 0, 71.3, 34.5))),
+      path('st3', comb),
       path('st2', eye),
       path('st1', cheek),
     ];
@@ -199,19 +232,34 @@ const easter4 = themedFrame({
   ],
   openings: [[88.6, 185.8]],
   body: () => {
-    // An egg in bands wearing rabbit ears: one ear tall to the top-right corner, one bent.
+    // An egg in bands wearing rabbit ears: the ears stand behind the egg's cap (painted first,
+    // so the cap hides their feet), the right one tall and reaching into the top-right corner,
+    // the left one shorter and leaning out. The bands curve round the egg and each shows.
     const c = pt(88.6, 185.8);
     const shell: Shape = [egg(88.3, 77.5, 270, 58, 0.55)];
-    const band = (y0: number, y1: number): Shape =>
-      clear(intersection(shell, box(0, y0, 181, y1)), c, 49.7);
-    const earRBack = inView(oval(pt(140, 48), 24, 52, 35), VB4);
-    const earRFront = oval(pt(132, 56), 20, 44, 30);
-    const earRIn = oval(pt(126.3, 57.5), 12, 31, 30);
-    const earLBack = oval(pt(52, 66), 14, 25, -35);
-    const earLFront = oval(pt(53.1, 66), 12, 22, -35);
-    const earLIn = oval(pt(55.5, 70), 7, 15, -35);
-    const tip = intersection(oval(pt(170, 12), 14, 14), box(150, 0, 181, 30));
-    const yellow = band(122, 198);
+    const curve = (y: number): number[] => {
+      const out: number[] = [];
+      for (let x = 0; x <= 181; x += 9.05) out.push(x, y + 6 * (1 - ((x - 88.3) / 66) ** 2));
+      return out;
+    };
+    // The egg between two curved lines, cut back to end on the opening.
+    const band = (y0: number, y1: number): Shape => {
+      const top = curve(y0);
+      const bottom = curve(y1);
+      const pts: number[] = [...top];
+      for (let i = bottom.length - 2; i >= 0; i -= 2)
+        pts.push(bottom[i] as number, bottom[i + 1] as number);
+      return clear(intersection(shell, poly(...pts)), c, 49.7);
+    };
+    const earRBack = tangentOval(VB4, 'right', 60, 22, -55, 0.6);
+    const earRFront = offset(earRBack, -4.5);
+    const earRIn = soften(intersection(offset(earRFront, -6), shift(earRFront, -3, 2)), 2);
+    const earLBack = oval(pt(56.5, 73), 28, 15, -125);
+    const earLFront = offset(earLBack, -3.5);
+    const earLIn = soften(intersection(offset(earLFront, -4.5), shift(earLFront, 2, 1.5)), 1.5);
+    // A grey fold where the tall ear turns at its tip, and a pale light on the short one.
+    const fold = intersection(earRBack, difference(disc(pt(168, 12), 14), shift(earRBack, -5, 5)));
+    const yellow = band(128, 196);
     const guides: Element[] = [];
     for (let i = 0; i < 19; i++) {
       guides.push(
@@ -222,20 +270,26 @@ const easter4 = themedFrame({
       ...guides,
       path('st1', earRBack),
       path('st1', earLBack),
-      path('st1', tip),
-      path('st2', earRFront),
+      path('st1', fold),
+      path('st2', difference(earRFront, offset(earRIn, 0.5))),
       path('st3', earRIn),
       path('st3', earLIn),
-      path('st2', earLFront),
-      path('st4', oval(pt(46, 60), 8, 10, -30)),
-      path('st5', band(77.5, 116.2)),
-      path('st6', band(107.8, 135.6)),
+      path('st2', difference(earLFront, offset(earLIn, 0.5))),
+      path(
+        'st4',
+        intersection(
+          earLFront,
+          difference(shift(earLFront, -2.5, -1), offset(earLIn, 1.5), shift(earLFront, 1.5, 2)),
+        ),
+      ),
+      path('st5', band(60, 105)),
+      path('st6', band(112.5, 124.5)),
       path('st7', intersection(yellow, box(0, 0, 88.6, 270))),
       path('st7', intersection(yellow, box(88.6, 0, 181, 270))),
-      path('st8', band(225.8, 270)),
-      path('st7', band(106.3, 119.1)),
-      path('st5', band(119.9, 137.8)),
-      path('st6', band(184.5, 245.1)),
+      path('st8', band(228, 280)),
+      path('st7', band(104.5, 113)),
+      path('st5', band(124, 133)),
+      path('st6', band(190, 228.5)),
     ];
   },
 });

@@ -1,8 +1,22 @@
-// Fairy frames: a castle of three towers standing on the opening, a spotted mushroom, a fairy
-// with wings reaching into her ring with a wand, and a crown on a ring crossed by a wand.
-import { difference, intersection, offset, union } from '../lib/boolean';
+// Fairy frames: a castle of three towers standing on the opening, a spotted toadstool, a fairy
+// sitting on her ring with a star wand, and a crown on a ring crossed by a wand.
+import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
-import { circle, orient, pt, star, type Pt, type Shape } from '../lib/geometry';
+import {
+  apply,
+  circle,
+  orient,
+  polar,
+  polygon,
+  pt,
+  scaleAbout,
+  smooth,
+  star,
+  transformShape,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
+import { bentSpine, taper } from '../lib/strokes';
 import type { Element } from '../lib/markup';
 import {
   box,
@@ -12,6 +26,7 @@ import {
   fixed,
   hole,
   inView,
+  keptInside,
   NONE,
   oval,
   path,
@@ -19,7 +34,10 @@ import {
   roundBox,
   silhouette,
   sliver,
+  smoothShape,
+  soften,
   themedFrame,
+  leafShape,
   withHoles,
 } from '../lib/themedKit';
 
@@ -105,25 +123,44 @@ const fairy2 = themedFrame({
   rules: [NONE, ...['#B86CBC', '#F5F2EA', '#D17FD3', '#4B443E', '#FDFBF7'].map(fixed)],
   openings: [[105.4, 165.1]],
   body: () => {
-    // A toadstool: orchid cap with four cream spots, purple gills under its rim, a pale stem
-    // holding the opening.
+    // A toadstool: orchid cap with four cream spots (the two at the sides wrap over the cap's
+    // edge, so the left one, painted before the cap, sits in a bite of it), purple gills under
+    // its rim, a pale stem swelling round the opening to a rounded foot.
     const c = pt(105.4, 165.1);
-    const capS = intersection(oval(pt(102.6, 118), 101.5, 106), box(1.1, 10, 204.1, 118));
-    const capLip = roundBox(1.1, 100, 204.1, 130, 12);
+    // The cap's sides stay clear of the edges, so its dark outline is never cut there.
+    const capS = intersection(oval(pt(102.6, 118), 99.4, 106), box(3.2, 10, 202, 118));
+    const capLip = roundBox(3.2, 100, 202, 130, 14);
     const cap = union(capS, capLip);
-    const spotL = oval(pt(35.5, 72.8), 18.7, 18.5);
+    const spotL = intersection(oval(pt(27, 73), 20.5, 19), capS);
     const spotT = oval(pt(95, 36.5), 17.3, 16.6);
     const spotC = oval(pt(120.2, 82.4), 14.9, 15.6);
-    const spotR = oval(pt(179.8, 71.6), 15.1, 19.7);
+    const spotR = intersection(oval(pt(181, 71.6), 16.5, 19.7), capS);
     const gill = (x: number, y0: number, y1: number, lean: number): Shape =>
       poly(x, y0, x + 4.5, y0, x + 4.5 + lean, y1, x + lean, y1);
     const left = Array.from({ length: 7 }, (_, i) => gill(3 + i * 8.6, 107, 127, 3));
     const right = Array.from({ length: 9 }, (_, i) => gill(146 + i * 6.4, 106, 123, -3));
     const stripes = [...left, ...right];
-    const stem = union(roundBox(52, 112, 158, 218, 26), oval(pt(105.4, 126), 46, 20));
-    const stemS: Shape = [...union(stem, disc(c, 50)), orient(circle(c, 49.2), 'cw')];
+    const stem = smoothShape(
+      union(
+        [
+          smooth([
+            pt(66, 118),
+            pt(144, 118),
+            pt(156, 160),
+            pt(152, 194),
+            pt(132, 211),
+            pt(105.4, 215.4),
+            pt(79, 211),
+            pt(59, 194),
+            pt(55, 160),
+          ]),
+        ],
+        disc(c, 50.3),
+      ),
+    );
+    const stemS: Shape = [...stem, orient(circle(c, 49.2), 'cw')];
     const outline = difference(
-      inView(offset(union(cap, stem, disc(c, 50)), 2.4), VB2),
+      keptInside(offset(union(cap, stem), 2.4), VB2),
       offset(cap, -1),
       offset(stem, -1),
       disc(c, 50),
@@ -139,7 +176,7 @@ const fairy2 = themedFrame({
       path('st2', spotL),
       ...stripes.slice(6, 12).map((s) => path('st1', s)),
       path('st2', spotT),
-      path('st3', withHoles(inView(capS, VB2), spotT, spotC)),
+      path('st3', withHoles(difference(capS, spotL), spotT, spotC)),
       path('st2', spotC),
       ...stripes.slice(12).map((s) => path('st1', s)),
       path('st4', [...outline, ...rim(spotL, 1.4), ...rim(spotR, 1.4)]),
@@ -162,22 +199,64 @@ const fairy3 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[60, 190]],
   body: () => {
-    // A fairy standing beside her ring: head, dress, two pairs of wings to the right edge, an
-    // arm reaching into the ring with a star-tipped wand.
+    // A fairy sitting on the ring's upper right: her skirt rests on the rim at two points and
+    // leaves a small gap above it, her legs dangle into the ring, one hand raises a star wand,
+    // and two pairs of wings spread behind her to the right edge.
     const c = pt(78.4, 179.2);
-    const gap = oval(pt(149.9, 136.6), 8.7, 8.1);
-    const wand = union(roundBox(121, 150, 150, 154, 1.5), [star(pt(128, 162), 11, 5, 5)]);
-    const fairy = union(
-      disc(pt(172, 62), 19),
-      oval(pt(178, 40), 17, 11),
-      poly(162, 80, 182, 80, 222, 250, 140, 250),
-      oval(pt(210, 110), 30, 46, 35),
-      oval(pt(214, 180), 24, 34, -30),
-      poly(163, 96, 172, 102, 150, 152, 132, 152),
-      offset(gap, 5),
-      wand,
+    const at = (deg: number, r: number): Pt => polar(c, r, deg);
+    const skirt: Shape = [
+      smooth([
+        at(-52, 77),
+        at(-50, 92),
+        pt(160, 108),
+        pt(178, 116),
+        pt(182, 134),
+        at(-12, 78),
+        at(-30, 80),
+      ]),
+    ];
+    const bodice: Shape = [
+      smooth([pt(154, 118), pt(156, 96), pt(161, 84), pt(171, 84), pt(174, 100), pt(172, 118)]),
+    ];
+    const head = disc(pt(165, 68), 12.5);
+    const bun = disc(pt(175.5, 56), 7);
+    const hair = leafShape(pt(176, 58), 80, 22, 9);
+    const foot = (p: Pt): Shape => oval(p, 5, 3, 200);
+    const legs = [
+      [taper([pt(152, 130), pt(136, 142), pt(128, 158), pt(125, 170)], (t) => 8 - 2.5 * t)],
+      foot(pt(122.5, 171.5)),
+      [taper([pt(158, 130), pt(146, 144), pt(140, 164), pt(140, 182)], (t) => 8 - 2.5 * t)],
+      foot(pt(137.5, 183.5)),
+    ];
+    const arm = [taper(bentSpine(pt(160, 90), pt(146, 88), pt(142, 66)), (t) => 6.5 - 2 * t)];
+    const wand = union(strokeLine([pt(142, 68), pt(128, 44)], 2.6), [
+      star(pt(125, 38), 11, 4.6, 5),
+    ]);
+    // Drawn small, then grown about her seat to fill the space beside the ring; the wings,
+    // set on her back afterwards, are as long as reaches the right edge.
+    const grow = scaleAbout(at(-38, 78), 1.18);
+    const girl = transformShape(union(skirt, bodice, head, bun, hair, ...legs, arm, wand), grow);
+    const wing = (base: Pt, deg: number, ry: number, reach: number): Shape => {
+      let rx = 10;
+      const a = (deg * Math.PI) / 180;
+      while (
+        base.x +
+          (rx + 0.1) * Math.cos(a) +
+          Math.hypot((rx + 0.1) * Math.cos(a), ry * Math.sin(a)) <=
+        reach
+      )
+        rx += 0.1;
+      return oval(polar(base, rx, deg), rx, ry, deg);
+    };
+    const upperWing = wing(apply(grow, pt(176, 98)), -30, 23, 239.1);
+    const lowerWing = wing(apply(grow, pt(175, 108)), 28, 16, 226);
+    const fairy = union(girl, upperWing, lowerWing);
+    // The gap between the skirt's hem and the rim she sits on.
+    const gap = intersection(
+      difference(disc(c, 86), disc(c, 77.9)),
+      soften([polygon([c, at(-49, 120), at(-38, 120)])], 2),
     );
-    const body = inView(union(disc(c, 83), fairy), VB3);
+    const body = smoothShape(union(disc(c, 77.9), fairy));
     const opening = difference(disc(c, 75.4), fairy);
     return [
       path('st0', opening),

@@ -1,6 +1,6 @@
 // Fall and Halloween frames: a wide pumpkin, a spiced latte cup, a wreath of maple leaves, a
-// carved pumpkin in ribs, a black cat, a potion bottle, a haunted house before the moon, a bat
-// and a haunted house with two pointed roofs.
+// pumpkin in ribs, a black cat with a curled tail, a potion bottle, a crooked haunted house
+// with a tower before the moon, a bat, and a haunted house with two pointed roofs.
 import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
@@ -9,32 +9,42 @@ import {
   multiply,
   orient,
   polar,
+  polygon,
   pt,
+  radial,
   rotate,
+  signedArea,
   transformShape,
   translate,
   type Pt,
   type Shape,
 } from '../lib/geometry';
 import type { Element } from '../lib/markup';
+import { quadPoints } from '../lib/motifs';
+import { bentSpine, taper } from '../lib/strokes';
 import {
   box,
+  bumpAt,
   circleEl,
   clear,
   COLOUR_DECL,
   disc,
   edgeRing,
+  figure,
   fixed,
   hole,
   inView,
+  mirrorX,
   NONE,
   outlineOf,
   oval,
   path,
   poly,
   roundBox,
-  silhouette,
   sliver,
+  smoothShape,
+  soften,
+  splinePoints,
   themedFrame,
   turnedCircle,
   withHoles,
@@ -185,28 +195,52 @@ const halloween1 = themedFrame({
   rules: [COLOUR_DECL],
   openings: [[78.4, 128.2]],
   body: () => {
-    // A tall pumpkin in ribs parted by hairlines, its middle open.
+    // A pumpkin in ribs parted by hairlines, its middle open: the ribs run from the dimple
+    // under the stem to the one at the foot, the middle rib cut by the opening into a top and
+    // a bottom piece; a curved stem with a leaf and a curling tendril on a crown on top.
     const c = pt(78.4, 128.2);
-    const stem = intersection(
-      union(
-        poly(72, 40, 70, 10, 80, 0, 92, 4, 84, 14, 86, 40),
-        leafShape(pt(86, 30), -25, 38, 17),
-        intersection(oval(pt(88.6, 49.6), 34, 14), box(54.7, 35.6, 122.6, 49.6)),
-      ),
-      box(54.7, 0, 122.6, 49.6),
+    const r = 60.8;
+    const top = 40;
+    const foot = 228.3;
+    const half = (y: number): number => {
+      const t = (y - (top + foot) / 2) / ((foot - top) / 2);
+      return 77.9 * Math.max(0, 1 - Math.abs(t) ** 3.2) ** 0.62;
+    };
+    const chord = (y: number): number => Math.sqrt(Math.max(0, r * r - (y - c.y) ** 2));
+    const inner = (y: number): number => 0.3 * half(y);
+    const outer = (y: number): number =>
+      Math.min(half(y) - 8.5, ((0.62 * half(y)) ** 6 + (chord(y) + 8.6) ** 6) ** (1 / 6));
+    // The band between two meridians, |x - 78.4| from a(y) to b(y), on one side.
+    const band = (a: (y: number) => number, b: (y: number) => number, side: number): Shape => {
+      const ys = Array.from({ length: 95 }, (_, i) => top + ((foot - top) * i) / 94);
+      const pts = [
+        ...ys.map((y) => pt(c.x + side * a(y), y)),
+        ...ys.reverse().map((y) => pt(c.x + side * Math.max(a(y), b(y)), y)),
+      ];
+      return soften([orient(polygon(pts), 'ccw')], 1.2);
+    };
+    const middle = band(() => 0, inner, 1).concat(band(() => 0, inner, -1));
+    const midAll = union(middle);
+    const topPiece = intersection(midAll, box(0, 0, 156.8, c.y));
+    const bottomPiece = intersection(midAll, box(0, c.y, 156.8, 229));
+    const stem = union(
+      [taper(bentSpine(pt(80, 46), pt(78, 20), pt(92, 6)), (t) => 15 - 6 * t)],
+      leafShape(pt(83, 30), -20, 38, 16),
+      [taper(bentSpine(pt(72, 36), pt(58, 22), pt(64, 12)), (t) => 3 - 1.5 * t)],
+      intersection(oval(pt(80, 48), 26, 11), box(54.7, 0, 122.6, 49.6)),
     );
     const ribs = parted(
       [
         stem,
-        oval(pt(126.7, 97.6), 30, 66),
-        oval(pt(30, 110), 30, 79),
-        oval(pt(119.5, 127.1), 24, 88),
-        oval(pt(40.7, 128.2), 24, 85.5),
-        oval(pt(72, 203.7), 28, 25.5),
-        oval(pt(76, 60), 26.6, 14.7),
+        band(outer, half, 1),
+        band(outer, half, -1),
+        band(inner, outer, 1),
+        band(inner, outer, -1),
+        bottomPiece,
+        topPiece,
       ],
       1.1,
-    ).map((s) => clear(s, c, 60.8));
+    ).map((p) => smoothShape(clear(p, c, r), 2));
     const dead = (p: Pt): Element =>
       plain.path(`M${p.x},${p.y}C${p.x},${p.y} ${p.x},${p.y} ${p.x},${p.y}Z`);
     return [
@@ -233,7 +267,7 @@ const halloween2 = themedFrame({
   openings: [[170, 290]],
   body: () => {
     // A black cat sitting in its ring: grinning face with slit eyes, a collar and bell, its tail
-    // curled up the left side.
+    // curling up the left side and over, its tip resting on the cat's cheek.
     const c = pt(142, 245.6);
     const head = union(
       oval(pt(140, 95), 70, 58),
@@ -241,25 +275,41 @@ const halloween2 = themedFrame({
       poly(200, 70, 194, 20, 162, 50),
     );
     const neck = union(oval(pt(120, 160), 46, 28), head);
-    const tailBlob = roundBox(8, 28, 92, 175, 30);
-    const crescent = intersection(
-      difference(disc(pt(58, 99), 63), disc(pt(88, 92), 52)),
-      box(19, 35.9, 81.8, 162.1),
-    );
+    const tailBlob = [
+      taper(
+        splinePoints([
+          pt(96, 166),
+          pt(40, 170),
+          pt(14, 128),
+          pt(16, 72),
+          pt(40, 34),
+          pt(72, 30),
+          pt(86, 52),
+        ]),
+        (t) => 22 - 12 * t,
+      ),
+    ];
+    const body = smoothShape(union(disc(pt(142, 245.6), 120.6), neck, tailBlob), 2.5);
+    // The space the tail curls round, closed by its tip on the cheek: the figure's one hole.
+    const curled = body.filter((k) => signedArea(k) > 0);
+    if (curled.length !== 1) throw new Error('the tail should close one space');
+    const crescent: Shape = curled;
     const grin = intersection(
       difference(oval(pt(130.5, 96), 29, 34), oval(pt(130.5, 88), 29, 26)),
       box(101.5, 95.7, 159.4, 129.5),
     );
     const collar = intersection(
-      difference(oval(pt(88.6, 150), 27, 21), oval(pt(88.6, 143), 27, 19)),
-      box(61.7, 144.9, 115.5, 171),
+      intersection(
+        difference(oval(pt(88.6, 150), 27, 21), oval(pt(88.6, 143), 27, 19)),
+        box(61.7, 144.9, 115.5, 171),
+      ),
+      offset(neck, -2),
     );
     const bell = oval(pt(121.6, 143.6), 10.2, 10.5);
     const eyeR = oval(pt(166, 58.7), 16.4, 13.6);
     const eyeL = oval(pt(114.4, 67.4), 19.4, 12.7);
     const nose = oval(pt(141.1, 78), 4.4, 6.6);
     const opening = difference(disc(c, 113.1), neck);
-    const body = inView(union(disc(pt(142, 245.6), 121), neck, tailBlob), VBH2);
     const slitR = roundBox(155.5, 50.7, 159.6, 70, 2);
     const slitL = roundBox(105.8, 58.4, 110.3, 75.1, 2);
     return [
@@ -268,10 +318,7 @@ const halloween2 = themedFrame({
       path('st0', bell),
       path('st0', crescent),
       path('st0', opening),
-      path('st1', [
-        ...body,
-        ...[grin, collar, bell, crescent, opening, eyeL, eyeR, nose].map(hole),
-      ]),
+      path('st1', [...body, ...[grin, collar, bell, opening, eyeL, eyeR, nose].map(hole)]),
       sliver('st2', pt(107, 61)),
       sliver('st2', pt(108, 68)),
       sliver('st2', pt(109, 74)),
@@ -365,18 +412,22 @@ const halloween4 = themedFrame({
   rules: [NONE, COLOUR_DECL, fixed('#FFFFFF')],
   openings: [[190, 250]],
   body: () => {
-    // A haunted house before the full moon: the house with a lit window at the upper left,
-    // its corner over the moon, bats in the sky.
+    // A crooked haunted house before the full moon: leaning walls under a steep roof whose
+    // eaves stand out, a chimney, a thin tower with a spire on its right that stands in the
+    // moon, an arched door and a lit window.
     const c = pt(158.7, 214.6);
-    const house = union(
-      poly(20, 80, 105.8, 18, 191.6, 80),
-      box(34, 78, 150, 196),
-      box(128, 24, 144, 66),
-      poly(150, 40, 170, 30, 166, 48, 176, 44, 168, 58, 152, 52),
-    );
+    const walls = soften(poly(34, 181, 140, 171, 142, 92, 32, 96), 1.2);
+    const roof = soften(poly(12, 104, 84, 16, 154, 94, 140, 98, 84, 36, 26, 106), 2);
+    const roofFill = poly(30, 100, 84, 30, 138, 96);
+    const tower = soften(poly(134, 170, 184, 118, 182, 64, 138, 66), 1.2);
+    const spire = soften(poly(128, 70, 166, 4, 196, 66, 186, 70, 166, 30, 138, 72), 1.5);
+    const spireFill = poly(140, 68, 166, 26, 184, 66);
+    const chimney = soften(poly(40, 72, 42, 36, 55, 38, 54, 60), 1.2);
+    const door = union(box(46, 152, 64, 185), disc(pt(55, 152), 9));
+    const house = difference(union(walls, roof, roofFill, tower, spire, spireFill, chimney), door);
     const windowHole = box(86.8, 84.5, 124.8, 122.3);
     const opening = difference(disc(c, 103.2), house);
-    const body = inView(union(disc(c, 111), house), VBH4);
+    const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30);
     return [
       path('st0', opening),
       path('st1', [...body, hole(windowHole), hole(opening)]),
@@ -395,23 +446,29 @@ const halloween5 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[204.9, 104.2]],
   body: () => {
-    // A bat with spread wings; its body is the ring, its ears stand on top.
+    // A bat with spread wings; its body is the ring (fuller at the head, thin at the foot),
+    // two pointed ears on top, and wings whose tips reach the top corners and whose lower
+    // edges hang in scallops between the finger bones.
     const c = pt(204.9, 104.2);
-    const wingR: number[] = [
-      204.9, 60, 409.7, 0.1, 395, 60, 360, 50, 340, 100, 300, 80, 275, 130, 240, 110,
+    const bodyS: Shape = [
+      radial(
+        c,
+        (d) => 65 + 12 * bumpAt(d, -90, 45) + 6 * bumpAt(d, -30, 35) + 6 * bumpAt(d, -150, 35),
+      ),
     ];
-    const wingL = wingR.map((v, i) => (i % 2 === 0 ? 409.8 - v : v));
-    const parts = [
-      poly(...wingR),
-      poly(...wingL),
-      poly(170, 60, 176, 20, 196, 50),
-      poly(240, 60, 234, 20, 214, 50),
-      poly(195, 160, 205, 169.3, 215, 160),
-    ];
+    const earR = soften(poly(218, 44, 236, 6, 244, 52), 1.5);
+    const scallop = (a: Pt, b: Pt, sag: number): Pt[] =>
+      quadPoints(a, pt((a.x + b.x) / 2, (a.y + b.y) / 2 - sag), b, 12);
+    const tip = pt(409.4, 0.7);
+    const fingers = [tip, pt(394, 66), pt(344, 94), pt(296, 122), pt(262, 132)];
+    const lower = fingers.slice(1).flatMap((f, i) => scallop(fingers[i] as Pt, f, 16).slice(1));
+    const upper = quadPoints(pt(256, 64), pt(320, 44), tip, 16);
+    const wingR: Shape = [polygon([...upper, ...lower])];
+    const parts = [bodyS, earR, mirrorX(earR, 204.9), wingR, mirrorX(wingR, 204.9)];
     return [
       turnedCircle('st0', c, 61.9, -13.3),
       path('st1', [
-        ...silhouette(parts, pt(204.9, 104.1), 61.9, 12, VBH5).slice(0, -1),
+        ...figure(parts, pt(204.9, 104.1), 61.9, 3, VBH5, { join: 3 }).slice(0, -1),
         orient(circle(pt(204.9, 104.1), 61.9), 'cw'),
       ]),
     ];

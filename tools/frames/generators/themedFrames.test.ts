@@ -2,7 +2,8 @@
 // the drawing's elements in paint order (tag.class), nested groups and the colour hook.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
-import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { allElements, parseXml, viewBoxOf, type ParsedElement } from '../lib/inspect';
+import { renderPixels } from '../lib/render';
 
 const C = 'rgb(12, 34, 56)';
 const COMMENT =
@@ -648,5 +649,187 @@ describe('themed frame facts', () => {
     }
     // Lean documents: the canvas writes them on every render.
     expect(text.length).toBeLessThan(60_000);
+  });
+});
+
+// --- the drawings as a user sees them ---------------------------------------------------------
+
+/** A frame rendered `scale` pixels to a viewBox unit. */
+function drawn(key: string, scale: number) {
+  const entry = getFrameEntry(key);
+  if (!entry) throw new Error(`no frame ${key}`);
+  const svg = entry.svg({ color: C });
+  const [, , w, h] = viewBoxOf(svg);
+  const img = renderPixels(
+    svg
+      .replace(/ width="100%"/, ` width="${Math.round(w * scale)}"`)
+      .replace(/ height="100%"/, ` height="${Math.round(h * scale)}"`),
+  );
+  const at = (x: number, y: number): number => (y * img.width + x) * 4;
+  return {
+    width: img.width,
+    height: img.height,
+    painted: (x: number, y: number): boolean => (img.pixels[at(x, y) + 3] ?? 0) > 128,
+    /** Whether the pixel shows the colour (six hex digits) within a few steps per channel. */
+    shows: (x: number, y: number, hex: string): boolean =>
+      [0, 1, 2].every(
+        (i) =>
+          Math.abs((img.pixels[at(x, y) + i] ?? 0) - parseInt(hex.slice(2 * i, 2 * i + 2), 16)) <=
+            3 && (img.pixels[at(x, y) + 3] ?? 0) === 255,
+      ),
+  };
+}
+
+/** Groups of touching pixels (eight neighbours) among those `inside` picks. */
+function regions(
+  width: number,
+  height: number,
+  inside: (x: number, y: number) => boolean,
+): number[] {
+  const seen = new Uint8Array(width * height);
+  const sizes: number[] = [];
+  for (let i = 0; i < width * height; i++) {
+    if (seen[i] || !inside(i % width, Math.floor(i / width))) continue;
+    let size = 0;
+    const stack = [i];
+    seen[i] = 1;
+    while (stack.length) {
+      const j = stack.pop() as number;
+      size++;
+      const x = j % width;
+      const y = Math.floor(j / width);
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const u = x + dx;
+          const v = y + dy;
+          const k = v * width + u;
+          if (u < 0 || v < 0 || u >= width || v >= height || seen[k] || !inside(u, v)) continue;
+          seen[k] = 1;
+          stack.push(k);
+        }
+    }
+    sizes.push(size);
+  }
+  return sizes;
+}
+
+/** The longest run of painted pixels along a line of n pixels, in viewBox units. */
+function longestRun(n: number, painted: (i: number) => boolean, scale: number): number {
+  let best = 0;
+  let run = 0;
+  for (let i = 0; i < n; i++) {
+    run = painted(i) ? run + 1 : 0;
+    best = Math.max(best, run);
+  }
+  return best / scale;
+}
+
+// The themed frames redrawn so that they read as their subjects: whole, inside their boxes.
+const REDRAWN = [
+  'Animal 1',
+  'Animal 5',
+  'Animal 7',
+  'Animal 10',
+  'Bear (christmas)',
+  'Bunny 2',
+  'Christmas (candy) 1',
+  'Christmas 3',
+  'Deer (christmas) 1',
+  'Deer (christmas) 2',
+  'Easter 2',
+  'Easter 4',
+  'Fairy 2',
+  'Fairy 3',
+  'Halloween 1',
+  'Halloween 2',
+  'Halloween 4',
+  'Halloween 5',
+  'Santa 1',
+  'Santa 2',
+  'Santa 3',
+  'Unicorn 2',
+  'Unicorn 3',
+  'Unicorn 5',
+  'Unicorn 6',
+];
+
+describe('themed frame drawings', () => {
+  // A piece cut by the box runs along its edge about as far as it does just inside; a curve
+  // that only touches the edge runs along it for a short way.
+  it.each(REDRAWN)('%s is drawn inside its box, cut flat at no edge', (key) => {
+    const scale = 3;
+    const d = drawn(key, scale);
+    const inset = Math.round(1.5 * scale);
+    const { width: w, height: h } = d;
+    const edges: [string, number, (i: number, depth: number) => boolean][] = [
+      ['top', w, (i, k) => d.painted(i, k)],
+      ['bottom', w, (i, k) => d.painted(i, h - 1 - k)],
+      ['left', h, (i, k) => d.painted(k, i)],
+      ['right', h, (i, k) => d.painted(w - 1 - k, i)],
+    ];
+    const cut = edges
+      .map(([name, n, painted]) => ({
+        name,
+        along: longestRun(n, (i) => painted(i, 0), scale),
+        within: longestRun(n, (i) => painted(i, inset), scale),
+      }))
+      .filter((e) => e.along >= 6 && e.along >= 0.6 * e.within)
+      .map((e) => `${e.name} ${e.along.toFixed(1)} of ${e.within.toFixed(1)}`);
+    expect(cut).toEqual([]);
+  });
+
+  // Every piece touches the next: hairlines between pieces, a unit or so, still join them, and
+  // Bunny 2's rings stand 5 apart by design.
+  it.each(REDRAWN)('%s is one whole drawing, no piece floating', (key) => {
+    const scale = 2;
+    const d = drawn(key, scale);
+    const reach = key === 'Bunny 2' ? 6 : 2;
+    const near = (x: number, y: number): boolean => {
+      for (let dy = -reach; dy <= reach; dy++)
+        for (let dx = -reach; dx <= reach; dx++) {
+          const u = x + dx;
+          const v = y + dy;
+          if (u >= 0 && v >= 0 && u < d.width && v < d.height && d.painted(u, v)) return true;
+        }
+      return false;
+    };
+    expect(regions(d.width, d.height, near)).toHaveLength(1);
+  });
+
+  it('Fairy 2 shows all four cream spots on its cap', () => {
+    const scale = 2;
+    const d = drawn('Fairy 2', scale);
+    const spots = regions(d.width, d.height, (x, y) => y < 100 * scale && d.shows(x, y, 'F5F2EA'));
+    expect(spots.filter((n) => n >= 100 * scale * scale)).toHaveLength(4);
+  });
+
+  it('Christmas (candy) 1 shades the swirl at the candy’s lower right', () => {
+    const scale = 2;
+    const d = drawn('Christmas (candy) 1', scale);
+    let n = 0;
+    let sx = 0;
+    let sy = 0;
+    for (let y = 0; y < 130 * scale; y++)
+      for (let x = 0; x < d.width; x++)
+        if (d.shows(x, y, 'EFDBD5')) {
+          n++;
+          sx += x;
+          sy += y;
+        }
+    expect(n).toBeGreaterThan(25 * scale * scale);
+    expect(sx / n / scale).toBeGreaterThan(67.5 + 20);
+    expect(sy / n / scale).toBeGreaterThan(67.5 + 20);
+  });
+
+  it('Easter 4 shows every band of its egg above the opening', () => {
+    const scale = 2;
+    const d = drawn('Easter 4', scale);
+    // Cap, thin yellow stripe, upper orange band, thin blue stripe, from the top down the middle.
+    const column = Array.from({ length: Math.round(136 * scale) }, (_, y) => y)
+      .map((y) =>
+        ['7FCADB', 'E4B859', 'DB7A3B'].find((hex) => d.shows(Math.round(88.6 * scale), y, hex)),
+      )
+      .filter((hex, i, all) => hex && hex !== all[i - 1]);
+    expect(column).toEqual(['7FCADB', 'E4B859', 'DB7A3B', '7FCADB']);
   });
 });

@@ -1,17 +1,34 @@
-// Santa and Unicorn frames: Santa hats over their rings (one in the layer's colour, two in red
-// and white), unicorn heads with horns and flowing manes, a unicorn over a name plate, a pink
-// unicorn head under a rainbow, and a horn with ears and a crown of flowers.
-import { difference, intersection, offset, strokeLine, union } from '../lib/boolean';
+// Santa and Unicorn frames: Santa hats worn by their rings (one in the layer's colour, two in
+// red and white), a unicorn's head in profile, one from the front with a long mane, a prancing
+// unicorn with a window in its body, a pink unicorn head under a rainbow, a unicorn bust with
+// the ring on its shoulder, and a horn with ears and a crown of flowers.
+import { difference, offset, strokeLine, union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { plain } from '../lib/forms';
-import { circle, orient, polar, polygon, pt, smooth, type Pt, type Shape } from '../lib/geometry';
+import { taper } from '../lib/strokes';
+import {
+  bbox,
+  circle,
+  orient,
+  polar,
+  polygon,
+  pt,
+  signedArea,
+  smooth,
+  type Pt,
+  type Shape,
+} from '../lib/geometry';
 import {
   box,
   circleEl,
   COLOUR_DECL,
   disc,
+  brim,
+  figure,
+  fillet,
   fixed,
   hole,
+  keptInside,
   inView,
   mirrorX,
   NONE,
@@ -20,6 +37,8 @@ import {
   poly,
   roundBox,
   silhouette,
+  smoothShape,
+  splinePoints,
   themedFrame,
   turnedCircle,
   leafShape,
@@ -49,17 +68,34 @@ function arcBand(c: Pt, rIn: number, rOut: number, a0: number, a1: number): Shap
 }
 
 const VBS = '0 0 167.4 191.5';
-/** Santa 2's hat over its ring, in viewBox terms: pompom, cap, fur band. */
+/**
+ * Santa 2's hat worn by its ring, in viewBox terms: the fur brim hugs the ring's top, thin where
+ * it turns away at the left and full at the right; the cap rises over it and flops down to the
+ * pompom at the right edge.
+ */
 function santaHat(): { pompom: Shape; cap: Shape; band: Shape; c: Pt } {
   const c = pt(67.8, 123.7);
-  const pompom = oval(pt(155.3, 132.6), 11.5, 9.95);
-  const band = arcBand(c, 67.6, 82, 195, 345);
+  const pompom = oval(pt(154.6, 132.6), 10.9, 9.95);
+  const band = brim(c, 67.6, 204, 338, (u) => 2.4 + 14.6 * Math.sin((Math.PI / 2) * u ** 0.6));
   const cap = difference(
-    curve(5, 100, 30, 40, 80, 12, 125, 30, 150, 80, 160, 125, 146, 126, 132, 88, 128, 100),
+    curve(10, 94, 24, 56, 52, 24, 96, 10, 132, 26, 152, 66, 160, 118, 148, 126, 138, 96, 128, 84),
     offset(band, -1),
-    disc(c, 69),
+    disc(c, 68.6),
   );
-  return { pompom, cap: inView(cap, VBS), band: inView(band, VBS), c };
+  return { pompom, cap, band, c };
+}
+
+/** The brown outline of Santa 2's drawing: round every piece, and the ring's thin rim. */
+function santaOutline(hat: ReturnType<typeof santaHat>, r: number, viewBox: string): Shape {
+  const { pompom, cap, band, c } = hat;
+  const all = union(offset(union(pompom, cap, band), 1.5), disc(c, r + 1.4));
+  return keptInside(
+    [
+      ...difference(all, offset(cap, -0.8), offset(band, -0.8), offset(pompom, -0.8)),
+      orient(circle(c, r), 'cw'),
+    ],
+    viewBox,
+  );
 }
 
 const santa1 = themedFrame({
@@ -70,13 +106,13 @@ const santa1 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[99.5, 123.7]],
   body: () => {
-    const { pompom, cap, band, c } = santaHat();
-    const all = union(pompom, cap, band, disc(c, 68.5));
-    const mirrored = mirrorX(inView(all, VBS), 83.7);
+    // Santa 2's drawing mirrored and filled in one colour.
+    const hat = santaHat();
+    const all = union(hat.pompom, hat.cap, hat.band, disc(hat.c, 67.7));
     const m = pt(99.5, 123.7);
     return [
       path('st0', circle(m, 66.1)),
-      path('st1', [...union(mirrored), orient(circle(m, 66.1), 'cw')]),
+      path('st1', keptInside([...mirrorX(all, 83.7), orient(circle(m, 66.1), 'cw')], VBS)),
     ];
   },
 });
@@ -89,18 +125,13 @@ const santa2 = themedFrame({
   rules: [NONE, fixed(WHITE), fixed(RED), fixed(BROWN)],
   openings: [[67.8, 123.7]],
   body: () => {
-    const { pompom, cap, band, c } = santaHat();
-    const all = inView(offset(union(pompom, cap, band, disc(c, 68.1)), 1.6), VBS);
-    const outline: Shape = [
-      ...difference(all, offset(cap, -0.8), offset(band, -0.8), offset(pompom, -0.8)),
-      orient(circle(c, 66.1), 'cw'),
-    ];
+    const hat = santaHat();
     return [
-      path('st0', circle(c, 66.1)),
-      path('st1', pompom),
-      path('st2', cap),
-      path('st1', band),
-      path('st3', outline),
+      path('st0', circle(hat.c, 66.1)),
+      path('st1', hat.pompom),
+      path('st2', hat.cap),
+      path('st1', hat.band),
+      path('st3', santaOutline(hat, 66.1, VBS)),
     ];
   },
 });
@@ -114,26 +145,50 @@ const santa3 = themedFrame({
   rules: [NONE, fixed(WHITE), fixed(RED), fixed(BROWN)],
   openings: [[63.2, 117.2]],
   body: () => {
-    // A Santa hat pulled over the ring, its tip falling to the lower right.
+    // A Santa hat pulled over the ring, its tip falling down the right side to the pompom at
+    // the lower right; the fur brim hugs the ring, 1.5 outside it, thin at its left end.
     const c = pt(63.2, 117.2);
     const pompom = disc(pt(145.7, 156.1), 9.3);
-    const band = intersection(arcBand(c, 63.2, 80, 185, 330), box(2, 46, 119.9, 100.8));
+    const band = brim(c, 63.2, 203, 322, (u) => 2.2 + 16.8 * Math.sin((Math.PI / 2) * u) ** 1.4);
     const cap = difference(
-      curve(10, 70, 40, 14, 90, 4, 130, 20, 157.2, 60.7, 152, 110, 146, 146, 134, 120, 110, 60),
+      curve(
+        16,
+        84,
+        28,
+        48,
+        60,
+        16,
+        104,
+        8,
+        140,
+        26,
+        156,
+        60,
+        154,
+        108,
+        150,
+        146,
+        138,
+        148,
+        132,
+        108,
+        118,
+        74,
+        80,
+        58,
+        40,
+        70,
+      ),
       offset(band, -1),
       disc(c, 64),
     );
-    const all = inView(offset(union(pompom, cap, band, disc(c, 63.2)), 1.6), VBS3);
-    const outline: Shape = [
-      ...difference(all, offset(cap, -0.8), offset(band, -0.8), offset(pompom, -0.8)),
-      orient(circle(c, 61.7), 'cw'),
-    ];
+    const hat = { pompom, cap, band, c };
     return [
       path('st0', circle(c, 61.7)),
       path('st1', pompom),
-      path('st2', inView(cap, VBS3)),
+      path('st2', cap),
       path('st1', band),
-      path('st3', outline),
+      path('st3', santaOutline(hat, 61.7, VBS3)),
     ];
   },
 });
@@ -210,18 +265,70 @@ const unicorn2 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[96, 146.2]],
   body: () => {
-    // A unicorn's head from the front, horn up, ears, and a long mane falling to the bottom.
+    // A unicorn's head from the front: the horn on its forehead, ears either side, a long face
+    // narrowing to a rounded muzzle with the opening between the eyes, a forelock swept to one
+    // side, and the mane falling in locks down both sides of the neck to the lower right.
     const c = pt(96, 146.2);
-    const parts = [
-      horn(pt(96, 96), -90, 92, 22),
-      leafShape(pt(70, 110), -130, 40, 20),
-      leafShape(pt(122, 110), -50, 40, 20),
-      oval(pt(96, 200), 30, 30),
-      curve(128, 110, 170, 130, 190, 200, 180, 270, 195, 340.6, 150, 330, 140, 260, 130, 200),
-      curve(64, 110, 30, 140, 20, 200, 40, 250, 30, 290, 60, 260, 66, 200),
+    const face = curve(
+      96,
+      98,
+      126,
+      102,
+      141,
+      124,
+      142,
+      158,
+      132,
+      196,
+      122,
+      228,
+      128,
+      250,
+      126,
+      274,
+      110,
+      286,
+      96,
+      288,
+      82,
+      286,
+      66,
+      274,
+      64,
+      250,
+      70,
+      228,
+      60,
+      196,
+      50,
+      158,
+      51,
+      124,
+      66,
+      102,
+    );
+    const ear = (side: number): Shape =>
+      leafShape(pt(96 + side * 28, 106), -90 + side * 30, 44, 20, 0.45, side * 0.06);
+    const lock = (pts: readonly Pt[], w: number): Shape => [
+      taper(
+        splinePoints(pts, 10),
+        (t) => w * (1 - 0.9 * t ** 1.4) * (1 + 0.12 * Math.sin(7 * Math.PI * t)),
+      ),
     ];
-    const s = silhouette(parts, c, 34.5, 14, VBU2);
-    return [turnedCircle('st0', c, 34.5, -45), path('st1', s)];
+    // The mane falls from behind the cheeks, clear of the ears and of the muzzle.
+    const maneR = lock(
+      [pt(134, 126), pt(162, 150), pt(172, 200), pt(168, 256), pt(182, 310), pt(192.5, 340.6)],
+      46,
+    );
+    const maneL = lock(
+      [pt(58, 126), pt(30, 150), pt(22, 200), pt(28, 256), pt(16, 304), pt(9, 330)],
+      44,
+    );
+    const parts = [horn(pt(96, 106), -90, 92, 34), ear(-1), ear(1), face, maneR, maneL];
+    return [
+      turnedCircle('st0', c, 34.5, -45),
+      path('st1', figure(parts, c, 34.5, 10, VBU2, { join: 2 })),
+    ];
   },
 });
 
@@ -234,51 +341,76 @@ const unicorn3 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[187.85, 97.55]],
   body: () => {
-    // A unicorn standing behind a name plate: head and horn at the left, mane down its neck,
-    // legs below the plate, tail flowing at the right.
-    const plate = roundBox(116, 68, 260, 127, 12);
-    const head = curve(
-      62,
-      34,
-      78,
-      22,
-      96,
-      38,
-      122,
-      62,
-      136,
-      86,
+    // A unicorn prancing to the left, the opening a window in its body: the head raised on an
+    // arched neck, horn and ear, the mane falling in locks along the crest, one foreleg lifted,
+    // and the tail streaming out behind.
+    const body = curve(
       128,
-      102,
-      108,
-      100,
-      90,
-      96,
-      84,
-      130,
+      62,
+      190,
       70,
-      150,
-      50,
-      130,
-      46,
-      80,
+      250,
+      60,
+      274,
+      66,
+      288,
+      92,
+      282,
+      122,
+      262,
+      142,
+      200,
+      148,
+      140,
+      144,
+      112,
+      124,
+      104,
+      94,
+      110,
+      70,
     );
-    const parts = [
-      plate,
-      head,
-      horn(pt(92, 36), -62, 46, 13),
-      leafShape(pt(70, 32), -100, 24, 12),
-      curve(58, 30, 30, 50, 22, 100, 8, 140, 26, 170, 40, 130, 52, 90),
-      oval(pt(190, 150), 88, 42),
-      roundBox(118, 150, 136, 234.3, 8),
-      roundBox(148, 160, 166, 234.3, 8),
-      roundBox(214, 160, 232, 234.3, 8),
-      roundBox(244, 150, 262, 234.3, 8),
-      curve(262, 120, 279.3, 67.3, 300, 80, 306, 130, 298, 190, 282, 150, 276, 124),
+    const neck = curve(106, 100, 82, 80, 72, 50, 84, 26, 108, 30, 130, 52, 138, 66);
+    const head = curve(86, 24, 66, 22, 38, 36, 18, 52, 16, 64, 26, 70, 48, 66, 72, 60, 88, 44);
+    const leg = (spine: readonly Pt[], top: number): Shape => [
+      taper(splinePoints(spine, 6), (t) => top - (top - 9) * t ** 0.5),
     ];
-    const body = inView(union(...parts), VBU3);
+    const hoof = (p: Pt): Shape => roundBox(p.x - 6.5, p.y - 8, p.x + 6.5, p.y, 2.5);
+    const legs = [
+      leg([pt(126, 130), pt(108, 160), pt(96, 176), pt(104, 196)], 22),
+      hoof(pt(105.5, 202)),
+      leg([pt(146, 136), pt(150, 180), pt(146, 206), pt(148, 226)], 22),
+      hoof(pt(148.5, 232)),
+      leg([pt(240, 136), pt(236, 176), pt(244, 204), pt(242, 226)], 24),
+      hoof(pt(242.5, 232)),
+      leg([pt(266, 128), pt(272, 170), pt(262, 204), pt(264, 226)], 24),
+      hoof(pt(264.5, 232)),
+    ];
+    const lock = (pts: readonly Pt[], w: number): Shape => [
+      taper(splinePoints(pts, 8), (t) => w * (1 - 0.88 * t ** 1.3)),
+    ];
+    const mane = [
+      lock([pt(88, 24), pt(106, 22), pt(124, 30), pt(136, 42)], 14),
+      lock([pt(104, 32), pt(122, 40), pt(136, 54), pt(146, 58)], 13),
+      lock([pt(116, 44), pt(134, 54), pt(148, 66), pt(160, 68)], 12),
+      lock([pt(86, 22), pt(72, 16), pt(58, 20)], 9),
+    ];
+    const tail = [lock([pt(276, 70), pt(292, 76), pt(298, 112), pt(292, 156), pt(298, 196)], 28)];
+    const parts = [
+      body,
+      neck,
+      head,
+      horn(pt(64, 26), -148, 40, 13),
+      leafShape(pt(86, 26), -84, 19, 9),
+      ...legs,
+      ...mane,
+      ...tail,
+    ];
+    const outline = keptInside(smoothShape(fillet(union(...parts), 2), 2.5), VBU3);
+    const gaps = outline.filter((k) => signedArea(k) > 0);
+    if (gaps.length) throw new Error(`gaps in the unicorn: ${JSON.stringify(bbox([gaps]))}`);
     const hole0 = hole(box(130.1, 81.9, 245.6, 113.2));
-    return [plain.rect('130.1', '81.9', '115.5', '31.3', 'st0'), path('st1', [...body, hole0])];
+    return [plain.rect('130.1', '81.9', '115.5', '31.3', 'st0'), path('st1', [...outline, hole0])];
   },
 });
 
@@ -330,16 +462,83 @@ const unicorn5 = themedFrame({
   rules: [NONE, COLOUR_DECL],
   openings: [[127.8, 136.2]],
   body: () => {
-    // A unicorn head facing left above its ring, horn forward, mane falling round the ring.
+    // A unicorn's head in profile facing left above its ring, horn raised, its mane flowing in
+    // locks over the ring's top to the right and down its left side to the bottom. At the
+    // right the ring keeps a thin rim inside the edge.
     const c = pt(127.8, 136.2);
-    const parts = [
-      curve(10, 95, 30, 60, 70, 40, 110, 50, 140, 90, 100, 120, 60, 110, 30, 118),
-      horn(pt(70, 48), -130, 60, 16),
-      leafShape(pt(100, 48), -80, 28, 14),
-      curve(110, 40, 150, 40, 172, 80, 170, 130, 140, 90),
-      curve(82, 120, 70, 170, 90, 210, 130, 216, 100, 180),
+    // The bust: head and neck down to a rounded chest; the ring lies on the shoulder.
+    const bust = curve(
+      12,
+      106,
+      7,
+      92,
+      26,
+      70,
+      62,
+      44,
+      96,
+      36,
+      112,
+      48,
+      130,
+      84,
+      122,
+      150,
+      110,
+      208,
+      76,
+      211,
+      56,
+      190,
+      62,
+      150,
+      68,
+      126,
+      54,
+      114,
+      30,
+      113,
+    );
+    // The mane sweeps from the poll over the ring's top and ends in a point by its right side.
+    const on = (deg: number): number[] => {
+      const p = polar(c, 44.5, deg);
+      return [p.x, p.y];
+    };
+    const mane = curve(
+      106,
+      40,
+      124,
+      24,
+      146,
+      14,
+      144,
+      30,
+      164,
+      36,
+      160,
+      50,
+      172,
+      66,
+      164,
+      76,
+      173,
+      96,
+      168,
+      102,
+      172.4,
+      118,
+      ...on(-22),
+      ...on(-48),
+      ...on(-74),
+      ...on(-100),
+      118,
+      52,
+    );
+    const parts = [bust, horn(pt(72, 42), -118, 44, 17), leafShape(pt(100, 38), -70, 30, 14), mane];
+    return [
+      path('st0', circle(c, 45.2)),
+      path('st1', figure(parts, c, 45.2, 1.4, VBU5, { join: 2 })),
     ];
-    return [path('st0', circle(c, 45.2)), path('st1', silhouette(parts, c, 45.2, 12, VBU5))];
   },
 });
 
@@ -352,8 +551,11 @@ const unicorn6 = themedFrame({
   rules: [NONE, fixed(PINK), fixed(BLUE), fixed('#DDCB99')],
   openings: [[80.7, 160.6]],
   body: () => {
+    // A horn and two ears standing on the ring, a crown of three flowers over the horn's foot.
+    // Each ear's foot lies under the ring, which is painted after it; its tip points out to
+    // just inside the side edge.
     const c = pt(80.7, 160.6);
-    const earL = intersection(leafShape(pt(40, 130), 200, 46, 30), box(0, 91.4, 41.8, 137.6));
+    const earL = keptInside(leafShape(polar(c, 47.5, 215), 223, 52, 26, 0.42, -0.06), VBU6);
     const flower = (p: Pt): Shape =>
       offset(
         poly(

@@ -57,7 +57,7 @@ export function hexHsl(hex: string): { h: number; s: number; l: number } {
 // --- patches ---------------------------------------------------------------------------------
 
 /** Cubic segments of an open Catmull-Rom curve through the points. */
-function openCurve(points: readonly Pt[], tension = 1): Seg[] {
+export function openCurve(points: readonly Pt[], tension = 1): Seg[] {
   const at = (i: number): Pt => points[Math.min(points.length - 1, Math.max(0, i))] as Pt;
   const t = tension / 6;
   const segs: Seg[] = [];

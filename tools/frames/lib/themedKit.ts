@@ -9,11 +9,15 @@ import {
   ellipse,
   orient,
   pathData,
+  polar,
   pointsText,
   polygon,
   pt,
   reverse,
   bbox,
+  flatten,
+  signedArea,
+  smooth,
   transformShape,
   type Contour,
   type Pt,
@@ -21,6 +25,8 @@ import {
 } from './geometry';
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
+import { openCurve } from './painting';
+import { taper } from './strokes';
 import { num } from './number';
 
 export const NONE = 'fill:none;';
@@ -229,4 +235,212 @@ export function antler(
     parts.push(strokeLine([from, tip], width * 0.75));
   }
   return union(...parts);
+}
+
+// --- smooth figures ----------------------------------------------------------------------------
+
+/** Joins are filleted: the shape grown by r and shrunk back, so pieces flow into one another. */
+export const fillet = (s: Shape, r: number): Shape => offset(offset(s, r), -r);
+
+/** Corners are rounded: the shape shrunk by r and grown back. */
+export const soften = (s: Shape, r: number): Shape => offset(offset(s, -r), r);
+
+const turnAt = (a: Pt, b: Pt, c: Pt): number => {
+  const d1 = Math.atan2(b.y - a.y, b.x - a.x);
+  const d2 = Math.atan2(c.y - b.y, c.x - b.x);
+  let d = ((d2 - d1) * 180) / Math.PI;
+  while (d > 180) d -= 360;
+  while (d < -180) d += 360;
+  return Math.abs(d);
+};
+
+/** Points every `step` or so along an open polyline, both ends kept. */
+function resampled(run: readonly Pt[], step: number): Pt[] {
+  const lengths = [0];
+  for (let i = 1; i < run.length; i++) {
+    const a = run[i - 1] as Pt;
+    const b = run[i] as Pt;
+    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
+  }
+  const total = lengths[lengths.length - 1] as number;
+  const n = Math.max(1, Math.round(total / step));
+  const out: Pt[] = [];
+  let j = 1;
+  for (let i = 0; i <= n; i++) {
+    const target = (total * i) / n;
+    while (j < run.length - 1 && (lengths[j] as number) < target) j++;
+    const a = run[j - 1] as Pt;
+    const b = run[j] as Pt;
+    const l0 = lengths[j - 1] as number;
+    const l1 = lengths[j] as number;
+    const t = l1 > l0 ? (target - l0) / (l1 - l0) : 0;
+    out.push(pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t));
+  }
+  return out;
+}
+
+/**
+ * A straight-edged outline (as the boolean helpers return) redrawn as smooth curves through
+ * points about `step` apart; corners that turn by more than `cornerDeg` stay sharp.
+ */
+export function smoothContour(k: Contour, step = 3, cornerDeg = 40): Contour {
+  const raw = polygonPoints(k);
+  const n = raw.length;
+  if (n < 3) return k;
+  const corners = raw
+    .map((p, i) =>
+      turnAt(raw[(i - 1 + n) % n] as Pt, p, raw[(i + 1) % n] as Pt) > cornerDeg ? i : -1,
+    )
+    .filter((i) => i >= 0);
+  if (corners.length === 0) {
+    const pts = resampled([...raw, raw[0] as Pt], step).slice(0, -1);
+    return pts.length >= 3 ? smooth(pts) : k;
+  }
+  const segs: Contour['segs'][number][] = [];
+  for (let c = 0; c < corners.length; c++) {
+    const from = corners[c] as number;
+    const to = corners[(c + 1) % corners.length] as number;
+    const run: Pt[] = [];
+    for (let i = from; ; i = (i + 1) % n) {
+      run.push(raw[i] as Pt);
+      if (run.length > 1 && i === to) break;
+    }
+    const pts = resampled(run, step);
+    if (pts.length <= 2) segs.push({ kind: 'L', to: pts[pts.length - 1] as Pt });
+    else segs.push(...openCurve(pts));
+  }
+  return { start: raw[corners[0] as number] as Pt, segs };
+}
+
+/** The corners of an outline, with repeats and the closing point dropped. */
+function polygonPoints(k: Contour): Pt[] {
+  const out: Pt[] = [];
+  for (const p of flatten(k)) {
+    const q = out[out.length - 1];
+    if (!q || Math.hypot(p.x - q.x, p.y - q.y) > 0.05) out.push(p);
+  }
+  const first = out[0];
+  const last = out[out.length - 1];
+  if (first && last && out.length > 1 && Math.hypot(first.x - last.x, first.y - last.y) <= 0.05)
+    out.pop();
+  return out;
+}
+
+/** Smooth curves through a straight-edged shape; specks and cracks of next to no area go. */
+export const smoothShape = (s: Shape, step = 3, cornerDeg = 40): Shape =>
+  s.filter((k) => Math.abs(signedArea(k)) > 1).map((k) => smoothContour(k, step, cornerDeg));
+
+/** Whether a shape lies inside the viewBox (with a little tolerance). */
+export function insideView(s: Shape, viewBox: string, tol = 0.05): boolean {
+  const [x, y, w, h] = viewBox.split(' ').map(Number) as [number, number, number, number];
+  const b = bbox([s]);
+  return b.minX >= x - tol && b.minY >= y - tol && b.maxX <= x + w + tol && b.maxY <= y + h + tol;
+}
+
+/**
+ * A smooth one-colour figure around a circular opening: the parts joined with a rim about the
+ * opening, their joins filleted by `join`, redrawn as curves, then any further holes and the
+ * opening as the last contour (clockwise, so it stays empty). The figure must lie inside the
+ * viewBox: it is drawn to fit, never cut at the edge.
+ */
+export function figure(
+  parts: readonly Shape[],
+  c: Pt,
+  r: number,
+  rim: number,
+  viewBox: string,
+  opts: {
+    join?: number;
+    step?: number;
+    holes?: readonly Shape[];
+    cuts?: readonly Shape[];
+    /** Gaps closed by the parts may stay as holes. */
+    gaps?: boolean;
+  } = {},
+): Shape {
+  const joined = union(...parts, disc(c, r + rim));
+  const filleted = opts.join ? fillet(joined, opts.join) : joined;
+  const cut = opts.cuts?.length ? difference(filleted, ...opts.cuts) : filleted;
+  const body = keptInside(smoothShape(cut, opts.step ?? 3), viewBox);
+  // Gaps the parts happen to close would be holes nobody asked for.
+  const gaps = body.filter((k) => signedArea(k) > 0);
+  if (!opts.gaps && gaps.length) {
+    throw new Error(`the figure closes a gap between its parts: ${JSON.stringify(bbox([gaps]))}`);
+  }
+  return [...body, ...(opts.holes ?? []).map(hole), orient(circle(c, r), 'cw')];
+}
+
+/** A smooth bump of height 1 at angle `at`, `spread` degrees wide, for `radial` outlines. */
+export function bumpAt(deg: number, at: number, spread: number): number {
+  const d = ((((deg - at) % 360) + 540) % 360) - 180;
+  return Math.exp(-((d / spread) ** 2));
+}
+
+/**
+ * A shape cut by the disc of an opening, its straight-edged hole drawn again as the true circle,
+ * last and clockwise. Throws where the cut is not a closed hole (a piece that lies over the
+ * rim would open it to the outside, and the circle alone would then be filled).
+ */
+export function openedAt(s: Shape, c: Pt, r: number): Shape {
+  const cut = difference(s, disc(c, r));
+  const onRim = (k: Contour): boolean =>
+    flatten(k).every((p) => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - r) < r * 0.003);
+  const kept = cut.filter((k) => !onRim(k));
+  if (kept.length !== cut.length - 1) {
+    throw new Error(`the opening at ${c.x},${c.y} is not a closed hole`);
+  }
+  return [...kept, orient(circle(c, r), 'cw')];
+}
+
+/**
+ * An oval turned by `deg` that fits into a top corner of the viewBox, `gap` in from the top
+ * and the side edge: an ear or a wing that reaches the corner without being cut by it.
+ */
+export function tangentOval(
+  viewBox: string,
+  corner: 'left' | 'right',
+  rx: number,
+  ry: number,
+  deg: number,
+  gap = 0.5,
+): Shape {
+  const [x, y, w] = viewBox.split(' ').map(Number) as [number, number, number];
+  const a = (deg * Math.PI) / 180;
+  const hx = Math.hypot(rx * Math.cos(a), ry * Math.sin(a));
+  const hy = Math.hypot(rx * Math.sin(a), ry * Math.cos(a));
+  const cx = corner === 'right' ? x + w - gap - hx : x + gap + hx;
+  return oval(pt(cx, y + gap + hy), rx, ry, deg);
+}
+
+/** Points along a smooth open curve through the given points, `per` to each span. */
+export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
+  const first = points[0] as Pt;
+  return [first, ...flatten({ start: first, segs: openCurve(points) }, per).slice(1)];
+}
+
+/** The shape itself, after checking that it lies inside the viewBox (it is never cut there). */
+export function keptInside(s: Shape, viewBox: string): Shape {
+  if (!insideView(s, viewBox)) {
+    throw new Error(`art leaves the viewBox ${viewBox}: ${JSON.stringify(bbox([s]))}`);
+  }
+  return s;
+}
+
+/**
+ * A band along the circle of radius r about c, from angle a0 to a1 (from +x, clockwise on
+ * screen), `thickness(u)` thick outwards at the share u of the way, with round ends.
+ */
+export function brim(
+  c: Pt,
+  r: number,
+  a0: number,
+  a1: number,
+  thickness: (u: number) => number,
+): Shape {
+  const n = Math.max(8, Math.ceil(Math.abs(a1 - a0) / 2));
+  const spine = Array.from({ length: n + 1 }, (_, i) => {
+    const u = i / n;
+    return polar(c, r + thickness(u) / 2, a0 + (a1 - a0) * u);
+  });
+  return [taper(spine, thickness, 8)];
 }
