@@ -105,8 +105,14 @@ async function canvasScreenshot(page: Page): Promise<Buffer> {
   return shot;
 }
 
-const rgb = async (png: Buffer) =>
-  sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+// The picture's colours over the canvas size (the stack on the page may end a fraction of a pixel
+// lower, which its screenshot rounds up to one more row).
+const rgb = async (png: Buffer, { width, height }: { width: number; height: number }) =>
+  sharp(png)
+    .extract({ left: 0, top: 0, width, height })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
 
 test.describe('the exported PNG', () => {
   test('pictures the canvas as it shows, background picture included', async ({ page }) => {
@@ -122,10 +128,10 @@ test.describe('the exported PNG', () => {
     const file = await readFile((await (await download).path())!);
 
     const { layout } = (await builder(page)).defaultPosition;
-    const exported = await rgb(file);
-    const shown = await rgb(onScreen);
-    expect([exported.info.width, exported.info.height]).toEqual([layout!.width, layout!.height]);
-    expect([shown.info.width, shown.info.height]).toEqual([layout!.width, layout!.height]);
+    const { width, height } = await sharp(file).metadata();
+    expect({ width, height }).toEqual(layout);
+    const exported = await rgb(file, layout!);
+    const shown = await rgb(onScreen, layout!);
 
     // Edges are smoothed a little differently; everything else is the same colour.
     let far = 0;
