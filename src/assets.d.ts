@@ -11,3 +11,7 @@ declare module '*.otf' {
   const asset: number;
   export default asset;
 }
+declare module '*.txt' {
+  const asset: number;
+  export default asset;
+}

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   search: { width: '61%', paddingHorizontal: 6 },
   input: { flex: 1, height: 28, marginLeft: 6, padding: 0 },
   sort: { width: '37%' },
-  picker: { flex: 1, height: 28, borderWidth: 0, backgroundColor: 'transparent' },
+  // Never wider than its box, whatever the length of the sort names, so its arrow stays in view.
+  picker: { flex: 1, minWidth: 0, height: 28, borderWidth: 0, backgroundColor: 'transparent' },
 });

@@ -47,8 +47,22 @@ export default function MonogramBadges({
   );
 }
 
+// The row takes the width it is given and wraps, so that long badge texts stay inside it.
 const styles = StyleSheet.create({
-  row: { height: 20, flexDirection: 'row', alignItems: 'center' },
-  badge: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2, marginHorizontal: 2.5 },
+  row: {
+    minHeight: 20,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginHorizontal: 2.5,
+    marginVertical: 1,
+  },
   text: { color: 'white', fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },
 });

@@ -81,8 +81,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...elevationShadowStyle(3),
   },
-  badges: { height: '13%', justifyContent: 'center' },
-  preview: { width: '80%', height: '58%' },
+  // Wrapped badges take room from the preview, never from the card's edges.
+  badges: {
+    minHeight: '13%',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  preview: { width: '80%', flex: 1 },
   image: { width: '100%', height: '100%' },
   bottom: { height: '29%', width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center', paddingHorizontal: 4 },

@@ -5,9 +5,17 @@ import type { AssetModule } from './assetFile';
 export type { AssetModule } from './assetFile';
 
 // In the browser a bundled file is served beside the app: read it over HTTP.
-export async function readAssetBytes(asset: AssetModule): Promise<ArrayBuffer> {
+async function fetchAsset(asset: AssetModule): Promise<Response> {
   const { uri } = Asset.fromModule(asset);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`Asset ${uri} answered ${response.status}`);
-  return response.arrayBuffer();
+  return response;
+}
+
+export async function readAssetBytes(asset: AssetModule): Promise<ArrayBuffer> {
+  return (await fetchAsset(asset)).arrayBuffer();
+}
+
+export async function readAssetText(asset: AssetModule): Promise<string> {
+  return (await fetchAsset(asset)).text();
 }

@@ -21,3 +21,8 @@ export async function logInWithReadPermissions(
   const current = await AccessToken.getCurrentAccessToken();
   return { type: 'success', token: current?.accessToken ?? null };
 }
+
+// Ends the SDK's own session, so the token it keeps on the device goes with the app's log-out.
+export async function logOutOfFacebook(): Promise<void> {
+  LoginManager.logOut();
+}

@@ -21,3 +21,7 @@ export async function logInWithReadPermissions(
   if ('error' in answer) throw new Error(answer.error);
   return { type: answer.type, token: answer.token ?? null };
 }
+
+export async function logOutOfFacebook(): Promise<void> {
+  recordCall('facebookLogin.logOut');
+}

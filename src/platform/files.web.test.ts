@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { e2eFakes } from './e2eFakes';
-import { downloadToCache, writeCacheBase64, writeCacheText } from './files.web';
+import { downloadToCache, removeCacheFile, writeCacheBase64, writeCacheText } from './files.web';
 
 beforeEach(() => {
   e2eFakes.calls.length = 0;
@@ -34,6 +34,20 @@ describe('the browser cache directory', () => {
     const second = await writeCacheText('card.svg', 'two');
     expect(revoke).toHaveBeenCalledWith(first);
     expect(await (await fetch(second)).text()).toBe('two');
+  });
+
+  it('lets a file go once it is removed, and leaves other addresses alone', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const kept = await writeCacheText('kept.svg', 'kept');
+    const used = await writeCacheText('used.svg', 'used');
+    await removeCacheFile(used);
+    await removeCacheFile('data:image/png;base64,iVBORw0KGgo=');
+    expect(revoke.mock.calls).toEqual([[used]]);
+    expect(e2eFakes.calls.filter((call) => call.service === 'files.remove')).toEqual([
+      { service: 'files.remove', args: [{ name: 'used.svg' }] },
+    ]);
+    await expect(fetch(used)).rejects.toThrow();
+    expect(await (await fetch(kept)).text()).toBe('kept');
   });
 
   it.each(['../card.svg', 'a/card.svg', 'a\\card.svg'])(

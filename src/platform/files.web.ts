@@ -43,3 +43,16 @@ export async function downloadToCache(url: string, name: string): Promise<string
   // Typed by its name, as a file on the device would be.
   return keep(name, new Blob([await response.blob()], { type: typeOf(name) }));
 }
+
+// Lets a file go once it has been shared or saved; addresses not kept here are left alone.
+export async function removeCacheFile(uri: string): Promise<void> {
+  for (const [name, kept] of cacheDirectory) {
+    if (kept !== uri) continue;
+    recordCall('files.remove', { name });
+    cacheDirectory.delete(name);
+    URL.revokeObjectURL(uri);
+  }
+}
+
+// The page's cache directory starts empty: nothing of an earlier visit is left to remove.
+export function removeLeftoverCacheFiles(): void {}

@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -20,6 +21,22 @@ export async function pickImage(): Promise<PickedImage> {
     quality: 1,
     base64: true,
   });
-  const base64 = result.canceled ? undefined : result.assets[0]?.base64;
+  const asset = result.canceled ? undefined : result.assets[0];
+  dropPickerCopy(asset?.uri);
+  const base64 = asset?.base64;
   return base64 ? { cancelled: false, base64 } : { cancelled: true };
+}
+
+// The picker leaves its own copy of the (cropped) picture in the cache; the app keeps the picture
+// in memory only. Only a file inside the cache is removed, never the photo in the library.
+function dropPickerCopy(uri: string | undefined): void {
+  const cache = Paths.cache.uri;
+  const prefix = cache.endsWith('/') ? cache : `${cache}/`;
+  if (!uri || !uri.startsWith(prefix) || uri.includes('..')) return;
+  try {
+    const copy = new File(uri);
+    if (copy.exists) copy.delete();
+  } catch {
+    // The system clears its cache in time.
+  }
 }

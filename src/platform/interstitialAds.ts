@@ -1,5 +1,7 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { gatherAdsConsent, personalisedAdsConsented } from './adsConsent';
+
 // A thin layer over the ads SDK in the terms the app uses: unit, ready, request, show.
 export interface AdRequestError {
   code: string;
@@ -19,10 +21,13 @@ export async function isAdReady(): Promise<boolean> {
   return ad?.loaded ?? false;
 }
 
-// Requests one interstitial, personalised ads allowed; fails with an error that carries a code.
-export function requestAd(): Promise<void> {
-  if (ad?.loaded) return Promise.reject({ code: 'E_AD_ALREADY_LOADED' } satisfies AdRequestError);
-  const next = InterstitialAd.createForAdRequest(adUnit, { requestNonPersonalizedAdsOnly: false });
+// Requests one interstitial, personalised only with the user's consent given in the ads SDK's
+// form; fails with an error that carries a code.
+export async function requestAd(): Promise<void> {
+  if (ad?.loaded) throw { code: 'E_AD_ALREADY_LOADED' } satisfies AdRequestError;
+  await gatherAdsConsent();
+  const requestNonPersonalizedAdsOnly = !(await personalisedAdsConsented());
+  const next = InterstitialAd.createForAdRequest(adUnit, { requestNonPersonalizedAdsOnly });
   ad = next;
   return new Promise((resolve, reject) => {
     const stopLoaded = next.addAdEventListener(AdEventType.LOADED, () => {

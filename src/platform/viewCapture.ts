@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { writeCacheBase64 } from './files';
+
 // The design as a picture can be had: its layer stack on the canvas, and the SVG document
 // composed from the same layers at the canvas size. Phones capture the view; the browser draws
 // the document.
@@ -16,9 +18,10 @@ export interface ComposedDesign {
   height: number;
 }
 
-// A PNG of the design, written to a temporary file; gives the file's address.
-export function captureViewToFile({ view }: CaptureTarget): Promise<string> {
-  return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
+// A PNG of the design, written to a file of the cache directory like every other export, so that
+// it is removed with them; gives the file's address.
+export async function captureViewToFile(target: CaptureTarget): Promise<string> {
+  return writeCacheBase64('monogram.png', await captureViewToBase64(target));
 }
 
 // A PNG of the design as Base64 text, without a data prefix.

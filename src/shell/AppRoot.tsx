@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { interstitialAdUnit } from '../config';
 import DialogHost from '../platform/DialogHost';
+import { removeLeftoverCacheFiles } from '../platform/files';
 import { setAdUnit } from '../platform/interstitialAds';
 import { appStore } from '../state/store';
 import AppLoader from './AppLoader';
@@ -15,6 +16,8 @@ import { startInterstitialTimers } from './interstitialTimers';
 
 LogBox.ignoreAllLogs();
 setAdUnit(interstitialAdUnit);
+// Before anything is exported again: files an earlier run did not get to remove.
+removeLeftoverCacheFiles();
 installE2eHook(appStore);
 
 let timersStarted = false;

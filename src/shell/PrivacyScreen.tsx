@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import TextLocale from '../texts/TextLocale';
 import type { TextKey } from '../texts/lookup';
+import AdChoicesButton from './AdChoicesButton';
 import { mainStyles } from './theme/mainStyles';
 
 const largeHeadlines = new Set([15, 30, 37, 44, 53, 74]);
@@ -15,6 +16,9 @@ function styleOf(paragraph: number) {
   return mainStyles.regularText;
 }
 
+// The paragraph on ads, after which the ads consent form can be opened again.
+const ADS_PARAGRAPH = 23;
+
 // The privacy policy; paragraphs 6 to 14 stand together as one block.
 export default function PrivacyScreen() {
   return (
@@ -26,6 +30,7 @@ export default function PrivacyScreen() {
             style={styleOf(paragraph)}
           />
           {paragraph >= 6 && paragraph <= 13 ? null : <Text>{'\n'}</Text>}
+          {paragraph === ADS_PARAGRAPH && <AdChoicesButton />}
         </Fragment>
       ))}
     </ScrollView>

@@ -17,11 +17,20 @@ const licenceKeys = [
   'non_acceptable_use_text1',
   'non_acceptable_use_text2',
 ];
+const fontCreditAndAdChoiceKeys = [
+  'font_credits',
+  'font_credits_text1',
+  'show_license_text',
+  'hide_license_text',
+  'ad_choices',
+];
 
 describe('localeTexts', () => {
-  it('holds the 126 interface keys, the 9 licence keys and the 82 privacy keys', () => {
-    expect(keys).toHaveLength(126 + 9 + 82);
-    expect(keys).toEqual(expect.arrayContaining([...licenceKeys, ...privacyKeys]));
+  it('holds the 126 interface keys, the 9 licence keys, the 82 privacy keys and 5 more', () => {
+    expect(keys).toHaveLength(126 + 9 + 82 + fontCreditAndAdChoiceKeys.length);
+    expect(keys).toEqual(
+      expect.arrayContaining([...licenceKeys, ...privacyKeys, ...fontCreditAndAdChoiceKeys]),
+    );
   });
 
   it.each(languages)('gives every key a text in %s', (language) => {
@@ -57,7 +66,7 @@ describe('localeTexts', () => {
       'm_status_change',
       'Monogram status has been changed to',
       'El estado del monograma se ha cambiado a',
-      'Der Monogrammstatus wurde in geändert',
+      'Der Monogrammstatus ist jetzt:',
       'O status do monograma foi alterado para',
     ],
     ['save', 'Save', 'Guardar ', 'Speichern ', 'Salvar'],

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { downloadToCache, writeCacheText } from '../../platform/files';
+import { downloadToCache, removeCacheFile, writeCacheText } from '../../platform/files';
 import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
 import { shareFile } from '../../platform/share';
 import { downloadExport, type ConversionReply } from '../../services/conversion';
@@ -8,7 +8,11 @@ import { showToast } from '../../services/toast';
 import type { DownloadMetaData } from '../../state/shapes';
 import { runExport, type ExportContext } from './runExport';
 
-vi.mock('../../platform/files', () => ({ writeCacheText: vi.fn(), downloadToCache: vi.fn() }));
+vi.mock('../../platform/files', () => ({
+  writeCacheText: vi.fn(),
+  downloadToCache: vi.fn(),
+  removeCacheFile: vi.fn(),
+}));
 vi.mock('../../platform/photoLibrary', () => ({
   requestPhotoLibraryPermission: vi.fn(),
   saveToPhotoLibrary: vi.fn(),
@@ -49,6 +53,9 @@ beforeEach(() => {
     log.push(`download ${url} ${name}`);
     return `file:///cache/${name}`;
   });
+  vi.mocked(removeCacheFile).mockImplementation(async (uri) => {
+    log.push(`remove ${uri}`);
+  });
   vi.mocked(requestPhotoLibraryPermission).mockImplementation(async () => {
     log.push('permission');
     return { status: 'granted' };
@@ -81,6 +88,7 @@ describe('runExport', () => {
         'permission',
         'save file:///tmp/capture.png card.png',
         'toast PNG Monogram has been saved to Your Gallery',
+        'remove file:///tmp/capture.png',
         'loading false',
       ],
     ],
@@ -88,13 +96,18 @@ describe('runExport', () => {
       'PNG refused: the permission toast and nothing saved',
       { fileName: 'card', extension: 'png' },
       () => vi.mocked(requestPhotoLibraryPermission).mockResolvedValue({ status: 'denied' }),
-      ['capture', 'toast Gallery permission not granted danger 5000', 'loading false'],
+      [
+        'capture',
+        'toast Gallery permission not granted danger 5000',
+        'remove file:///tmp/capture.png',
+        'loading false',
+      ],
     ],
     [
       'PNG whose library save fails',
       { fileName: 'card', extension: 'png' },
       () => vi.mocked(saveToPhotoLibrary).mockRejectedValue(new Error('full')),
-      ['capture', 'permission', wentWrong, 'loading false'],
+      ['capture', 'permission', 'remove file:///tmp/capture.png', wentWrong, 'loading false'],
     ],
     [
       'PNG whose capture fails: no permission asked',
@@ -111,6 +124,7 @@ describe('runExport', () => {
       [
         'write monogram.svg',
         'share file:///cache/monogram.svg monogram.svg image/svg+xml',
+        'remove file:///cache/monogram.svg',
         'loading false',
       ],
     ],
@@ -118,7 +132,7 @@ describe('runExport', () => {
       'SVG whose share sheet fails',
       { fileName: 'card', extension: 'svg' },
       () => vi.mocked(shareFile).mockRejectedValue(new Error('no sheet')),
-      ['write card.svg', wentWrong, 'loading false'],
+      ['write card.svg', 'remove file:///cache/card.svg', wentWrong, 'loading false'],
     ],
     [
       'EPS: converted, downloaded as monogram.eps and shared',
@@ -129,6 +143,8 @@ describe('runExport', () => {
         'convert file:///cache/monogram.svg monogram.svg svgToEps',
         'download https://server.test/converted/1/monogram.eps monogram.eps',
         'share file:///cache/monogram.eps monogram.eps application/postscript',
+        'remove file:///cache/monogram.svg',
+        'remove file:///cache/monogram.eps',
         'loading false',
       ],
     ],
@@ -139,6 +155,7 @@ describe('runExport', () => {
       [
         'write plan.svg',
         'convert file:///cache/plan.svg plan.svg svgToDxf',
+        'remove file:///cache/plan.svg',
         wentWrong,
         'loading false',
       ],
@@ -150,6 +167,7 @@ describe('runExport', () => {
       [
         'write plan.svg',
         'convert file:///cache/plan.svg plan.svg svgToDxf',
+        'remove file:///cache/plan.svg',
         wentWrong,
         'loading false',
       ],

@@ -1,7 +1,7 @@
-import { downloadToCache, writeCacheText } from '../../platform/files';
-import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
+import { downloadToCache, removeCacheFile, writeCacheText } from '../../platform/files';
 import { shareFile } from '../../platform/share';
 import { downloadExport, type ConversionReply } from '../../services/conversion';
+import { savePngToPhotoLibrary } from '../../services/savePngToPhotoLibrary';
 import { getCanvasBlob } from '../../services/svgComposition';
 import { showToast } from '../../services/toast';
 import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
@@ -24,19 +24,20 @@ const CONVERSIONS = {
 const convert = (fileUri: string, fileName: string, endpoint: 'svgToEps' | 'svgToDxf') =>
   new Promise<ConversionReply>((resolve) => downloadExport(fileUri, fileName, endpoint, resolve));
 
-async function exportPng(
-  name: string,
-  context: ExportContext,
-  text: (key: string) => string,
-): Promise<void> {
-  const fileUri = await context.captureToFile();
-  const { status } = await requestPhotoLibraryPermission();
-  if (status !== 'granted') {
-    showToast(text('not_granted'), 'danger', 5000);
-    return;
+// Exported files leave the cache once they are saved or shared, and also when that fails.
+async function removedAfter(files: string[], work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } finally {
+    await Promise.all(files.map(removeCacheFile));
   }
-  await saveToPhotoLibrary(fileUri, `${name}.png`);
-  showToast(text('png_saved'));
+}
+
+async function exportPng(name: string, context: ExportContext): Promise<void> {
+  const fileUri = await context.captureToFile();
+  await removedAfter([fileUri], () =>
+    savePngToPhotoLibrary(fileUri, `${name}.png`, context.language),
+  );
 }
 
 async function exportVector(
@@ -47,17 +48,21 @@ async function exportVector(
   if (!layout) throw new Error('The canvas has no size yet');
   const svgName = `${name}.svg`;
   const svgUri = await writeCacheText(svgName, getCanvasBlob(layers, layout.width, layout.height));
-  if (extension === 'svg') {
-    await shareFile(svgUri, { name: svgName, mimeType: 'image/svg+xml' });
-    return;
-  }
-  const { endpoint, mimeType } = CONVERSIONS[extension];
-  const reply = await convert(svgUri, svgName, endpoint);
-  const url = 'error' in reply ? undefined : reply.url;
-  if (typeof url !== 'string') throw new Error('The conversion failed');
-  const convertedName = `${name}.${extension}`;
-  const convertedUri = await downloadToCache(url, convertedName);
-  await shareFile(convertedUri, { name: convertedName, mimeType });
+  const written = [svgUri];
+  await removedAfter(written, async () => {
+    if (extension === 'svg') {
+      await shareFile(svgUri, { name: svgName, mimeType: 'image/svg+xml' });
+      return;
+    }
+    const { endpoint, mimeType } = CONVERSIONS[extension];
+    const reply = await convert(svgUri, svgName, endpoint);
+    const url = 'error' in reply ? undefined : reply.url;
+    if (typeof url !== 'string') throw new Error('The conversion failed');
+    const convertedName = `${name}.${extension}`;
+    const convertedUri = await downloadToCache(url, convertedName);
+    written.push(convertedUri);
+    await shareFile(convertedUri, { name: convertedName, mimeType });
+  });
 }
 
 // Carries out one export request; every way it ends, failures included, ends the export
@@ -67,7 +72,7 @@ export async function runExport(request: DownloadMetaData, context: ExportContex
   try {
     const name = exportName(request.fileName);
     const { extension } = request;
-    if (extension === 'png') await exportPng(name, context, text);
+    if (extension === 'png') await exportPng(name, context);
     else if (extension === 'svg' || extension === 'eps' || extension === 'dxf') {
       await exportVector(name, extension, context);
     } else throw new Error('No such export format');

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { writeCacheBase64 } from '../../platform/files';
+import { removeCacheFile, writeCacheBase64 } from '../../platform/files';
 import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
 import { showToast } from '../../services/toast';
 import { savePreviewToPhoneGallery } from './savePreviewToPhoneGallery';
 
 vi.mock('../../platform/analytics', () => ({ trackEvent: vi.fn() }));
-vi.mock('../../platform/files', () => ({ writeCacheBase64: vi.fn() }));
+vi.mock('../../platform/files', () => ({ writeCacheBase64: vi.fn(), removeCacheFile: vi.fn() }));
 vi.mock('../../platform/photoLibrary', () => ({
   requestPhotoLibraryPermission: vi.fn(),
   saveToPhotoLibrary: vi.fn(),
@@ -26,6 +26,7 @@ describe('savePreviewToPhoneGallery', () => {
     expect(writeCacheBase64).toHaveBeenCalledWith('preview.png', 'iVBOR');
     expect(saveToPhotoLibrary).toHaveBeenCalledWith('file:///cache/preview.png', 'monogram.png');
     expect(showToast).toHaveBeenCalledWith('PNG Monogram has been saved to Your Gallery');
+    expect(removeCacheFile).toHaveBeenCalledWith('file:///cache/preview.png');
   });
 
   it.each([
@@ -37,6 +38,9 @@ describe('savePreviewToPhoneGallery', () => {
     await savePreviewToPhoneGallery('iVBOR', 'en');
     expect(saveToPhotoLibrary).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(text, 'danger', 5000);
+    expect(vi.mocked(removeCacheFile).mock.calls).toEqual(
+      writeFails ? [] : [['file:///cache/preview.png']],
+    );
   });
 
   it('a failed save to the library says so instead of claiming success', async () => {
@@ -45,5 +49,6 @@ describe('savePreviewToPhoneGallery', () => {
     await savePreviewToPhoneGallery('iVBOR', 'en');
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('Something went wrong', 'danger', 5000);
+    expect(removeCacheFile).toHaveBeenCalledWith('file:///cache/preview.png');
   });
 });

@@ -1,6 +1,6 @@
 import { trackEvent } from '../../platform/analytics';
-import { writeCacheBase64 } from '../../platform/files';
-import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '../../platform/photoLibrary';
+import { removeCacheFile, writeCacheBase64 } from '../../platform/files';
+import { savePngToPhotoLibrary } from '../../services/savePngToPhotoLibrary';
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 
@@ -12,16 +12,14 @@ export async function savePreviewToPhoneGallery(
 ): Promise<void> {
   const text = (key: string) => getTextLocale({ language, text: key });
   trackEvent('MonogramScreen', 'Click', 'Save PNG to Phone Gallery', 1);
+  let fileUri: string | null = null;
   try {
-    const fileUri = await writeCacheBase64('preview.png', previewImage);
-    const { status } = await requestPhotoLibraryPermission();
-    if (status !== 'granted') {
-      showToast(text('not_granted'), 'danger', 5000);
-      return;
-    }
-    await saveToPhotoLibrary(fileUri, 'monogram.png');
-    showToast(text('png_saved'));
+    fileUri = await writeCacheBase64('preview.png', previewImage);
+    await savePngToPhotoLibrary(fileUri, 'monogram.png', language);
   } catch {
     showToast(text('went_wrong'), 'danger', 5000);
+  } finally {
+    // The library keeps its own copy; the cache keeps none.
+    if (fileUri !== null) await removeCacheFile(fileUri);
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { mockFontList } from '../../catalogs/mockFontList';
 import { mockFrameList } from '../../catalogs/mockFrameList';
+import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
 import { request } from '../../services/request';
@@ -21,6 +22,7 @@ vi.mock('../../config', async () => {
 });
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
+vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async () => undefined) }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
@@ -87,6 +89,7 @@ beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
   vi.mocked(fetchReachability).mockReset();
+  vi.mocked(logOutOfFacebook).mockClear();
   await removeData('token');
   device.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -251,6 +254,17 @@ describe('account operations', () => {
     expect(toasts()).toEqual([['Email has been verified']]);
   });
 
+  it('the confirmation toast speaks the interface language', async () => {
+    const store = makeStore();
+    store.dispatch(authActions.changeLanguage('pt'));
+    await store.dispatch(
+      authActions.signup({ email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' }),
+    );
+    const code = await lastCode('ann@example.com', 'confirm');
+    await store.dispatch(authActions.confirmEmail('ann@example.com', Number(code)));
+    expect(toasts()).toEqual([['Seu e-mail foi verificado']]);
+  });
+
   it('an address with a plus sign reaches the confirmation percent-encoded', async () => {
     await makeStore().dispatch(authActions.confirmEmail('ann+box@example.com', 12345));
     expect(sent()?.url).toBe(
@@ -276,7 +290,7 @@ describe('account operations', () => {
       loading: false,
     });
     expect(await getAsyncStorage('token')).toEqual(expect.any(String));
-    expect(toasts()).toEqual([['Sie wurden angemeldet']]);
+    expect(toasts()).toEqual([['Sie sind jetzt angemeldet']]);
   });
 
   it('a refused log-in keeps the server error and stores nothing', async () => {
@@ -382,12 +396,24 @@ describe('log-out', () => {
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
     expect(await getAsyncStorage('token')).toBeNull();
     expect(toasts()).toEqual([["You've been logged out", 'success', 3000, 'bottom']]);
+    expect(logOutOfFacebook).toHaveBeenCalledTimes(1);
     const logout = (await standIn.requests()).find((r) => r.url === '/monogram/api/auth/logout');
     expect(logout).toMatchObject({ status: 200, bearer: true });
     const old = await fetch(`${standIn.url}/monogram/api/auth/fetch-profile`, {
       headers: { Authorization: `Bearer ${olga.token}` },
     });
     expect(old.status).toBe(401);
+  });
+
+  it('signs out of the Facebook SDK too, and a failure there still logs out', async () => {
+    await storeData('token', 'some-token');
+    vi.mocked(logOutOfFacebook).mockRejectedValueOnce(new Error('no SDK'));
+    const store = makeStore();
+    await store.dispatch(authActions.logout());
+    expect(logOutOfFacebook).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.user).toBeNull();
+    expect(await getAsyncStorage('token')).toBeNull();
+    expect(toasts()).toHaveLength(1);
   });
 
   it('without a connection still signs out and reports success', async () => {

@@ -1,6 +1,7 @@
 // The account operations: each reports _STARTED, then _SUCCESS or _FAILURE, and never rejects.
 import { mockFontList } from '../../catalogs/mockFontList';
 import { mockFrameList } from '../../catalogs/mockFrameList';
+import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
 import { loadFontEntry } from '../../services/fonts';
@@ -200,7 +201,7 @@ export const authOperations = {
         method: 'GET',
       },
       storesToken: false,
-      toast: () => 'Email has been verified',
+      toast: textOf('email_verified'),
       payloadOf: readConfirm,
     }),
   resetPasswordNumberConfirm: (email: string, number: string | number) =>
@@ -227,6 +228,8 @@ export const authOperations = {
     // The token goes along so the server ends this session; nobody waits for the answer.
     request({ url: '/auth/logout', method: 'GET', headers: bearer(token) }).catch(() => undefined);
     await removeData('token');
+    // A Facebook sign-in leaves the SDK's own token on the device; it goes with the app's.
+    await logOutOfFacebook().catch(() => undefined);
     showToast(textOf('been_logged_out')(getState().auth.language), 'success', 3000, 'bottom');
     dispatch({ type: `${authActionNames.logout}_SUCCESS` });
   },

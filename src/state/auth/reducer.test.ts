@@ -9,6 +9,7 @@ import { initialAuthState, type AuthState } from './reducer';
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 // The creators come with the operations, whose device and font services stay out of these tests.
 vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
+vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn() }));
 vi.mock('../../platform/secureStore', () => ({ secureStore: {} }));
 vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
 vi.mock('../../services/fonts', () => ({ loadFontEntry: vi.fn() }));

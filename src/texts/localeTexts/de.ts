@@ -17,8 +17,8 @@ export const de: LanguageTexts = {
   delete_layer: 'Ebene löschen?',
   delete: 'Löschen',
   cancel: 'Abbrechen',
-  not_granted: 'Zugriff auf die Fotogalerie nicht erlaubt',
-  png_saved: 'Das PNG-Monogramm wurde in Ihrer Galerie gespeichert',
+  not_granted: 'Zugriff auf Ihre Fotos nicht erlaubt',
+  png_saved: 'Das PNG-Monogramm wurde in Ihren Fotos gespeichert',
   went_wrong: 'Etwas ist schief gelaufen',
   unreadable_layers: 'Ebenen, die nicht gelesen werden konnten:',
 
@@ -52,13 +52,13 @@ export const de: LanguageTexts = {
   empty_list: 'Leere Liste',
 
   // Monogram detail screen and widgets
-  save_png: 'PNG in der Handy-Galerie speichern',
+  save_png: 'PNG in Fotos speichern',
   load_into_vk: 'In Vellumark laden',
   title: 'Titel',
   desc: 'Beschreibung',
   by: 'Von',
-  ie_floral: 'z. B. Floral, Amerika usw.',
-  owner: 'Eigentümer',
+  ie_floral: 'z. B. Blumen, Amerika usw.',
+  owner: 'Eigenes',
   private: 'Privat',
   new: 'Neu',
   switch_to: 'Umstellen auf',
@@ -116,21 +116,21 @@ export const de: LanguageTexts = {
   later: 'Das mache ich später',
   restoration_code: 'Wiederherstellungscode',
   please_enter_restoration:
-    'Bitte geben Sie den Wiederherstellungscode ein, den wir an Ihre E-Mail-Adresse gesendet haben ',
+    'Bitte geben Sie den Wiederherstellungscode ein, den wir an diese E-Mail-Adresse gesendet haben: ',
   verification_code: 'Bestätigungscode',
   please_enter_verification:
-    'Bitte geben Sie den Bestätigungscode ein, den wir an Ihre E-Mail-Adresse gesendet haben ',
+    'Bitte geben Sie den Bestätigungscode ein, den wir an diese E-Mail-Adresse gesendet haben: ',
   min_6: 'Mindestens 6 Zeichen',
   match_pass: 'Die Passwortbestätigung stimmt nicht mit dem Passwort überein',
   loginfb: 'Mit Facebook anmelden',
 
   // Toasts of the account and gallery operations
-  been_loggedin: 'Sie wurden angemeldet',
-  password_changed: 'Das Passwort wurde geändert. Sie wurden angemeldet',
-  been_logged_out: 'Sie wurden abgemeldet',
+  been_loggedin: 'Sie sind jetzt angemeldet',
+  password_changed: 'Das Passwort wurde geändert. Sie sind jetzt angemeldet',
+  been_logged_out: 'Sie sind jetzt abgemeldet',
   m_deleted: 'Das Monogramm wurde gelöscht',
   m_reported: 'Das Monogramm wurde gemeldet',
-  m_status_change: 'Der Monogrammstatus wurde in geändert',
+  m_status_change: 'Der Monogrammstatus ist jetzt:',
   m_update: 'Das Monogramm wurde aktualisiert',
 
   // Kept in the table though nothing shows them
@@ -161,9 +161,17 @@ export const de: LanguageTexts = {
     '- Gewerbliches wie Logos, Markenauftritte, Produkte zum Verkauf, Gravuren, Drucke, Plotterschnitte und Aufträge für Ihre Kunden.',
   non_acceptable_use: 'Nicht erlaubte Nutzung',
   non_acceptable_use_text1:
-    '- Die Rahmen oder Buchstabenformen für sich allein zu verkaufen, weiterzugeben oder zu verschenken (etwa als Clipart, Vorlagenpaket oder Schrift) oder daraus ein konkurrierendes Gestaltungswerkzeug zu bauen.',
+    '- Die Rahmen für sich allein zu verkaufen, weiterzugeben oder zu verschenken (etwa als Clipart oder Vorlagenpaket) oder daraus ein konkurrierendes Gestaltungswerkzeug zu bauen.',
   non_acceptable_use_text2:
-    'Die Schriften in Vellumark werden von ihren Gestalterinnen und Gestaltern unter offenen Schriftlizenzen veröffentlicht, die Rahmen wurden für Vellumark gezeichnet; diese Lizenz gilt für die Monogramme, die Sie damit erstellen, nicht für die Schriftdateien oder Rahmenzeichnungen als solche. Für die Bilder und Texte, die Sie hinzufügen, sind Sie selbst verantwortlich: Verwenden Sie nur Material, zu dessen Nutzung Sie berechtigt sind, und ahmen Sie mit einem Monogramm keine fremde Marke nach. Vellumark wird ohne jede Gewährleistung bereitgestellt, so wie es ist.',
+    'Die Schriften in Vellumark sind Werke ihrer Gestalterinnen und Gestalter: 29 davon sind unter der SIL Open Font License 1.1 veröffentlicht, eine, Rochester, unter der Apache License 2.0; ihre Nachweise und Lizenztexte finden Sie unten. Die Rahmen wurden für Vellumark gezeichnet. Diese Lizenz gilt für die Monogramme, die Sie damit erstellen, nicht für die Schriftdateien oder Rahmenzeichnungen als solche. Für die Bilder und Texte, die Sie hinzufügen, sind Sie selbst verantwortlich: Verwenden Sie nur Material, zu dessen Nutzung Sie berechtigt sind, und ahmen Sie mit einem Monogramm keine fremde Marke nach. Vellumark wird ohne jede Gewährleistung bereitgestellt, so wie es ist.',
+
+  // Font credits of the licence page and the ad consent button of the privacy page
+  font_credits: 'Schriftnachweise',
+  font_credits_text1:
+    'Jede Schrift wird unter ihrer Lizenz verwendet, die erlaubt, sie zu nutzen, weiterzugeben und zu ändern, und verlangt, dass ihr Copyright-Vermerk und ihr Lizenztext jeder Kopie beiliegen; beides finden Sie unten, und beides wird mit der App ausgeliefert.',
+  show_license_text: 'Lizenztext anzeigen',
+  hide_license_text: 'Lizenztext ausblenden',
+  ad_choices: 'Werbeeinstellungen',
 
   // Privacy page
   privacy_policy_text1: 'Stand: 26. Dezember 2026',
@@ -177,15 +185,15 @@ export const de: LanguageTexts = {
   privacy_policy_text6:
     '- Sie können Monogramme ohne Konto gestalten und exportieren; Ihre Entwürfe bleiben auf Ihrem Gerät, solange Sie sie nicht in der Galerie speichern.',
   privacy_policy_text7:
-    '- Bilder, die Sie aus Ihrer Fotomediathek wählen, werden nur auf Ihrem Gerät verwendet und nie hochgeladen.',
+    '- Ein Bild, das Sie aus Ihren Fotos wählen, wird auf Ihrem Gerät verwendet und selbst nie hochgeladen; speichern Sie einen Entwurf in der Galerie, zeigt seine Vorschau das Bild jedoch so, wie es im Entwurf erscheint.',
   privacy_policy_text8:
     '- Wenn Sie ein Konto anlegen, speichern wir Ihre E-Mail-Adresse, Ihren Namen und eine geschützte Form Ihres Passworts.',
   privacy_policy_text9:
     '- Monogramme, die Sie in der Galerie speichern, liegen auf unserem Server; öffentliche kann jeder sehen.',
   privacy_policy_text10:
-    '- Zwischen zwei Nutzungen behält die App nur Ihr Anmelde-Token, Ihre Sprache und, nach einer ersten Anmeldung mit Apple, den Namen und die E-Mail-Adresse, die Apple ihr übermittelt hat.',
+    '- Zwischen zwei Nutzungen behält die App nur Ihr Anmelde-Token, Ihre Sprache und, nach einer ersten Anmeldung mit Apple, den Namen und die E-Mail-Adresse, die Apple ihr übermittelt hat. Wenn Sie sich mit Facebook anmelden, behält das Facebook-SDK der App sein eigenes Token, bis Sie sich abmelden; das SDK des Werbeanbieters speichert Ihre Einwilligungsentscheidung.',
   privacy_policy_text11:
-    '- Die App zeigt Werbung eines Werbeanbieters und meldet einem Analysedienst, welche Bildschirme geöffnet werden.',
+    '- Die App zeigt Werbung eines Werbeanbieters, personalisiert nur mit Ihrer Einwilligung, und meldet einem Analysedienst, welche Ansichten geöffnet werden.',
   privacy_policy_text12: '- Die Anmeldung mit Facebook oder Apple ist freiwillig.',
   privacy_policy_text13: '- Wir verkaufen Ihre personenbezogenen Daten nicht.',
   privacy_policy_text14:
@@ -196,22 +204,22 @@ export const de: LanguageTexts = {
     'Bei der Registrierung erhalten wir Ihre E-Mail-Adresse, Ihren Namen und das gewählte Passwort. Das Passwort wird über eine verschlüsselte Verbindung übertragen, und unser Server speichert nur einen nicht umkehrbaren Hash davon, nie das Passwort selbst. Um Ihre Adresse zu bestätigen oder Ihr Passwort wiederherzustellen, senden wir Ihnen einen fünfstelligen Code per E-Mail.',
   privacy_policy_text18: 'Monogramme, die Sie speichern',
   privacy_policy_text19:
-    'Wenn Sie ein Monogramm in der Galerie speichern, speichern wir Titel, Beschreibung und Tags, die Buchstaben, Schriften, Rahmen, Farben und Positionen seiner Ebenen, ein Vorschaubild, ob es öffentlich oder privat ist, und wann es erstellt und geändert wurde. Hintergrundbilder werden nicht übertragen. Außerdem speichern wir Stimmen (mit dem Konto oder der Internetadresse, von der sie kamen), die Zahl der Aufrufe und etwaige Meldungen.',
+    'Wenn Sie ein Monogramm in der Galerie speichern, speichern wir Titel, Beschreibung und Tags, die Buchstaben, Schriften, Rahmen, Farben und Positionen seiner Ebenen, ein Vorschaubild des ganzen Entwurfs, wie er erscheint (samt Hintergrundbild), ob es öffentlich oder privat ist, und wann es erstellt und geändert wurde. Das Hintergrundbild selbst wird nicht mit den Ebenen gespeichert. Außerdem speichern wir Stimmen (mit dem Konto oder der Internetadresse, von der sie kamen), die Zahl der Aufrufe und etwaige Meldungen.',
   privacy_policy_text20: 'Automatisch erhobene Daten',
   privacy_policy_text21:
     'Jede Anfrage der App erreicht unseren Server mit der Internetadresse (IP-Adresse) Ihres Geräts. Der Server verwendet sie, um die Anfrage zu beantworten und Stimmen nicht angemeldeter Besucher zu zählen, und gibt sie zum selben Zweck an die App zurück.',
   privacy_policy_text22:
-    'Die App meldet einem Webanalysedienst, wenn der Editor, die Galerie oder die Seite eines Monogramms geöffnet wird und wenn die Schaltfläche „In Vellumark laden“ oder „PNG in der Handy-Galerie speichern“ gedrückt wird. Diese Meldungen enthalten keinen Namen, keine E-Mail-Adresse und keinen Entwurf, nur die technischen Angaben, die jede Webanfrage mit sich bringt, etwa Ihre IP-Adresse und den Gerätetyp.',
+    'Die App meldet einem Webanalysedienst, wenn der Editor, die Galerie oder die Seite eines Monogramms geöffnet wird und wenn die Schaltfläche „In Vellumark laden“ oder „PNG in Fotos speichern“ gedrückt wird. Diese Meldungen enthalten keinen Namen, keine E-Mail-Adresse und keinen Entwurf, nur die technischen Angaben, die jede Webanfrage mit sich bringt, etwa Ihre IP-Adresse und den Gerätetyp.',
   privacy_policy_text23:
-    'Die App zeigt von Zeit zu Zeit Vollbildwerbung. Der Werbeanbieter kann die Werbe-ID Ihres Geräts, Ihre IP-Adresse und Geräteinformationen erheben, um Anzeigen auszuwählen, anzuzeigen und auszuwerten; die Anzeigen können personalisiert sein. In den Einstellungen Ihres Geräts können Sie die Werbe-ID zurücksetzen oder personalisierte Werbung einschränken.',
+    'Die App zeigt von Zeit zu Zeit Vollbildwerbung. Wo das Gesetz eine Einwilligung verlangt, erscheint zuerst das Einwilligungsformular des Werbeanbieters. Personalisierte Werbung fordert die App erst an, wenn Sie ihr in diesem Formular zugestimmt haben; bis dahin, und wo das Formular nicht gilt, fordert sie nur nicht personalisierte Werbung an, die nicht auf einem Profil von Ihnen beruht. Der Werbeanbieter kann dennoch die Werbe-ID Ihres Geräts, Ihre IP-Adresse und Geräteinformationen erheben, um Anzeigen auszuliefern und auszuwerten und Betrug zu verhindern. Wo das Formular gilt, öffnet die Schaltfläche „Werbeeinstellungen“ unten es erneut, sodass Sie Ihre Einwilligung jederzeit ändern oder widerrufen können.',
   privacy_policy_text24:
-    'Die App greift nur auf Ihre Fotomediathek zu, wenn Sie einen Hintergrund hinzufügen oder ein PNG speichern, und nur mit Ihrer Erlaubnis. Ein hinzugefügtes Bild bleibt im Arbeitsspeicher der App, solange sie läuft; es wird nicht hochgeladen und ist nach dem Schließen der App verschwunden.',
+    'Die App greift nur auf Ihre Fotos zu, wenn Sie einen Hintergrund hinzufügen oder ein PNG speichern, und nur mit Ihrer Erlaubnis. Ein hinzugefügtes Bild bleibt im Arbeitsspeicher der App, solange sie läuft, und ist nach dem Schließen der App verschwunden. Das Bild selbst wird nie hochgeladen, doch die Vorschau eines Entwurfs, den Sie in der Galerie speichern, zeigt es so, wie es im Entwurf erscheint, und die Vorschau eines öffentlichen Entwurfs kann jeder sehen.',
   privacy_policy_text25:
-    'Exportierte Dateien werden in den Cache-Ordner der App auf Ihrem Gerät geschrieben und gelangen nur dorthin, wohin Sie sie über das Teilen-Menü senden. Unter Android wird für EPS- und DXF-Dateien die SVG-Datei des Monogramms zur Umwandlung an unseren Server gesendet und die umgewandelte Datei wieder heruntergeladen; zu keinem anderen Zweck bewahren wir sie auf.',
+    'Exportierte Dateien werden in den Cache-Ordner der App auf Ihrem Gerät geschrieben und daraus entfernt, sobald sie gespeichert oder geteilt wurden; übrig gebliebene, etwa weil die App während eines Exports geschlossen wurde, werden beim nächsten Start entfernt. Ein PNG landet in Ihren Fotos, andere Dateien nur dort, wohin Sie sie über das Teilen-Menü senden. Unter Android wird für EPS- und DXF-Dateien die SVG-Datei des Monogramms zur Umwandlung an unseren Server gesendet und die umgewandelte Datei wieder heruntergeladen; zu keinem anderen Zweck bewahren wir sie auf.',
   privacy_policy_text26:
     'Das Exportformular kann nach Ihrer E-Mail-Adresse fragen. Sie wird nur auf ihre Form geprüft, bleibt in der App und wird weder an uns noch an andere gesendet.',
   privacy_policy_text27:
-    'Auf Ihrem Gerät speichert die App nur Ihr Anmelde-Token (im sicheren, verschlüsselten Speicher des Geräts), die gewählte Sprache und, nach einer ersten Anmeldung mit Apple, den Namen und die E-Mail-Adresse, die Apple übermittelt hat. Ihre Entwürfe, Ebenen und der Rückgängig-Verlauf existieren nur im Arbeitsspeicher und sind nach dem Schließen der App verschwunden.',
+    'Auf Ihrem Gerät speichert die App nur Ihr Anmelde-Token (im sicheren, verschlüsselten Speicher des Geräts), die gewählte Sprache und, nach einer ersten Anmeldung mit Apple, den Namen und die E-Mail-Adresse, die Apple übermittelt hat. Wenn Sie sich mit Facebook anmelden, speichert das Facebook-SDK sein Zugriffstoken auf Ihrem Gerät, bis Sie sich abmelden; dann meldet die App auch das SDK ab. Das SDK des Werbeanbieters speichert die Entscheidung, die Sie in seinem Einwilligungsformular getroffen haben. Ihre Entwürfe, Ebenen und der Rückgängig-Verlauf existieren nur im Arbeitsspeicher und sind nach dem Schließen der App verschwunden.',
   privacy_policy_text28:
     'Wenn Sie sich mit Facebook anmelden, erhält die App von Facebook ein Zugriffstoken und sendet es an unseren Server. Der Server verwendet es einmalig, um Ihren Namen und Ihre E-Mail-Adresse bei Facebook abzurufen; wir veröffentlichen nichts und lesen weder Ihre Freunde noch andere Daten.',
   privacy_policy_text29:
@@ -237,9 +245,9 @@ export const de: LanguageTexts = {
   privacy_policy_text40:
     'Der Werbeanbieter erhält die oben beschriebenen Daten für die Anzeige von Werbung und verarbeitet sie nach seiner eigenen Datenschutzerklärung.',
   privacy_policy_text41:
-    'Der Analysedienst erhält die oben beschriebenen Meldungen zu Bildschirmen und Schaltflächen und verarbeitet sie nach seiner eigenen Datenschutzerklärung.',
+    'Der Analysedienst erhält die oben beschriebenen Meldungen zu Ansichten und Schaltflächen und verarbeitet sie nach seiner eigenen Datenschutzerklärung.',
   privacy_policy_text42:
-    'Wenn Sie sich mit Facebook oder Apple anmelden, erfahren diese nach ihren eigenen Datenschutzerklärungen, dass Sie ihre Anmeldung bei Vellumark genutzt haben.',
+    'Wenn Sie sich mit Facebook oder Apple anmelden, erfahren diese, dass Sie deren Anmeldung für Vellumark genutzt haben; dafür gelten deren eigene Datenschutzerklärungen.',
   privacy_policy_text43:
     'Behörden geben wir Daten nur heraus, wenn das Gesetz es verlangt, sowie zum Schutz der Sicherheit von Nutzern oder der Rechte anderer.',
   privacy_policy_text44: 'Speicherung und Sicherheit',
@@ -256,7 +264,7 @@ export const de: LanguageTexts = {
   privacy_policy_text51:
     'Bestätigungs- und Wiederherstellungscodes werden nur an Ihre E-Mail-Adresse gesendet und gelten nur kurze Zeit.',
   privacy_policy_text52:
-    'Kein Verfahren zum Übertragen oder Speichern von Daten ist völlig sicher, doch wir setzen uns für den Schutz Ihrer Daten ein und informieren Sie, wie gesetzlich vorgeschrieben, über eine Verletzung, die Sie betrifft.',
+    'Kein Verfahren zum Übertragen oder Speichern von Daten ist völlig sicher, doch wir setzen uns für den Schutz Ihrer Daten ein und informieren Sie, wie gesetzlich vorgeschrieben, über eine Datenschutzverletzung, die Sie betrifft.',
   privacy_policy_text53: 'Ihre Wahlmöglichkeiten und Rechte',
   privacy_policy_text54:
     'Wir bewahren Ihre Kontodaten auf, solange Sie ein Konto haben, und ein Monogramm, solange Sie es in der Galerie behalten. Unabhängig vom Recht Ihres Landes können Sie die folgenden Rechte ausüben.',
@@ -276,7 +284,7 @@ export const de: LanguageTexts = {
     'Sie können uns bitten, Ihr Konto zu löschen. Wir löschen dann Ihre Kontodaten und Ihre Monogramme von unserem Server und, beim nächsten Durchlauf, aus unseren Sicherungskopien.',
   privacy_policy_text64: 'Ihr Gerät',
   privacy_policy_text65:
-    'Beim Abmelden wird das Anmelde-Token von Ihrem Gerät entfernt. Wenn Sie die App entfernen, wird alles gelöscht, was sie auf Ihrem Gerät gespeichert hatte.',
+    'Beim Abmelden wird das Anmelde-Token von Ihrem Gerät entfernt, und die App meldet sich auch beim Facebook-SDK ab, das dabei sein Token löscht. Wenn Sie die App entfernen, wird gelöscht, was sie in ihrem eigenen Speicher und Cache abgelegt hatte. Auf dem iPhone kann der Schlüsselbund das Anmelde-Token jedoch auch nach dem Entfernen der App behalten, sodass eine neu installierte App bereits angemeldet starten kann: Melden Sie sich vor dem Entfernen der App ab, um auch das Token zu löschen.',
   privacy_policy_text66: 'Weitere Rechte',
   privacy_policy_text67:
     'Sie können der Verwendung Ihrer Daten widersprechen oder verlangen, dass wir sie einschränken.',
@@ -293,7 +301,7 @@ export const de: LanguageTexts = {
     'Vellumark richtet sich nicht an Kinder unter 13 Jahren oder unter dem Alter, das Ihr Land für die Einwilligung in Onlinedienste festlegt. Kinder unter diesem Alter sollten kein Konto anlegen; wenn Sie glauben, dass ein Kind dies getan hat, teilen Sie es uns mit, und wir löschen das Konto.',
   privacy_policy_text74: 'Weitere Informationen',
   privacy_policy_text75:
-    'Wir verwenden Ihre Daten, um Ihnen das gewünschte Konto und die Galerie bereitzustellen, um den Dienst sicher zu halten und, wo das Gesetz es verlangt, mit Ihrer Einwilligung, die Sie jederzeit widerrufen können.',
+    'Wir verwenden Ihre Daten, um Ihnen das gewünschte Konto und die Galerie bereitzustellen und den Dienst sicher zu halten. Personalisierte Werbung wird nur mit der Einwilligung angefordert, die Sie im Formular des Werbeanbieters geben und die Sie, wie oben beschrieben, jederzeit widerrufen können.',
   privacy_policy_text76:
     'Der Blog öffnet sich im In-App-Browser Ihres Geräts, und das Bestätigungsformular zeigt ein aus dem Web geladenes Bild; diese Webseiten erhalten die Angaben, die jede Webanfrage mit sich bringt.',
   privacy_policy_text77:

@@ -155,11 +155,19 @@ export const en = {
     '- Personal items such as wedding invitations, stationery, gifts, home decor, clothing and embroidery.',
   acceptable_use_text3:
     '- Commercial work such as logos, branding, products for sale, engraving, printing, cutting and projects for your clients.',
-  non_acceptable_use: 'Non-Acceptable Use',
+  non_acceptable_use: 'Unacceptable Use',
   non_acceptable_use_text1:
-    '- Selling, sharing or giving away the frames or letter shapes on their own (for example as clip art, a template pack or a font), or using them to build a rival design tool.',
+    '- Selling, sharing or giving away the frames on their own (for example as clip art or a template pack), or using them to build a rival design tool.',
   non_acceptable_use_text2:
-    'The letter fonts in Vellumark are published by their designers under open font licences, and the frames were drawn for Vellumark; this licence covers the monograms you make with them, not the font files or frame drawings as such. You are responsible for the pictures and words you add: use only material you have the right to use, and do not use a monogram to copy someone else’s trademark. Vellumark is provided as it is, without any warranty.',
+    'The letter fonts in Vellumark are the work of their designers: 29 of them are published under the SIL Open Font License 1.1 and one, Rochester, under the Apache License 2.0; their credits and license texts are listed below. The frames were drawn for Vellumark. This license covers the monograms you make with them, not the font files or frame drawings as such. You are responsible for the pictures and words you add: use only material you have the right to use, and do not use a monogram to copy someone else’s trademark. Vellumark is provided as it is, without any warranty.',
+
+  // Font credits of the licence page and the ad consent button of the privacy page
+  font_credits: 'Font Credits',
+  font_credits_text1:
+    'Each font is used under its license, which allows it to be used, shared and changed, and asks that its copyright notice and license text go with every copy; both are shown below and come with the app.',
+  show_license_text: 'Show License Text',
+  hide_license_text: 'Hide License Text',
+  ad_choices: 'Ad Choices',
 
   // Privacy page
   privacy_policy_text1: 'Last updated: 26 December 2026',
@@ -173,15 +181,15 @@ export const en = {
   privacy_policy_text6:
     '- You can design and export monograms without an account; your designs stay on your device unless you save them to the gallery.',
   privacy_policy_text7:
-    '- Pictures you pick from your photo library are used on your device only and are never uploaded.',
+    '- A picture you pick from your photo library is used on your device and is never uploaded itself; but if you save a design to the gallery, its preview shows the picture as drawn.',
   privacy_policy_text8:
     '- If you create an account, we keep your e-mail address, your name and a protected form of your password.',
   privacy_policy_text9:
     '- Monograms you save to the gallery are stored on our server; public ones can be seen by everyone.',
   privacy_policy_text10:
-    '- Between uses the app keeps only your sign-in token, your interface language and, after a first Apple sign-in, the name and e-mail address Apple gave it.',
+    '- Between uses the app keeps only your sign-in token, your interface language and, after a first Apple sign-in, the name and e-mail address Apple gave it. If you log in with Facebook, Facebook’s SDK in the app keeps its own token until you log out; the advertising provider’s SDK keeps your consent choice.',
   privacy_policy_text11:
-    '- The app shows advertisements from an advertising provider and tells an analytics service which screens are opened.',
+    '- The app shows advertisements from an advertising provider, personalized only with your consent, and tells an analytics service which screens are opened.',
   privacy_policy_text12: '- Signing in with Facebook or Apple is optional.',
   privacy_policy_text13: '- We do not sell your personal information.',
   privacy_policy_text14:
@@ -192,22 +200,22 @@ export const en = {
     'When you sign up we receive your e-mail address, your name and the password you choose. The password travels over an encrypted connection and our server keeps only a one-way hash of it, never the password itself. To confirm your address or restore your password, we send a five-digit code to your e-mail address.',
   privacy_policy_text18: 'Monograms you save',
   privacy_policy_text19:
-    'When you save a monogram to the gallery we store its title, description and tags, the letters, fonts, frames, colours and positions of its layers, a preview picture, whether it is public or private, and when it was created and changed. Background pictures are left out. We also store upvotes (with the account or the internet address that gave them), a count of views and any reports.',
+    'When you save a monogram to the gallery we store its title, description and tags, the letters, fonts, frames, colors and positions of its layers, a preview picture of the whole design as drawn (a background picture included), whether it is public or private, and when it was created and changed. The background picture itself is not stored with the layers. We also store upvotes (with the account or the internet address that gave them), a count of views and any reports.',
   privacy_policy_text20: 'Information collected automatically',
   privacy_policy_text21:
     'Every request from the app reaches our server with your device’s internet (IP) address. The server uses it to answer the request and to count upvotes from visitors who are not signed in, and hands it back to the app for the same purpose.',
   privacy_policy_text22:
     'The app reports to a web-analytics service when the builder, the gallery or a monogram’s page is opened, and when the "Load Into Vellumark" or "Save PNG to Phone Gallery" button is pressed. These reports contain no name, e-mail address or design, only the technical details that come with any web request, such as your IP address and the type of device.',
   privacy_policy_text23:
-    'The app shows full-screen advertisements from time to time. The advertising provider may collect your device’s advertising identifier, IP address and device information to choose, show and measure ads, and ads may be personalised. You can reset the advertising identifier or limit ad personalisation in your device’s settings.',
+    'The app shows full-screen advertisements from time to time. Where the law requires consent, the advertising provider’s consent form is shown first. The app asks for personalized ads only once you have agreed to them in that form; until then, and wherever the form does not apply, it asks only for non-personalized ads, which are not based on a profile of you. The provider may still collect your device’s advertising identifier, IP address and device information to show and measure ads and to prevent fraud. Where the form applies, the “Ad Choices” button below opens it again, so that you can change or withdraw your consent at any time.',
   privacy_policy_text24:
-    'The app reads your photo library only when you add a background or save a PNG, and only with your permission. A picture you add stays in the app’s memory while it runs; it is not uploaded and is gone when the app is closed.',
+    'The app reads your photo library only when you add a background or save a PNG, and only with your permission. A picture you add stays in the app’s memory while it runs and is gone when the app is closed. The picture itself is never uploaded, but the preview of a design you save to the gallery shows it as drawn, and the preview of a public design can be seen by everyone.',
   privacy_policy_text25:
-    'Exported files are written to the app’s cache folder on your device and go only where you send them with the share sheet. On Android, for EPS and DXF files the monogram’s SVG file is sent to our server for conversion and the converted file is downloaded back; we do not keep it for any other purpose.',
+    'Exported files are written to the app’s cache folder on your device and removed from it as soon as they have been saved or shared; any left behind, for example when the app was closed during an export, are removed the next time it starts. A PNG goes to your photo library, other files only where you send them with the share sheet. On Android, for EPS and DXF files the monogram’s SVG file is sent to our server for conversion and the converted file is downloaded back; we do not keep it for any other purpose.',
   privacy_policy_text26:
     'The export form may ask for your e-mail address. It is only checked for its form, stays in the app and is not sent to us or to anyone else.',
   privacy_policy_text27:
-    'On your device the app keeps only your sign-in token (in the device’s secure, encrypted store), the interface language you chose and, after a first Apple sign-in, the name and e-mail address Apple gave. Your designs, layers and undo history live in memory only and are gone when the app is closed.',
+    'On your device the app keeps only your sign-in token (in the device’s secure, encrypted store), the interface language you chose and, after a first Apple sign-in, the name and e-mail address Apple gave. If you log in with Facebook, Facebook’s SDK keeps its access token on your device until you log out, when the app signs out of it too. The advertising provider’s SDK keeps the choice you made in its consent form. Your designs, layers and undo history live in memory only and are gone when the app is closed.',
   privacy_policy_text28:
     'If you choose to log in with Facebook, Facebook gives the app an access token, which the app sends to our server. The server uses it once to read your name and e-mail address from Facebook; we do not post anything or read your friends or other data.',
   privacy_policy_text29:
@@ -270,7 +278,7 @@ export const en = {
     'You can ask us to delete your account. We then delete your account information and your monograms from our server, and from our backups when they next roll over.',
   privacy_policy_text64: 'Your device',
   privacy_policy_text65:
-    'Logging out removes the sign-in token from your device. Removing the app removes everything it kept on your device.',
+    'Logging out removes the sign-in token from your device and signs the app out of Facebook’s SDK, which removes its token too. Removing the app removes what it kept in its own storage and cache. On iPhone, however, the keychain can keep the sign-in token after the app is removed, so a reinstalled app may start signed in: log out before removing the app to remove the token as well.',
   privacy_policy_text66: 'Other rights',
   privacy_policy_text67: 'You may object to our use of your information, or ask us to restrict it.',
   privacy_policy_text68: 'You may ask for your information in a common, machine-readable form.',
@@ -285,7 +293,7 @@ export const en = {
     'Vellumark is not meant for children under 13, or under the age your country sets for agreeing to online services. Children below that age should not create an account; if you believe a child has done so, tell us and we will delete it.',
   privacy_policy_text74: 'Other Information',
   privacy_policy_text75:
-    'We use your information to provide the account and gallery you ask for, to keep the service secure, and, where the law requires it, with your consent, which you can withdraw at any time.',
+    'We use your information to provide the account and gallery you ask for and to keep the service secure. Personalized ads are asked for only with the consent you give in the advertising provider’s consent form, which you can withdraw at any time as described above.',
   privacy_policy_text76:
     'The blog opens in your device’s in-app browser, and the verification form shows a picture loaded from the web; these web pages receive the details that come with any web request.',
   privacy_policy_text77:

@@ -17,8 +17,8 @@ export const es: LanguageTexts = {
   delete_layer: '¿Eliminar la capa?',
   delete: 'Eliminar',
   cancel: 'Cancelar',
-  not_granted: 'No se ha concedido el permiso de acceso a la galería',
-  png_saved: 'El monograma en PNG se ha guardado en tu galería',
+  not_granted: 'No se ha concedido el permiso de acceso a tus fotos',
+  png_saved: 'El monograma en PNG se ha guardado en tus fotos',
   went_wrong: 'Algo salió mal',
   unreadable_layers: 'Capas que no se pudieron leer:',
 
@@ -48,17 +48,17 @@ export const es: LanguageTexts = {
   tags: 'Etiquetas',
   search: 'Buscar',
   top_rated: 'Mejor valorados',
-  recently_added: 'Añadidos recientemente',
+  recently_added: 'Más recientes',
   empty_list: 'Lista vacía',
 
   // Monogram detail screen and widgets
-  save_png: 'Guardar PNG en la galería del teléfono',
+  save_png: 'Guardar PNG en tus fotos',
   load_into_vk: 'Cargar en Vellumark',
   title: 'Título',
   desc: 'Descripción',
   by: 'Por',
   ie_floral: 'p. ej. Floral, América, etc.',
-  owner: 'Propietario',
+  owner: 'Tuyo',
   private: 'Privado',
   new: 'Nuevo',
   switch_to: 'Cambiar a',
@@ -109,7 +109,7 @@ export const es: LanguageTexts = {
   ihave: 'Ya tengo una cuenta',
   forgotpass: 'He olvidado mi contraseña',
   back_to_signup: 'Volver al registro',
-  back_to_login: 'Volver a iniciar sesión',
+  back_to_login: 'Volver al inicio de sesión',
   send: 'Enviar',
   change_password: 'Cambiar contraseña',
   verify: 'Verificar',
@@ -151,7 +151,7 @@ export const es: LanguageTexts = {
   // Licence page
   vellumark_license: 'Licencia de Vellumark',
   license_text1:
-    'Vellumark te permite diseñar monogramas con sus fuentes de letras, sus marcos y tus propias imágenes, y exportarlos como archivos PNG, SVG, EPS o DXF. Los monogramas que creas son tuyos para usarlos: no nos debes ninguna tarifa por ellos, ni ahora ni más adelante, y no tienes que mencionarnos.',
+    'Vellumark te permite diseñar monogramas con sus fuentes de letras, sus marcos y tus propias imágenes, y exportarlos como archivos PNG, SVG, EPS o DXF. Los monogramas que creas son tuyos y puedes usarlos libremente: no nos debes ninguna tarifa por ellos, ni ahora ni más adelante, y no tienes que mencionarnos.',
   acceptable_use: 'Usos permitidos',
   acceptable_use_text1:
     'Puedes usar los monogramas que crees con Vellumark, en cualquier cantidad, con fines personales y comerciales, por ejemplo:',
@@ -161,9 +161,17 @@ export const es: LanguageTexts = {
     '- Trabajos comerciales como logotipos, imagen de marca, productos a la venta, grabado, impresión, corte y proyectos para tus clientes.',
   non_acceptable_use: 'Usos no permitidos',
   non_acceptable_use_text1:
-    '- Vender, compartir o regalar los marcos o las formas de las letras por separado (por ejemplo, como imágenes prediseñadas, un paquete de plantillas o una fuente), o usarlos para crear una herramienta de diseño de la competencia.',
+    '- Vender, compartir o regalar los marcos por separado (por ejemplo, como imágenes prediseñadas o un paquete de plantillas), o usarlos para crear una herramienta de diseño de la competencia.',
   non_acceptable_use_text2:
-    'Las fuentes de letras de Vellumark las publican sus diseñadores con licencias de fuentes abiertas, y los marcos se dibujaron para Vellumark; esta licencia cubre los monogramas que creas con ellos, no los archivos de fuentes ni los dibujos de los marcos en sí. Eres responsable de las imágenes y los textos que añadas: usa solo material que tengas derecho a usar y no utilices un monograma para copiar la marca de otra persona. Vellumark se ofrece tal cual, sin ninguna garantía.',
+    'Las fuentes de letras de Vellumark son obra de sus diseñadores: 29 se publican con la SIL Open Font License 1.1 y una, Rochester, con la Apache License 2.0; sus créditos y los textos de sus licencias figuran más abajo. Los marcos se dibujaron para Vellumark. Esta licencia cubre los monogramas que creas con ellos, no los archivos de fuentes ni los dibujos de los marcos en sí. Eres responsable de las imágenes y los textos que añadas: usa solo material que tengas derecho a usar y no utilices un monograma para copiar la marca de otra persona. Vellumark se ofrece tal cual, sin ninguna garantía.',
+
+  // Font credits of the licence page and the ad consent button of the privacy page
+  font_credits: 'Créditos de las fuentes',
+  font_credits_text1:
+    'Cada fuente se usa según su licencia, que permite usarla, compartirla y modificarla, y pide que su aviso de copyright y el texto de la licencia acompañen a cada copia; ambos figuran a continuación y se incluyen con la aplicación.',
+  show_license_text: 'Mostrar la licencia',
+  hide_license_text: 'Ocultar la licencia',
+  ad_choices: 'Opciones de anuncios',
 
   // Privacy page
   privacy_policy_text1: 'Última actualización: 26 de diciembre de 2026',
@@ -177,15 +185,15 @@ export const es: LanguageTexts = {
   privacy_policy_text6:
     '- Puedes diseñar y exportar monogramas sin cuenta; tus diseños se quedan en tu dispositivo, salvo que los guardes en la galería.',
   privacy_policy_text7:
-    '- Las imágenes que eliges de tu fototeca se usan solo en tu dispositivo y nunca se suben.',
+    '- La imagen que eliges de tus fotos se usa en tu dispositivo y nunca se sube como tal; pero si guardas un diseño en la galería, su vista previa la muestra tal como aparece en el diseño.',
   privacy_policy_text8:
     '- Si creas una cuenta, guardamos tu correo electrónico, tu nombre y una forma protegida de tu contraseña.',
   privacy_policy_text9:
     '- Los monogramas que guardas en la galería se almacenan en nuestro servidor; los públicos puede verlos todo el mundo.',
   privacy_policy_text10:
-    '- Entre un uso y otro, la aplicación solo conserva tu token de inicio de sesión, el idioma de la interfaz y, tras un primer inicio de sesión con Apple, el nombre y el correo electrónico que Apple le facilitó.',
+    '- Entre un uso y otro, la aplicación solo conserva tu token de inicio de sesión, el idioma de la interfaz y, tras un primer inicio de sesión con Apple, el nombre y el correo electrónico que Apple le facilitó. Si inicias sesión con Facebook, el SDK de Facebook de la aplicación guarda su propio token hasta que cierres sesión; el SDK del proveedor de publicidad guarda tu elección de consentimiento.',
   privacy_policy_text11:
-    '- La aplicación muestra anuncios de un proveedor de publicidad e informa a un servicio de analítica de qué pantallas se abren.',
+    '- La aplicación muestra anuncios de un proveedor de publicidad, personalizados solo con tu consentimiento, e informa a un servicio de analítica de qué pantallas se abren.',
   privacy_policy_text12: '- Iniciar sesión con Facebook o con Apple es opcional.',
   privacy_policy_text13: '- No vendemos tu información personal.',
   privacy_policy_text14:
@@ -196,22 +204,22 @@ export const es: LanguageTexts = {
     'Cuando te registras, recibimos tu correo electrónico, tu nombre y la contraseña que eliges. La contraseña viaja por una conexión cifrada y nuestro servidor solo guarda un hash irreversible de ella, nunca la contraseña en sí. Para confirmar tu dirección o recuperar tu contraseña, te enviamos un código de cinco cifras por correo electrónico.',
   privacy_policy_text18: 'Monogramas que guardas',
   privacy_policy_text19:
-    'Cuando guardas un monograma en la galería, almacenamos su título, descripción y etiquetas; las letras, fuentes, marcos, colores y posiciones de sus capas; una imagen de vista previa; si es público o privado, y cuándo se creó y se modificó. Las imágenes de fondo no se incluyen. También guardamos los votos (con la cuenta o la dirección de internet que los emitió), un recuento de visitas y las denuncias.',
+    'Cuando guardas un monograma en la galería, almacenamos su título, descripción y etiquetas; las letras, fuentes, marcos, colores y posiciones de sus capas; una imagen de vista previa del diseño completo tal como aparece (con la imagen de fondo incluida); si es público o privado, y cuándo se creó y se modificó. La imagen de fondo en sí no se guarda con las capas. También guardamos los votos (con la cuenta o la dirección de internet que los emitió), un recuento de visitas y las denuncias.',
   privacy_policy_text20: 'Información que se recoge automáticamente',
   privacy_policy_text21:
     'Cada solicitud de la aplicación llega a nuestro servidor con la dirección de internet (IP) de tu dispositivo. El servidor la usa para responder a la solicitud y para contar los votos de los visitantes que no han iniciado sesión, y se la devuelve a la aplicación con ese mismo fin.',
   privacy_policy_text22:
-    'La aplicación informa a un servicio de analítica web cuando se abre el editor, la galería o la página de un monograma, y cuando se pulsa el botón «Cargar en Vellumark» o «Guardar PNG en la galería del teléfono». Estos informes no contienen ningún nombre, correo electrónico ni diseño, solo los datos técnicos que acompañan a cualquier solicitud web, como tu dirección IP y el tipo de dispositivo.',
+    'La aplicación informa a un servicio de analítica web cuando se abre el editor, la galería o la página de un monograma, y cuando se pulsa el botón «Cargar en Vellumark» o «Guardar PNG en tus fotos». Estos informes no contienen ningún nombre, correo electrónico ni diseño, solo los datos técnicos que acompañan a cualquier solicitud web, como tu dirección IP y el tipo de dispositivo.',
   privacy_policy_text23:
-    'De vez en cuando, la aplicación muestra anuncios a pantalla completa. El proveedor de publicidad puede recoger el identificador de publicidad de tu dispositivo, tu dirección IP y datos del dispositivo para elegir, mostrar y medir los anuncios, y estos pueden ser personalizados. Puedes restablecer el identificador de publicidad o limitar la personalización de anuncios en los ajustes de tu dispositivo.',
+    'De vez en cuando, la aplicación muestra anuncios a pantalla completa. Cuando la ley exige consentimiento, primero se muestra el formulario de consentimiento del proveedor de publicidad. La aplicación solo pide anuncios personalizados cuando los has aceptado en ese formulario; hasta entonces, y donde el formulario no se aplica, solo pide anuncios no personalizados, que no se basan en un perfil tuyo. El proveedor puede seguir recogiendo el identificador de publicidad de tu dispositivo, tu dirección IP y datos del dispositivo para mostrar y medir los anuncios y prevenir el fraude. Donde se aplica el formulario, el botón «Opciones de anuncios» de abajo lo vuelve a abrir, para que puedas cambiar o retirar tu consentimiento en cualquier momento.',
   privacy_policy_text24:
-    'La aplicación accede a tu fototeca solo cuando añades un fondo o guardas un PNG, y solo con tu permiso. La imagen que añades permanece en la memoria de la aplicación mientras está abierta; no se sube y desaparece al cerrar la aplicación.',
+    'La aplicación accede a tus fotos solo cuando añades un fondo o guardas un PNG, y solo con tu permiso. La imagen que añades permanece en la memoria de la aplicación mientras está abierta y desaparece al cerrarla. La imagen en sí nunca se sube, pero la vista previa de un diseño que guardes en la galería la muestra tal como aparece en él, y la vista previa de un diseño público puede verla todo el mundo.',
   privacy_policy_text25:
-    'Los archivos exportados se escriben en la carpeta de caché de la aplicación en tu dispositivo y solo van adonde tú los envíes con el menú de compartir. En Android, para los archivos EPS y DXF, el archivo SVG del monograma se envía a nuestro servidor para convertirlo y el archivo convertido se descarga de vuelta; no lo guardamos para ningún otro fin.',
+    'Los archivos exportados se escriben en la carpeta de caché de la aplicación en tu dispositivo y se borran de ella en cuanto se han guardado o compartido; los que queden, por ejemplo si la aplicación se cerró durante una exportación, se borran la próxima vez que se inicia. Un PNG va a tus fotos; los demás archivos, solo adonde tú los envíes con el menú de compartir. En Android, para los archivos EPS y DXF, el archivo SVG del monograma se envía a nuestro servidor para convertirlo y el archivo convertido se devuelve a tu dispositivo; no lo guardamos para ningún otro fin.',
   privacy_policy_text26:
     'El formulario de exportación puede pedirte tu correo electrónico. Solo se comprueba que tenga un formato válido, se queda en la aplicación y no se nos envía ni a nosotros ni a nadie más.',
   privacy_policy_text27:
-    'En tu dispositivo, la aplicación solo guarda tu token de inicio de sesión (en el almacén seguro y cifrado del dispositivo), el idioma de la interfaz que elegiste y, tras un primer inicio de sesión con Apple, el nombre y el correo electrónico que Apple facilitó. Tus diseños, capas e historial de deshacer solo existen en memoria y desaparecen al cerrar la aplicación.',
+    'En tu dispositivo, la aplicación solo guarda tu token de inicio de sesión (en el almacén seguro y cifrado del dispositivo), el idioma de la interfaz que elegiste y, tras un primer inicio de sesión con Apple, el nombre y el correo electrónico que Apple facilitó. Si inicias sesión con Facebook, el SDK de Facebook guarda su token de acceso en tu dispositivo hasta que cierres sesión; entonces la aplicación cierra también la sesión del SDK. El SDK del proveedor de publicidad guarda la elección que hiciste en su formulario de consentimiento. Tus diseños, capas e historial de deshacer solo existen en memoria y desaparecen al cerrar la aplicación.',
   privacy_policy_text28:
     'Si decides iniciar sesión con Facebook, Facebook entrega a la aplicación un token de acceso, que la aplicación envía a nuestro servidor. El servidor lo usa una sola vez para leer tu nombre y tu correo electrónico en Facebook; no publicamos nada ni leemos tus amigos ni otros datos.',
   privacy_policy_text29:
@@ -239,13 +247,13 @@ export const es: LanguageTexts = {
   privacy_policy_text41:
     'El servicio de analítica recibe los informes de pantallas y botones descritos más arriba y los trata según su propia política de privacidad.',
   privacy_policy_text42:
-    'Cuando inicias sesión con Facebook o con Apple, estos saben que has usado su inicio de sesión con Vellumark, según sus propias políticas de privacidad.',
+    'Cuando inicias sesión con Facebook o con Apple, estas empresas sabrán que has usado su servicio de inicio de sesión en Vellumark; se aplican sus propias políticas de privacidad.',
   privacy_policy_text43:
     'Solo comunicamos información a las autoridades cuando la ley lo exige, y para proteger la seguridad de los usuarios o los derechos de terceros.',
   privacy_policy_text44: 'Almacenamiento y seguridad',
   privacy_policy_text45: 'Dónde se guarda tu información',
   privacy_policy_text46:
-    'La información de la cuenta y de la galería se guarda en nuestro servidor y en sus copias de seguridad. El servidor puede estar fuera de tu país; cuando la ley lo exige, protegemos esas transferencias con las garantías que ella prevé.',
+    'La información de la cuenta y de la galería se guarda en nuestro servidor y en sus copias de seguridad. El servidor puede estar fuera de tu país; cuando la ley lo exige, protegemos esas transferencias con las garantías que esta prevé.',
   privacy_policy_text47:
     'En tu dispositivo, el token de inicio de sesión se guarda en el almacén seguro del sistema operativo (el llavero en el iPhone, un almacén cifrado en Android); el idioma y los datos del inicio de sesión con Apple se guardan en el almacenamiento propio de la aplicación.',
   privacy_policy_text48: 'Cómo la protegemos',
@@ -276,7 +284,7 @@ export const es: LanguageTexts = {
     'Puedes pedirnos que eliminemos tu cuenta. En ese caso, borramos la información de tu cuenta y tus monogramas de nuestro servidor, y de nuestras copias de seguridad cuando estas se renueven.',
   privacy_policy_text64: 'Tu dispositivo',
   privacy_policy_text65:
-    'Al cerrar sesión se borra el token de inicio de sesión de tu dispositivo. Al desinstalar la aplicación se borra todo lo que guardaba en tu dispositivo.',
+    'Al cerrar sesión se borra el token de inicio de sesión de tu dispositivo y la aplicación cierra la sesión del SDK de Facebook, que borra también su token. Al desinstalar la aplicación se borra lo que guardaba en su propio almacenamiento y en su caché. Sin embargo, en el iPhone el llavero puede conservar el token de inicio de sesión después de desinstalar la aplicación, de modo que, si la vuelves a instalar, puede empezar con la sesión iniciada: cierra sesión antes de desinstalarla para borrar también el token.',
   privacy_policy_text66: 'Otros derechos',
   privacy_policy_text67:
     'Puedes oponerte a que usemos tu información o pedirnos que limitemos su uso.',
@@ -285,7 +293,7 @@ export const es: LanguageTexts = {
   privacy_policy_text69:
     'Para ejercer cualquiera de estos derechos, escríbenos a través de los datos de contacto del sitio web de Vellumark. Respondemos en un plazo de 30 días.',
   privacy_policy_text70:
-    'Es posible que te pidamos confirmar que la solicitud procede del titular de la cuenta, por ejemplo escribiendo desde su correo electrónico.',
+    'Es posible que te pidamos que confirmes que la solicitud procede del titular de la cuenta, por ejemplo escribiendo desde su correo electrónico.',
   privacy_policy_text71:
     'También tienes derecho a presentar una reclamación ante la autoridad de protección de datos de tu país.',
   privacy_policy_text72: 'Menores',
@@ -293,7 +301,7 @@ export const es: LanguageTexts = {
     'Vellumark no está dirigida a menores de 13 años ni de la edad que fije tu país para aceptar servicios en línea. Los menores de esa edad no deben crear una cuenta; si crees que alguno lo ha hecho, avísanos y la eliminaremos.',
   privacy_policy_text74: 'Otra información',
   privacy_policy_text75:
-    'Usamos tu información para prestarte la cuenta y la galería que nos pides, para mantener la seguridad del servicio y, cuando la ley lo exige, con tu consentimiento, que puedes retirar en cualquier momento.',
+    'Usamos tu información para prestarte la cuenta y la galería que nos pides y para mantener la seguridad del servicio. Solo se piden anuncios personalizados con el consentimiento que das en el formulario del proveedor de publicidad, que puedes retirar en cualquier momento como se explica más arriba.',
   privacy_policy_text76:
     'El blog se abre en el navegador integrado de tu dispositivo, y el formulario de verificación muestra una imagen cargada de la web; estas páginas reciben los datos que acompañan a cualquier solicitud web.',
   privacy_policy_text77:

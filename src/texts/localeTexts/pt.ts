@@ -33,7 +33,7 @@ export const pt: LanguageTexts = {
   blog: 'Blog',
   our_license: 'Nossa licença',
   privacy: 'Política de Privacidade',
-  signuplogin: 'Cadastre-se / Entrar',
+  signuplogin: 'Cadastrar-se / Entrar',
   viewmy: 'Ver meus monogramas',
   logout: 'Sair',
   email_not_verified: 'E-mail não verificado',
@@ -48,7 +48,7 @@ export const pt: LanguageTexts = {
   tags: 'Tags',
   search: 'Pesquisar',
   top_rated: 'Mais votados',
-  recently_added: 'Adicionados recentemente',
+  recently_added: 'Mais recentes',
   empty_list: 'Lista vazia',
 
   // Monogram detail screen and widgets
@@ -58,7 +58,7 @@ export const pt: LanguageTexts = {
   desc: 'Descrição',
   by: 'Por',
   ie_floral: 'ex.: Floral, América etc.',
-  owner: 'Proprietário',
+  owner: 'Seu',
   private: 'Privado',
   new: 'Novo',
   switch_to: 'Mudar para',
@@ -72,7 +72,7 @@ export const pt: LanguageTexts = {
   saveg: 'Salvar na galeria',
   filename: 'Nome do arquivo',
   filetype: 'Tipo de arquivo',
-  next: 'Próximo',
+  next: 'Continuar',
   download: 'Baixar',
   prem_license: 'Licença premium',
   enter_email: 'Digite seu e-mail para continuar o download',
@@ -147,9 +147,9 @@ export const pt: LanguageTexts = {
   fb_fail: 'Falha ao entrar com o Facebook!',
 
   // Licence page
-  vellumark_license: 'Licença Vellumark',
+  vellumark_license: 'Licença do Vellumark',
   license_text1:
-    'Com o Vellumark você cria monogramas com as fontes e molduras do app e com suas próprias imagens, e os exporta como arquivos PNG, SVG, EPS ou DXF. Os monogramas que você cria são seus para usar: você não nos deve nenhuma taxa por eles, nem agora nem depois, e não precisa nos dar crédito.',
+    'Com o Vellumark você cria monogramas com as fontes e molduras do app e com suas próprias imagens, e os exporta como arquivos PNG, SVG, EPS ou DXF. Os monogramas que você cria são seus, e você pode usá-los livremente: você não nos deve nenhuma taxa por eles, nem agora nem depois, e não precisa nos dar crédito.',
   acceptable_use: 'Usos permitidos',
   acceptable_use_text1:
     'Você pode usar os monogramas que criar com o Vellumark, em qualquer quantidade, para fins pessoais e comerciais, por exemplo:',
@@ -159,31 +159,39 @@ export const pt: LanguageTexts = {
     '- Trabalhos comerciais, como logotipos, identidade visual, produtos à venda, gravação, impressão, corte e projetos para seus clientes.',
   non_acceptable_use: 'Usos não permitidos',
   non_acceptable_use_text1:
-    '- Vender, compartilhar ou distribuir as molduras ou as formas das letras isoladamente (por exemplo, como clip-art, pacote de modelos ou fonte), ou usá-las para criar uma ferramenta de design concorrente.',
+    '- Vender, compartilhar ou distribuir as molduras isoladamente (por exemplo, como clip-art ou pacote de modelos), ou usá-las para criar uma ferramenta de design concorrente.',
   non_acceptable_use_text2:
-    'As fontes do Vellumark são publicadas por seus designers sob licenças de fontes abertas, e as molduras foram desenhadas para o Vellumark; esta licença cobre os monogramas que você cria com elas, não os arquivos de fonte nem os desenhos das molduras em si. Você é responsável pelas imagens e pelos textos que adicionar: use apenas material que tenha o direito de usar e não use um monograma para copiar a marca de outra pessoa. O Vellumark é fornecido no estado em que se encontra, sem nenhuma garantia.',
+    'As fontes do Vellumark são obra de seus designers: 29 delas são publicadas sob a SIL Open Font License 1.1 e uma, Rochester, sob a Apache License 2.0; os créditos e os textos das licenças estão abaixo. As molduras foram desenhadas para o Vellumark. Esta licença cobre os monogramas que você cria com elas, não os arquivos de fonte nem os desenhos das molduras em si. Você é responsável pelas imagens e pelos textos que adicionar: use apenas material que tenha o direito de usar e não use um monograma para copiar a marca de outra pessoa. O Vellumark é fornecido no estado em que se encontra, sem nenhuma garantia.',
+
+  // Font credits of the licence page and the ad consent button of the privacy page
+  font_credits: 'Créditos das fontes',
+  font_credits_text1:
+    'Cada fonte é usada sob a sua licença, que permite usá-la, compartilhá-la e alterá-la e pede que o aviso de copyright e o texto da licença acompanhem cada cópia; ambos estão abaixo e vêm com o app.',
+  show_license_text: 'Mostrar a licença',
+  hide_license_text: 'Ocultar a licença',
+  ad_choices: 'Opções de anúncios',
 
   // Privacy page
   privacy_policy_text1: 'Última atualização: 26 de dezembro de 2026',
   privacy_policy_text2:
     'Esta Política de Privacidade explica o que o app Vellumark guarda no seu dispositivo, o que ele envia, para quem e por quê. Ela vale para o app Vellumark para iPhone e Android e para o servidor do Vellumark com o qual o app se comunica.',
   privacy_policy_text3:
-    'Nesta política, "nós" é a equipe que desenvolve e opera o Vellumark, e "você" é a pessoa que usa o app.',
+    'Nesta política, “nós” é a equipe que desenvolve e opera o Vellumark, e “você” é a pessoa que usa o app.',
   privacy_policy_text4:
     'Escrevemos esta política para descrever o que o app realmente faz. Se mudarmos o que o app coleta ou compartilha, mudaremos esta política antes.',
   privacy_policy_text5: 'Resumo',
   privacy_policy_text6:
     '- Você pode criar e exportar monogramas sem conta; seus designs ficam no seu dispositivo, a menos que você os salve na galeria.',
   privacy_policy_text7:
-    '- As imagens que você escolhe na sua biblioteca de fotos são usadas só no seu dispositivo e nunca são enviadas.',
+    '- A imagem que você escolhe na sua biblioteca de fotos é usada no seu dispositivo e nunca é enviada em si; mas, se você salvar um design na galeria, a pré-visualização dele mostra a imagem como ela aparece no design.',
   privacy_policy_text8:
     '- Se você criar uma conta, guardamos seu e-mail, seu nome e uma forma protegida da sua senha.',
   privacy_policy_text9:
     '- Os monogramas que você salva na galeria ficam no nosso servidor; os públicos podem ser vistos por todos.',
   privacy_policy_text10:
-    '- Entre um uso e outro, o app guarda apenas seu token de acesso, o idioma da interface e, depois de um primeiro login com a Apple, o nome e o e-mail que a Apple forneceu.',
+    '- Entre um uso e outro, o app guarda apenas seu token de login, o idioma da interface e, depois de um primeiro login com a Apple, o nome e o e-mail que a Apple forneceu. Se você entrar com o Facebook, o SDK do Facebook no app guarda o próprio token até você sair da conta; o SDK do provedor de publicidade guarda sua escolha de consentimento.',
   privacy_policy_text11:
-    '- O app exibe anúncios de um provedor de publicidade e informa a um serviço de análise quais telas são abertas.',
+    '- O app exibe anúncios de um provedor de publicidade, personalizados só com o seu consentimento, e informa a um serviço de análise quais telas são abertas.',
   privacy_policy_text12: '- Entrar com o Facebook ou com a Apple é opcional.',
   privacy_policy_text13: '- Não vendemos suas informações pessoais.',
   privacy_policy_text14:
@@ -194,22 +202,22 @@ export const pt: LanguageTexts = {
     'Quando você se cadastra, recebemos seu e-mail, seu nome e a senha que você escolhe. A senha trafega por uma conexão criptografada, e nosso servidor guarda apenas um hash irreversível dela, nunca a senha em si. Para confirmar seu endereço ou recuperar sua senha, enviamos um código de cinco dígitos para o seu e-mail.',
   privacy_policy_text18: 'Monogramas que você salva',
   privacy_policy_text19:
-    'Quando você salva um monograma na galeria, guardamos o título, a descrição e as tags; as letras, fontes, molduras, cores e posições das camadas; uma imagem de pré-visualização; se ele é público ou privado; e quando foi criado e alterado. As imagens de fundo ficam de fora. Também guardamos os votos (com a conta ou o endereço de internet que os deu), a contagem de visualizações e eventuais denúncias.',
+    'Quando você salva um monograma na galeria, guardamos o título, a descrição e as tags; as letras, fontes, molduras, cores e posições das camadas; uma imagem de pré-visualização do design inteiro como ele aparece (com a imagem de fundo); se ele é público ou privado; e quando foi criado e alterado. A imagem de fundo em si não é guardada com as camadas. Também guardamos os votos (com a conta ou o endereço de internet que os deu), a contagem de visualizações e eventuais denúncias.',
   privacy_policy_text20: 'Informações coletadas automaticamente',
   privacy_policy_text21:
     'Cada solicitação do app chega ao nosso servidor com o endereço de internet (IP) do seu dispositivo. O servidor o usa para responder à solicitação e para contar os votos de visitantes que não entraram na conta, e o devolve ao app com a mesma finalidade.',
   privacy_policy_text22:
-    'O app informa a um serviço de análise da web quando o editor, a galeria ou a página de um monograma é aberta, e quando o botão "Carregar no Vellumark" ou "Salvar PNG na galeria do celular" é tocado. Esses relatórios não contêm nome, e-mail nem design, apenas os dados técnicos que acompanham qualquer solicitação na web, como seu endereço IP e o tipo de dispositivo.',
+    'O app informa a um serviço de análise da web quando o editor, a galeria ou a página de um monograma é aberta, e quando o botão “Carregar no Vellumark” ou “Salvar PNG na galeria do celular” é tocado. Esses relatórios não contêm nome, e-mail nem design, apenas os dados técnicos que acompanham qualquer solicitação na web, como seu endereço IP e o tipo de dispositivo.',
   privacy_policy_text23:
-    'De vez em quando, o app exibe anúncios em tela cheia. O provedor de publicidade pode coletar o identificador de publicidade do seu dispositivo, seu endereço IP e informações do dispositivo para escolher, exibir e medir anúncios, e os anúncios podem ser personalizados. Você pode redefinir o identificador de publicidade ou limitar a personalização de anúncios nos ajustes do seu dispositivo.',
+    'De vez em quando, o app exibe anúncios em tela cheia. Quando a lei exige consentimento, primeiro aparece o formulário de consentimento do provedor de publicidade. O app só pede anúncios personalizados depois que você os aceita nesse formulário; até lá, e onde o formulário não se aplica, ele pede apenas anúncios não personalizados, que não se baseiam em um perfil seu. O provedor ainda pode coletar o identificador de publicidade do seu dispositivo, seu endereço IP e informações do dispositivo para exibir e medir anúncios e evitar fraudes. Onde o formulário se aplica, o botão “Opções de anúncios” abaixo o abre de novo, para que você possa alterar ou retirar seu consentimento a qualquer momento.',
   privacy_policy_text24:
-    'O app acessa sua biblioteca de fotos apenas quando você adiciona um fundo ou salva um PNG, e somente com a sua permissão. A imagem que você adiciona fica na memória do app enquanto ele está aberto; ela não é enviada e desaparece quando o app é fechado.',
+    'O app acessa sua biblioteca de fotos apenas quando você adiciona um fundo ou salva um PNG, e somente com a sua permissão. A imagem que você adiciona fica na memória do app enquanto ele está aberto e desaparece quando o app é fechado. A imagem em si nunca é enviada, mas a pré-visualização de um design que você salva na galeria a mostra como ela aparece no design, e a pré-visualização de um design público pode ser vista por todos.',
   privacy_policy_text25:
-    'Os arquivos exportados são gravados na pasta de cache do app no seu dispositivo e só vão para onde você os enviar pelo menu de compartilhamento. No Android, para arquivos EPS e DXF, o arquivo SVG do monograma é enviado ao nosso servidor para conversão e o arquivo convertido é baixado de volta; não o guardamos para nenhuma outra finalidade.',
+    'Os arquivos exportados são gravados na pasta de cache do app no seu dispositivo e removidos dela assim que são salvos ou compartilhados; os que sobrarem, por exemplo se o app foi fechado durante uma exportação, são removidos na próxima vez que ele for iniciado. Um PNG vai para a sua biblioteca de fotos; os demais arquivos, só para onde você os enviar pelo menu de compartilhamento. No Android, para arquivos EPS e DXF, o arquivo SVG do monograma é enviado ao nosso servidor para conversão e o arquivo convertido é baixado de volta; não o guardamos para nenhuma outra finalidade.',
   privacy_policy_text26:
     'O formulário de exportação pode pedir seu e-mail. Ele é apenas conferido quanto ao formato, fica no app e não é enviado para nós nem para mais ninguém.',
   privacy_policy_text27:
-    'No seu dispositivo, o app guarda apenas seu token de acesso (no armazenamento seguro e criptografado do dispositivo), o idioma da interface que você escolheu e, depois de um primeiro login com a Apple, o nome e o e-mail que a Apple forneceu. Seus designs, camadas e histórico de desfazer existem só na memória e desaparecem quando o app é fechado.',
+    'No seu dispositivo, o app guarda apenas seu token de login (no armazenamento seguro e criptografado do dispositivo), o idioma da interface que você escolheu e, depois de um primeiro login com a Apple, o nome e o e-mail que a Apple forneceu. Se você entrar com o Facebook, o SDK do Facebook guarda o token de acesso dele no seu dispositivo até você sair da conta; nesse momento o app também encerra a sessão do SDK. O SDK do provedor de publicidade guarda a escolha que você fez no formulário de consentimento dele. Seus designs, camadas e histórico de desfazer existem só na memória e desaparecem quando o app é fechado.',
   privacy_policy_text28:
     'Se você decidir entrar com o Facebook, o Facebook entrega ao app um token de acesso, que o app envia ao nosso servidor. O servidor o usa uma única vez para ler seu nome e seu e-mail no Facebook; não publicamos nada nem lemos seus amigos ou outros dados.',
   privacy_policy_text29:
@@ -245,16 +253,16 @@ export const pt: LanguageTexts = {
   privacy_policy_text46:
     'As informações da conta e da galeria ficam no nosso servidor e nos backups dele. O servidor pode estar fora do seu país; quando a lei exige, protegemos essas transferências com as garantias que ela prevê.',
   privacy_policy_text47:
-    'No seu dispositivo, o token de acesso fica no armazenamento seguro do sistema operacional (o Keychain do iPhone, um armazenamento criptografado no Android); o idioma e os dados do login com a Apple ficam no armazenamento próprio do app.',
+    'No seu dispositivo, o token de login fica no armazenamento seguro do sistema operacional (o Keychain do iPhone, um armazenamento criptografado no Android); o idioma e os dados do login com a Apple ficam no armazenamento próprio do app.',
   privacy_policy_text48: 'Como as protegemos',
   privacy_policy_text49:
-    'O app se comunica com nosso servidor por conexões HTTPS criptografadas, e só as solicitações do próprio app levam seu token de acesso.',
+    'O app se comunica com nosso servidor por conexões HTTPS criptografadas, e só as solicitações do próprio app levam seu token de login.',
   privacy_policy_text50:
     'As senhas são guardadas apenas como hashes irreversíveis. O app nunca grava seu token, sua senha ou seus códigos em nenhum registro.',
   privacy_policy_text51:
     'Os códigos de verificação e de recuperação são enviados apenas para o seu e-mail e valem por pouco tempo.',
   privacy_policy_text52:
-    'Nenhum meio de enviar ou guardar informações é totalmente seguro, mas trabalhamos para proteger as suas e avisaremos você sobre qualquer incidente que o afete, como a lei exige.',
+    'Nenhum meio de enviar ou guardar informações é totalmente seguro, mas trabalhamos para proteger as suas e avisaremos você sobre qualquer incidente que afete você, como a lei exige.',
   privacy_policy_text53: 'Suas escolhas e direitos',
   privacy_policy_text54:
     'Guardamos as informações da sua conta enquanto você a tiver, e cada monograma enquanto você o mantiver na galeria. Seja qual for a lei do seu país, você pode exercer os direitos abaixo.',
@@ -274,7 +282,7 @@ export const pt: LanguageTexts = {
     'Você pode nos pedir para excluir sua conta. Nesse caso, apagamos as informações da sua conta e seus monogramas do nosso servidor e, quando forem renovados, dos nossos backups.',
   privacy_policy_text64: 'Seu dispositivo',
   privacy_policy_text65:
-    'Ao sair da conta, o token de acesso é removido do seu dispositivo. Ao desinstalar o app, tudo o que ele guardava no seu dispositivo é removido.',
+    'Ao sair da conta, o token de login é removido do seu dispositivo e o app encerra a sessão do SDK do Facebook, que também apaga o token dele. Ao desinstalar o app, o que ele guardava no próprio armazenamento e no cache é removido. No iPhone, porém, o Keychain pode manter o token de login depois que o app é removido; assim, um app reinstalado pode começar com você já conectado: saia da conta antes de remover o app para apagar também o token.',
   privacy_policy_text66: 'Outros direitos',
   privacy_policy_text67:
     'Você pode se opor ao uso das suas informações ou nos pedir para restringi-lo.',
@@ -283,7 +291,7 @@ export const pt: LanguageTexts = {
   privacy_policy_text69:
     'Para exercer qualquer um desses direitos, escreva para nós pelos dados de contato do site do Vellumark. Respondemos em até 30 dias.',
   privacy_policy_text70:
-    'Podemos pedir que você confirme que a solicitação vem do titular da conta, por exemplo escrevendo a partir do e-mail dela.',
+    'Podemos pedir que você confirme que a solicitação vem do titular da conta, por exemplo escrevendo a partir do e-mail da conta.',
   privacy_policy_text71:
     'Você também tem o direito de apresentar uma reclamação à autoridade de proteção de dados do seu país.',
   privacy_policy_text72: 'Crianças',
@@ -291,7 +299,7 @@ export const pt: LanguageTexts = {
     'O Vellumark não se destina a crianças menores de 13 anos ou da idade que seu país define para aceitar serviços on-line. Crianças abaixo dessa idade não devem criar uma conta; se você acredita que uma criança fez isso, avise-nos e a excluiremos.',
   privacy_policy_text74: 'Outras informações',
   privacy_policy_text75:
-    'Usamos suas informações para oferecer a conta e a galeria que você nos pede, para manter o serviço seguro e, quando a lei exige, com o seu consentimento, que você pode retirar a qualquer momento.',
+    'Usamos suas informações para oferecer a conta e a galeria que você nos pede e para manter o serviço seguro. Anúncios personalizados só são pedidos com o consentimento que você dá no formulário do provedor de publicidade, que você pode retirar a qualquer momento, como descrito acima.',
   privacy_policy_text76:
     'O blog abre no navegador integrado do seu dispositivo, e o formulário de verificação mostra uma imagem carregada da web; essas páginas recebem os dados que acompanham qualquer solicitação na web.',
   privacy_policy_text77:
