@@ -7,8 +7,8 @@ import { performance } from 'node:perf_hooks';
 import type { Layer } from '../src/state/shapes';
 import { reportGoal } from './goal';
 
-// Preview pictures are bundler assets; plain Node needs a stand-in to load the frame catalogue.
-for (const ext of ['.jpeg', '.jpg', '.png']) {
+// Pictures and font files are bundler assets; plain Node needs a stand-in to load the catalogues.
+for (const ext of ['.jpeg', '.jpg', '.png', '.otf', '.txt']) {
   require.extensions[ext] = (module) => {
     module.exports = 0;
   };
