@@ -185,11 +185,15 @@ function AuthFormBody() {
           : authActions.confirmEmail(codeEmail, number),
       );
     };
+    // The texts end in a blank of their own; the address follows after exactly one.
+    const codePrompt = text(
+      forgotLinkSent ? 'please_enter_restoration' : 'please_enter_verification',
+    ).trimEnd();
     return (
       <VerificationCodeForm
         title={text(forgotLinkSent ? 'restoration_code' : 'verification_code')}
         source={{ uri: verificationPictureUrl }}
-        label={`${text(forgotLinkSent ? 'please_enter_restoration' : 'please_enter_verification')} ${codeEmail}`}
+        label={`${codePrompt} ${codeEmail}`}
         onSubmit={submitCode}
         error={error ?? ''}
         loading={loading}

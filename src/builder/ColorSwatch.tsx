@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Color } from '../state/shapes';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
+import { colorShape, type Color } from '../state/shapes';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import { rgbaText } from './canvas/colorTexts';
 import type { OpenPanel } from './openPanel';
@@ -15,6 +16,7 @@ export interface ColorSwatchProps {
 // The selected layer's colour at the canvas's lower right; a press opens the colour panel.
 function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
   const language = useLanguage();
+  useShapeCheck(colorValue, colorShape, 'colour');
   return (
     <Pressable
       testID="builder-swatch"

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
+import { mainStyles } from '../shell/theme/mainStyles';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
 import SuggestionItem from './SuggestionItem';
@@ -112,7 +113,7 @@ export default function AutocompleteTags({
           autoComplete="off"
           keyboardType="visible-password"
           placeholderTextColor={focused ? FOCUS_COLOR : undefined}
-          style={[styles.input, { minWidth: minInputWidth }]}
+          style={[styles.input, mainStyles.inputInsideBox, { minWidth: minInputWidth }]}
           {...inputProps}
         />
       </Pressable>

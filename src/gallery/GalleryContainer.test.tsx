@@ -104,6 +104,20 @@ describe('GalleryContainer', () => {
     expect(store.getState().gallery.hasMorePublic).toBe(true);
   });
 
+  it('a pull to refresh asks for the top tags again, so tags saved since show up', async () => {
+    const gallery = {
+      monograms: monogramsOf(3),
+      publicGalleryFetchRequired: false,
+      tags: [{ name: 'Floral' }],
+    };
+    const { store } = await open({ gallery });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    const tags = held.filter((r) => r.url === '/tags/top');
+    expect(tags).toHaveLength(1);
+    await tags[0]!.answer({ tags: [{ name: 'Floral' }, { name: 'Forest' }] });
+    expect(store.getState().gallery.tags.map((t) => t.name)).toEqual(['Floral', 'Forest']);
+  });
+
   it.each([
     ['signed out, on Public', null, 'gallery-tab-public', true],
     ['signed in, on Saved', signedInUser, 'gallery-tab-saved', false],

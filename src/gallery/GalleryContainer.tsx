@@ -87,6 +87,8 @@ function GalleryContainer({ navigationTab, clearNavigationTab }: GalleryContaine
       const { gallery: now } = store.getState();
       const held = tab === 'saved' ? now.userMonograms : now.monograms;
       const { sort, search, tag, user: byUser } = filterNow.current;
+      // Tags saved since the cloud was filled show up with the reload.
+      void dispatch(galleryActions.fetchTags());
       return dispatch(
         galleryActions.getNewMonograms({
           limit: held.length,
@@ -151,6 +153,7 @@ function GalleryContainer({ navigationTab, clearNavigationTab }: GalleryContaine
           hasMorePublic={gallery.hasMorePublic}
           hasMorePrivate={gallery.hasMorePrivate}
           loading={gallery.loading}
+          listFailed={gallery.listFailed}
           tags={gallery.tags}
           overlayLoadingId={gallery.overlayLoadingId}
           publicGalleryFetchRequired={gallery.publicGalleryFetchRequired}

@@ -1,9 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
+import { filterShape } from '../state/shapes';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import DebouncedTextInput from './DebouncedTextInput';
 import type { GalleryFilter } from './galleryFilter';
@@ -26,6 +29,8 @@ export default function GalleryFilterBar({
   onSetSort,
 }: GalleryFilterBarProps) {
   const language = useLanguage();
+  const [searchFocused, setSearchFocused] = useState(false);
+  useShapeCheck(filter, filterShape, 'filter');
   const search = getTextLocale({ language, text: 'search' });
   const picked = (value: string | number) => {
     const sort = sorts.find((item) => String(item.value) === String(value));
@@ -33,7 +38,15 @@ export default function GalleryFilterBar({
   };
   return (
     <View style={styles.bar} testID="gallery-filter-bar">
-      <View style={[mainStyles.inputBorderStyles, styles.box, styles.search]}>
+      <View
+        style={[
+          mainStyles.inputBorderStyles,
+          styles.box,
+          styles.search,
+          searchFocused && mainStyles.focusedInputBorder,
+        ]}
+        testID="gallery-search-box"
+      >
         <Ionicons name="search" size={16} color={appColors.iconDefault} />
         <DebouncedTextInput
           testID="gallery-search"
@@ -43,7 +56,9 @@ export default function GalleryFilterBar({
           minLength={0}
           delayTimeout={600}
           onChangeText={onSetSearch}
-          style={styles.input}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          style={[styles.input, mainStyles.inputInsideBox]}
         />
       </View>
       <View style={[mainStyles.inputBorderStyles, styles.box, styles.sort]}>

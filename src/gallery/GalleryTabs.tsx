@@ -27,6 +27,7 @@ export interface GalleryTabsProps {
   hasMorePublic: boolean;
   hasMorePrivate: boolean;
   loading: boolean;
+  listFailed: Record<RefreshTab, boolean>;
   tags: Tag[];
   overlayLoadingId: string | null;
   publicGalleryFetchRequired: boolean;
@@ -114,6 +115,7 @@ export default function GalleryTabs(props: GalleryTabsProps) {
             monograms={props.userMonograms}
             getMonograms={props.getUserMonograms}
             hasMore={props.hasMorePrivate}
+            failed={props.listFailed.saved}
             showIsCreator={false}
             galleryType="saved"
             onRefresh={refreshSaved}
@@ -125,6 +127,7 @@ export default function GalleryTabs(props: GalleryTabsProps) {
             monograms={props.monograms}
             getMonograms={props.getPublicMonograms}
             hasMore={props.hasMorePublic}
+            failed={props.listFailed.public}
             showIsCreator
             galleryType="public"
             onRefresh={refreshPublic}

@@ -39,6 +39,8 @@ export interface GridListProps<T> extends PassedOn<T> {
   onRefresh?: () => void;
   refreshing?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // Shown at the end in place of the loading indicator.
+  footer?: ReactElement | null;
 }
 
 // A multi-column list whose last row is filled up with empty cells, so every cell has the same
@@ -57,6 +59,7 @@ export default function GridList<T>({
   onRefresh,
   refreshing = false,
   onScroll,
+  footer,
   ...passedOn
 }: GridListProps<T>) {
   const cells = useMemo(() => gridCells(data, numColumns), [data, numColumns]);
@@ -121,9 +124,10 @@ export default function GridList<T>({
       onRefresh={onRefresh}
       refreshing={refreshing}
       ListFooterComponent={
-        loadingMore ? (
+        footer ??
+        (loadingMore ? (
           <ActivityIndicator size="small" style={styles.footer} testID="grid-loading-more" />
-        ) : null
+        ) : null)
       }
     />
   );

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
 import { appColors } from '../shell/theme/appColors';
-import type { Monogram } from '../state/shapes';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
+import { monogramShape, type Monogram } from '../state/shapes';
 import CardLoadingOverlay from './CardLoadingOverlay';
 import { isNewMonogram } from './isNewMonogram';
 import MonogramBadges from './MonogramBadges';
@@ -33,6 +34,7 @@ function MonogramCard({
   showIsCreator,
 }: MonogramCardProps) {
   const navigation = useNavigation();
+  useShapeCheck(monogram, monogramShape, 'monogram');
   const uri = previewImageUri(monogram.previewImage);
   const testID = `monogram-card-${monogram.monogramId}`;
   return (

@@ -9,6 +9,7 @@ import type { GalleryFilter } from './galleryFilter';
 import { GALLERY_CARD_WIDTH } from './galleryCardWidth';
 import { isOwnMonogram } from './isOwnMonogram';
 import MonogramCard from './MonogramCard';
+import GalleryLoadFailed from './GalleryLoadFailed';
 import GridList from './GridList';
 import { pageLimit } from './pageLimit';
 
@@ -29,6 +30,8 @@ export interface MonogramGridProps {
   user?: User | null;
   userIp?: string | null;
   loading?: boolean;
+  // The last request for this list failed.
+  failed?: boolean;
   overlayLoadingId?: string | null;
   showIsCreator: boolean;
   publicGalleryFetchRequired: boolean;
@@ -49,6 +52,7 @@ function MonogramGrid({
   user,
   userIp,
   loading = false,
+  failed = false,
   overlayLoadingId,
   showIsCreator,
   publicGalleryFetchRequired,
@@ -117,6 +121,10 @@ function MonogramGrid({
     if (hasMore) fetchPage(columns);
   }, [hasMore, columns, fetchPage]);
 
+  const retry = useCallback(() => {
+    fetchPage(columns);
+  }, [columns, fetchPage]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
@@ -147,6 +155,9 @@ function MonogramGrid({
         </View>
       );
     }
+    if (failed) {
+      return <GalleryLoadFailed onRetry={retry} testID={`${testID}-failed`} />;
+    }
     return <ScrollView style={styles.fill} testID={`${testID}-empty`} />;
   }
   return (
@@ -159,6 +170,11 @@ function MonogramGrid({
       keyExtractor={keyOf}
       onEndReached={nextPage}
       loadingMore={hasMore && !loading}
+      footer={
+        failed && !loading ? (
+          <GalleryLoadFailed onRetry={retry} testID={`${testID}-failed`} />
+        ) : null
+      }
       marginExternal={10}
       marginInternal={10}
       onRefresh={refresh}

@@ -4,12 +4,13 @@ import { Dimensions } from 'react-native';
 
 import { showDialog, type DialogRequest } from '../platform/dialog';
 import { loadFontEntry } from '../services/fonts';
-import { request } from '../services/request';
+import { request, requestReply } from '../services/request';
 import { showToast } from '../services/toast';
 import { builderActions } from '../state/builder/actions';
 import { canvasDefaults, layerOf } from '../state/builder/testStore';
 import type { FontEntry, Layer, Monogram, User } from '../state/shapes';
 import {
+  holdReplies,
   holdRequests,
   monogramOf,
   signedInUser,
@@ -46,6 +47,7 @@ jest.mock('../platform/files', () => ({}));
 jest.mock('../services/request', () => ({
   ...jest.requireActual('../services/request'),
   request: jest.fn(),
+  requestReply: jest.fn(),
 }));
 const mockNavigation = { goBack: jest.fn(), popTo: jest.fn(), navigate: jest.fn() };
 const mockRoute: { params: { monogram: Monogram } } = { params: { monogram: monogramOf(1) } };
@@ -60,6 +62,7 @@ beforeEach(() => {
   held = [];
   Dimensions.set({ window: { width: 375, height: 800, scale: 1, fontScale: 1 } });
   jest.mocked(request).mockImplementation(holdRequests(held));
+  jest.mocked(requestReply).mockImplementation(holdReplies(held));
 });
 
 const textLayer = (family: string): Layer =>

@@ -23,10 +23,11 @@ import { showToast } from '../services/toast';
 import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
+import { useShapeCheck } from '../shell/widgets/useShapeCheck';
 import { builderActions } from '../state/builder/actions';
 import { readLayers } from '../state/builder/coerceLayers';
 import { galleryActions } from '../state/gallery/actions';
-import type { Monogram, Tag } from '../state/shapes';
+import { monogramShape, type Monogram, type Tag } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
@@ -82,6 +83,8 @@ export default function MonogramScreen() {
 
   // The slice may still hold another design for a moment; only this one's record counts.
   const held = page && page.monogramId === monogram.monogramId ? page : null;
+  useShapeCheck(monogram, monogramShape, 'monogram');
+  useShapeCheck(held, monogramShape, 'monogram page');
   const shown = held ?? monogram;
   const isOwner = isOwnMonogram(user, monogram);
   const editable = isOwner && held !== null;
@@ -94,7 +97,12 @@ export default function MonogramScreen() {
   useEffect(() => {
     const current = store.getState().gallery.monogramPage;
     if (!current || current.monogramId !== monogram.monogramId) {
-      void dispatch(galleryActions.getMonogramById(monogram.monogramId));
+      const opening = galleryActions.getMonogramById(monogram.monogramId);
+      void dispatch(withOutcome(opening, 'GET_MONOGRAM_BY_ID')).then((opened) => {
+        if (opened) return;
+        const { language: now } = store.getState().auth;
+        showToast(getTextLocale({ language: now, text: 'monogram_open_failed' }), 'danger', 5000);
+      });
     }
     trackPageHit('MonogramScreen');
   }, [dispatch, store, monogram.monogramId]);

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tag } from '../state/shapes';
+import { useShapeCheckEach } from '../shell/widgets/useShapeCheck';
+import { tagShape, type Tag } from '../state/shapes';
 
 export interface TagCloudProps {
   tags?: readonly Tag[];
@@ -12,6 +13,7 @@ export interface TagCloudProps {
 // The top tags as chips; pressing one filters the public list by it.
 export default function TagCloud({ tags = [], getTags, onFilterByTag }: TagCloudProps) {
   const empty = tags.length === 0;
+  useShapeCheckEach(tags, tagShape, 'tag');
   useEffect(() => {
     if (empty) getTags();
     // Asked for once, when the cloud opens.

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
-import type { RequestDescription } from '../services/request';
+import type { ParsedReply, RequestDescription } from '../services/request';
 import { initialAuthState } from '../state/auth/reducer';
 import { initialGalleryState } from '../state/gallery/reducer';
 import type { Monogram, User } from '../state/shapes';
@@ -16,20 +16,26 @@ export interface HeldReply {
   refuse: () => Promise<void>;
 }
 
-// Stands in for `request`: each call waits in `held` until the test answers or refuses it.
-export const holdRequests =
+// Stands in for `requestReply`: each call waits in `held` until the test answers it (a 200) or
+// refuses it (a 500).
+export const holdReplies =
   (held: HeldReply[]) =>
-  ({ url }: RequestDescription): Promise<unknown> =>
-    new Promise((resolve, reject) => {
-      const settled = (settle: () => void) => async () => {
-        await act(async () => settle());
-      };
+  ({ url }: RequestDescription): Promise<ParsedReply> =>
+    new Promise((resolve) => {
+      const settled = (reply: ParsedReply) => act(async () => resolve(reply));
       held.push({
         url,
-        answer: (body) => settled(() => resolve(body))(),
-        refuse: settled(() => reject({ error: 'down' })),
+        answer: (json) => settled({ status: 200, ok: true, json }),
+        refuse: () => settled({ status: 500, ok: false, json: { error: 'down' } }),
       });
     });
+
+// Stands in for `request` the same way: the body of an answer, or the failure of a refusal.
+export const holdRequests = (held: HeldReply[]) => async (description: RequestDescription) => {
+  const reply = await holdReplies(held)(description);
+  if (reply.ok) return reply.json;
+  throw reply.json;
+};
 
 export const signedInUser: User = {
   _id: 'a1',

@@ -6,7 +6,7 @@ export function ownUpvoteCount(
   userId: string | null | undefined,
   userIp: string | null | undefined,
 ): number {
-  if (!upvotes) return 0;
+  if (!Array.isArray(upvotes)) return 0;
   if (userId) return upvotes.filter((vote) => String(vote.userId) === String(userId)).length;
   return upvotes.filter((vote) => String(vote.ip) === String(userIp)).length;
 }

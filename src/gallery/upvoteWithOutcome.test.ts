@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { request } from '../services/request';
+import { requestReply } from '../services/request';
 import { makeStore } from '../state/store';
 import { upvoteWithOutcome } from './upvoteWithOutcome';
 
 vi.mock('../services/request', async (actual) => ({
   ...(await actual<typeof import('../services/request')>()),
-  request: vi.fn(),
+  requestReply: vi.fn(),
 }));
 vi.mock('../services/deviceStore', () => ({ getAsyncStorage: async () => null }));
 vi.mock('../services/toast', () => ({ showToast: vi.fn() }));
@@ -14,19 +14,22 @@ vi.mock('../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 
 describe('upvoteWithOutcome', () => {
   it('tells a taken vote', async () => {
-    vi.mocked(request).mockImplementationOnce(async () => ({
-      monogramId: 'id1',
-      monogramUpvotes: [{ ip: '1' }],
+    vi.mocked(requestReply).mockImplementationOnce(async () => ({
+      status: 200,
+      ok: true,
+      json: { monogramId: 'id1', monogramUpvotes: [{ ip: '1' }] },
     }));
     const taken = await makeStore().dispatch(upvoteWithOutcome('m1'));
     expect(taken).toBe(true);
-    expect(vi.mocked(request).mock.lastCall?.[0].url).toBe('/monogram/m1/upvote');
+    expect(vi.mocked(requestReply).mock.lastCall?.[0].url).toBe('/monogram/m1/upvote');
   });
 
   it('tells a refused vote', async () => {
-    vi.mocked(request).mockImplementationOnce(async () => {
-      throw { error: 'down' };
-    });
+    vi.mocked(requestReply).mockImplementationOnce(async () => ({
+      status: 500,
+      ok: false,
+      json: { error: 'down' },
+    }));
     const store = makeStore();
     const taken = await store.dispatch(upvoteWithOutcome('m1'));
     expect(taken).toBe(false);

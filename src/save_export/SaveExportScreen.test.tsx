@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { copyText } from '../platform/clipboard';
-import { request } from '../services/request';
+import { request, requestReply } from '../services/request';
 import { showToast } from '../services/toast';
 import { initialAuthState } from '../state/auth/reducer';
 import { builderActions } from '../state/builder/actions';
@@ -40,6 +40,7 @@ jest.mock('../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../services/request', () => ({
   ...jest.requireActual('../services/request'),
   request: jest.fn(),
+  requestReply: jest.fn(),
 }));
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn() };
@@ -49,6 +50,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const sent = jest.mocked(request);
+// Signed-in calls (the save) read the status of the reply.
+const sentSignedIn = jest.mocked(requestReply);
+const answerSave = (status: number, json: unknown) =>
+  sentSignedIn.mockResolvedValue({ status, ok: status < 300, json });
 const copied = jest.mocked(copyText);
 const toasts = jest.mocked(showToast);
 
@@ -95,7 +100,8 @@ const label = (testID: string) => screen.getByTestId(testID).props.accessibility
 
 beforeEach(() => {
   jest.clearAllMocks();
-  sent.mockResolvedValue({ monogram: saved });
+  sent.mockResolvedValue({});
+  answerSave(200, { monogram: saved });
   copied.mockResolvedValue();
 });
 
@@ -231,7 +237,7 @@ describe('save-to-gallery form', () => {
 
   it('asks for a preview, then sends the design with it and shows the share link', async () => {
     const { store, present } = await openSaveForm({
-      gallery: { userMonograms: [{ monogramId: 'old' } as Monogram] },
+      gallery: { userMonograms: [{ monogramId: 'old' } as Monogram], userMonogramsLoaded: true },
     });
     fill('Rose ');
     press('save-public');
@@ -239,10 +245,10 @@ describe('save-to-gallery form', () => {
     expect(present().savePressed).toBe(true);
     expect(present().layers.some((layer) => layer.active)).toBe(false);
     expect(screen.getByTestId('save-submit-busy')).toBeTruthy();
-    expect(sent).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/monogram/new' }));
+    expect(sentSignedIn).not.toHaveBeenCalled();
 
     await deliverPreview(store);
-    expect(sent).toHaveBeenCalledWith({
+    expect(sentSignedIn).toHaveBeenCalledWith({
       url: '/monogram/new',
       method: 'POST',
       data: {
@@ -271,7 +277,10 @@ describe('save-to-gallery form', () => {
     ]);
 
     press('save-view-in-gallery');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Monogram', { monogram: saved });
+    expect(toasts).toHaveBeenCalledWith('Rose  was saved to the Monogram Gallery');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Monogram', {
+      monogram: expect.objectContaining(saved),
+    });
   });
 
   it('sends a pressed suggestion by its name', async () => {
@@ -281,15 +290,16 @@ describe('save-to-gallery form', () => {
     press('save-tags-suggestion-0');
     press('save-submit');
     await deliverPreview(store);
-    const body = sent.mock.calls.find(([call]) => call.url === '/monogram/new')?.[0].data as {
+    const body = sentSignedIn.mock.calls.find(([call]) => call.url === '/monogram/new')?.[0]
+      .data as {
       monogram: { tags: string[] };
     };
     expect(body.monogram.tags).toEqual(['Floral']);
   });
 
   it.each([
-    ['the server refuses', () => sent.mockRejectedValue({ error: 'Injected failure' })],
-    ['the reply holds no monogram', () => sent.mockResolvedValue({})],
+    ['the server refuses', () => answerSave(500, { error: 'Injected failure' })],
+    ['the reply holds no monogram', () => answerSave(200, {})],
   ])('when %s: one toast, the form still filled, Save again', async (_name, arrange) => {
     const { store, present } = await openSaveForm({ gallery: { userMonograms: [] } });
     arrange();
@@ -315,7 +325,7 @@ describe('save-to-gallery form', () => {
     });
     expect(screen.queryByTestId('save-submit-busy')).toBeNull();
     await deliverPreview(store);
-    expect(sent).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/monogram/new' }));
+    expect(sentSignedIn).not.toHaveBeenCalled();
   });
 
   it('drops a request and preview left by an earlier form instead of sending them', async () => {
@@ -323,7 +333,7 @@ describe('save-to-gallery form', () => {
       builder: { savePressed: true, previewImage: 'stale' },
     });
     expect([present().savePressed, present().previewImage]).toEqual([false, null]);
-    expect(sent).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/monogram/new' }));
+    expect(sentSignedIn).not.toHaveBeenCalled();
   });
 
   it('withdraws its request when it closes before the preview came', async () => {

@@ -5,10 +5,10 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import AuthForm from '../account/AuthForm';
 import { appColors } from '../shell/theme/appColors';
+import { themeVariables } from '../shell/theme/themeVariables';
 import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
-import type { Monogram } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
 import TextLocale from '../texts/TextLocale';
 import { downloadRequest, type ExportErrors } from './downloadRequest';
@@ -16,6 +16,7 @@ import ExportForm from './ExportForm';
 import { emptyExportRecord, type ExportFieldName, type ExportRecord } from './exportRecord';
 import { exportTypes } from './exportTypes';
 import SaveToGalleryForm from './SaveToGalleryForm';
+import { useSaveToGallery } from './useSaveToGallery';
 
 type TabName = 'export' | 'saveg';
 
@@ -59,15 +60,7 @@ export default function SaveExportScreen() {
   };
 
   const fetchTags = useCallback(() => void dispatch(galleryActions.fetchTags()), [dispatch]);
-  const appendMonogram = useCallback(
-    (monogram: Monogram) => dispatch(galleryActions.appendMonogram(monogram, 'user')),
-    [dispatch],
-  );
-  const removeAllActive = useCallback(() => dispatch(builderActions.removeAllActive()), [dispatch]);
-  const getPreviewImage = useCallback(
-    (imageNeeded: boolean) => dispatch(builderActions.getPreviewImage(imageNeeded)),
-    [dispatch],
-  );
+  const save = useSaveToGallery(state.layers, state.previewImage, state.savePressed);
 
   const confirmed = state.user?.emailConfirmed === true;
   return (
@@ -75,7 +68,7 @@ export default function SaveExportScreen() {
       <View style={styles.headings}>
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
-          const color = shown ? appColors.primaryColor : appColors.iconDefault;
+          const color = shown ? themeVariables.topTabBarActiveTextColor : appColors.iconDefault;
           return (
             <Pressable
               key={name}
@@ -112,16 +105,7 @@ export default function SaveExportScreen() {
               downloadMonogram={downloadMonogram}
             />
           ) : (
-            <SaveToGalleryForm
-              suggestions={state.tags}
-              layers={state.layers}
-              previewImage={state.previewImage}
-              savePressed={state.savePressed}
-              fetchTags={fetchTags}
-              appendMonogram={appendMonogram}
-              removeAllActive={removeAllActive}
-              getPreviewImage={getPreviewImage}
-            />
+            <SaveToGalleryForm suggestions={state.tags} fetchTags={fetchTags} save={save} />
           )}
         </ScrollView>
       )}
@@ -141,7 +125,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  shownHeading: { borderBottomColor: appColors.primaryColor },
+  shownHeading: { borderBottomColor: themeVariables.topTabBarActiveBorderColor },
   headingText: { marginLeft: 8, fontSize: 15 },
   content: { paddingVertical: 20 },
 });

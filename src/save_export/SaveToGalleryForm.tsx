@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteTags from '../gallery/AutocompleteTags';
@@ -10,158 +10,37 @@ import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
-import type { Layer, Monogram, Tag } from '../state/shapes';
+import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
-import { galleryBuilderData } from './galleryBuilderData';
-import { saveMonogram } from './saveMonogram';
 import { shareLink } from './shareLink';
 import SubmitButton from './SubmitButton';
-import { tagTextChange } from './tagTextChange';
+import type { SaveToGallery } from './useSaveToGallery';
 
 export interface SaveToGalleryFormProps {
   suggestions: readonly Tag[];
-  layers: readonly Layer[];
-  previewImage: string | null;
-  savePressed: boolean;
   fetchTags: () => void;
-  appendMonogram: (monogram: Monogram) => void;
-  removeAllActive: () => void;
-  getPreviewImage: (imageNeeded: boolean) => void;
+  // The form's fields and its save, which outlive the form (see useSaveToGallery).
+  save: SaveToGallery;
 }
-
-// Where a save stands: a preview asked of the canvas, then the design on its way to the server.
-type Phase = 'idle' | 'waiting' | 'sending';
 
 const byName = (tag: Tag) => tag.name;
 
 // Title, tags, description and public switch of a design saved to the gallery; on success the
-// share link. The canvas is asked for the preview through the builder slice and never called.
-function SaveToGalleryFormBody({
-  suggestions,
-  layers,
-  previewImage,
-  savePressed,
-  fetchTags,
-  appendMonogram,
-  removeAllActive,
-  getPreviewImage,
-}: SaveToGalleryFormProps) {
+// share link.
+function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFormProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
+  const { title, titleError, description, tagsError, shareToPublic, chosenTags, tagText, saved } =
+    save;
 
-  const [title, setTitle] = useState('');
-  const [titleError, setTitleError] = useState<TextKey | null>(null);
-  const [description, setDescription] = useState('');
-  const [tagsError, setTagsError] = useState<TextKey | null>(null);
-  const [shareToPublic, setShareToPublic] = useState(false);
-  const [chosenTags, setChosenTags] = useState<Tag[]>([]);
-  const [tagText, setTagText] = useState('');
-  const [saved, setSaved] = useState<Monogram | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  const phase = useRef<Phase>('idle');
-  // What the send reads when the preview arrives: the form and the design at that moment.
-  const latest = useRef({
-    title,
-    description,
-    shareToPublic,
-    chosenTags,
-    layers,
-    language,
-    appendMonogram,
-    getPreviewImage,
-  });
+  // On open: a request left by an earlier form is ended, and the top tags asked for when none
+  // are held.
+  const opening = useRef({ noSuggestions: suggestions.length === 0, save });
   useEffect(() => {
-    latest.current = {
-      title,
-      description,
-      shareToPublic,
-      chosenTags,
-      layers,
-      language,
-      appendMonogram,
-      getPreviewImage,
-    };
-  });
-
-  // A request or preview left by a form that closed before its preview came is ended here, so
-  // this form sends only the preview it asks for itself.
-  const opening = useRef({ leftover: savePressed || previewImage !== null, suggestions });
-  useEffect(() => {
-    if (opening.current.leftover) latest.current.getPreviewImage(false);
-    if (opening.current.suggestions.length === 0) fetchTags();
+    opening.current.save.endLeftoverRequest();
+    if (opening.current.noSuggestions) fetchTags();
   }, [fetchTags]);
-
-  // Leaving while the canvas is still asked would leave the request for the next form.
-  useEffect(
-    () => () => {
-      if (phase.current === 'waiting') latest.current.getPreviewImage(false);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!previewImage || phase.current !== 'waiting') return;
-    phase.current = 'sending';
-    const now = latest.current;
-    void saveMonogram({
-      title: now.title,
-      tags: now.chosenTags.map(byName),
-      description: now.description,
-      shareToPublic: now.shareToPublic,
-      builderData: galleryBuilderData(now.layers),
-      previewImage,
-    }).then((monogram) => {
-      const after = latest.current;
-      after.getPreviewImage(false);
-      phase.current = 'idle';
-      setBusy(false);
-      if (!monogram) {
-        showToast(getTextLocale({ language: after.language, text: 'went_wrong' }), 'danger', 5000);
-        return;
-      }
-      setSaved(monogram);
-      after.appendMonogram(monogram);
-    });
-  }, [previewImage]);
-
-  // The canvas withdraws the request when its capture fails; the form then stops waiting.
-  useEffect(() => {
-    if (savePressed || phase.current !== 'waiting') return;
-    phase.current = 'idle';
-    setBusy(false);
-  }, [savePressed]);
-
-  const changeTagText = (typed: string) => {
-    const outcome = tagTextChange(typed, chosenTags);
-    setTagText(outcome.text);
-    if (!outcome.added) return;
-    setTagsError(null);
-    setChosenTags(outcome.tags);
-  };
-
-  const pressSuggestion = (tag: Tag) => {
-    setChosenTags((current) => [...current, tag]);
-    setTagsError(null);
-    setTagText('');
-  };
-
-  const submitSaveToGallery = () => {
-    if (phase.current !== 'idle') return;
-    // A title of blanks would be refused by the server; it counts as none.
-    const noTitle = title.trim() === '';
-    const noTags = chosenTags.length === 0;
-    if (noTitle) setTitleError('required');
-    if (noTags) setTagsError('required');
-    if (noTitle || noTags) return;
-    removeAllActive();
-    phase.current = 'waiting';
-    setBusy(true);
-    // The canvas captures only while no preview is held.
-    if (previewImage !== null) getPreviewImage(false);
-    getPreviewImage(true);
-  };
 
   const copyShareUrl = async (link: string) => {
     try {
@@ -217,10 +96,7 @@ function SaveToGalleryFormBody({
         testID="save-title"
         fieldName="title"
         value={title}
-        onFieldChange={(value) => {
-          setTitle(value);
-          setTitleError(null);
-        }}
+        onFieldChange={save.changeTitle}
         label={text('title')}
         placeholder={text('enter_name_m')}
         autoCapitalize="sentences"
@@ -234,11 +110,11 @@ function SaveToGalleryFormBody({
           tags={chosenTags}
           labelExtractor={byName}
           text={tagText}
-          onChangeText={changeTagText}
-          onChangeTags={setChosenTags}
+          onChangeText={save.changeTagText}
+          onChangeTags={save.changeTags}
           suggestions={suggestions}
           suggestionExtractor={byName}
-          onSuggestionPress={pressSuggestion}
+          onSuggestionPress={save.pressSuggestion}
           isError={tagsError ? text(tagsError) : ''}
           minInputWidth={30}
           tagContainerStyle={styles.chipBox}
@@ -256,7 +132,7 @@ function SaveToGalleryFormBody({
         testID="save-description"
         fieldName="description"
         value={description}
-        onFieldChange={(value) => setDescription(value)}
+        onFieldChange={save.changeDescription}
         label={text('desc')}
         placeholder={text('enter_desc')}
         autoCapitalize="sentences"
@@ -266,7 +142,7 @@ function SaveToGalleryFormBody({
         accessibilityRole="checkbox"
         accessibilityLabel={text('share_public')}
         accessibilityState={{ checked: shareToPublic }}
-        onPress={() => setShareToPublic((current) => !current)}
+        onPress={save.toggleShareToPublic}
         style={styles.checkRow}
       >
         <Ionicons
@@ -280,8 +156,8 @@ function SaveToGalleryFormBody({
       <SubmitButton
         testID="save-submit"
         label={text('save')}
-        busy={busy}
-        onPress={submitSaveToGallery}
+        busy={save.busy}
+        onPress={save.submitSaveToGallery}
         style={styles.saveButton}
       />
     </View>

@@ -20,7 +20,15 @@ describe('readSavedMonogram', () => {
   });
 
   it('hands the whole saved record on', () => {
-    expect(readSavedMonogram({ monogram: saved })).toEqual(saved);
+    expect(readSavedMonogram({ monogram: saved })).toMatchObject(saved);
+  });
+
+  it('gives the fields the screens read their empty values', () => {
+    expect(readSavedMonogram({ monogram: { ...saved, upvotes: 'u' } })).toMatchObject({
+      upvotes: [],
+      tags: [],
+      previewImage: '',
+    });
   });
 });
 

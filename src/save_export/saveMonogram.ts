@@ -1,6 +1,6 @@
-import { getAsyncStorage } from '../services/deviceStore';
-import { request } from '../services/request';
+import { signedInRequest } from '../state/auth/signedInRequest';
 import type { Layer, Monogram } from '../state/shapes';
+import type { AppThunk } from '../state/store';
 import { readSavedMonogram } from './readSavedMonogram';
 
 export interface NewMonogram {
@@ -13,18 +13,21 @@ export interface NewMonogram {
 }
 
 // Saves a design to the gallery as the signed-in user. Settles with the saved record, or with
-// null when the token read, the request or the reply fails; never rejects.
-export async function saveMonogram(monogram: NewMonogram): Promise<Monogram | null> {
-  try {
-    const token = await getAsyncStorage('token');
-    const reply = await request({
-      url: '/monogram/new',
-      method: 'POST',
-      data: { monogram, mobileApp: true },
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-    });
-    return readSavedMonogram(reply);
-  } catch {
-    return null;
-  }
-}
+// null when the token read, the request or the reply fails; never rejects. A refused token ends
+// the session on the way.
+export const saveMonogram =
+  (monogram: NewMonogram): AppThunk<Promise<Monogram | null>> =>
+  async (dispatch) => {
+    try {
+      const reply = await dispatch(
+        signedInRequest({
+          url: '/monogram/new',
+          method: 'POST',
+          data: { monogram, mobileApp: true },
+        }),
+      );
+      return readSavedMonogram(reply);
+    } catch {
+      return null;
+    }
+  };

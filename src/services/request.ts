@@ -10,7 +10,7 @@ export interface RequestDescription {
   headers?: Readonly<Record<string, string>>;
 }
 
-interface ParsedReply {
+export interface ParsedReply {
   status: number;
   ok: boolean;
   json: unknown;
@@ -25,19 +25,25 @@ async function parseJsonResponse(response: Response): Promise<ParsedReply> {
   return { status: response.status, ok: response.ok, json };
 }
 
-// Settles once: with the reply body on 2xx, otherwise with the failure body or the client's error.
-export async function request({
+// The reply with its status, for callers that must tell a refused token from other failures;
+// fails only when no JSON reply could be had.
+export async function requestReply({
   url,
   method,
   data,
   headers,
-}: RequestDescription): Promise<unknown> {
+}: RequestDescription): Promise<ParsedReply> {
   const fields = new Headers(defaultHeaders);
   // Headers.set matches names case-insensitively, so a caller's field replaces the default one.
   for (const [name, value] of Object.entries(headers ?? {})) fields.set(name, value);
   const init: RequestInit = { method, headers: fields };
   if (data !== undefined) init.body = JSON.stringify(data);
-  const reply = await parseJsonResponse(await fetch(`${apiBaseUrl}${url}`, init));
+  return parseJsonResponse(await fetch(`${apiBaseUrl}${url}`, init));
+}
+
+// Settles once: with the reply body on 2xx, otherwise with the failure body or the client's error.
+export async function request(description: RequestDescription): Promise<unknown> {
+  const reply = await requestReply(description);
   if (reply.ok) return reply.json;
   throw reply.json;
 }

@@ -12,6 +12,7 @@ import { setAdUnit } from '../platform/interstitialAds';
 import { appStore } from '../state/store';
 import AppLoader from './AppLoader';
 import { installE2eHook } from './e2eHook';
+import ErrorBoundary from './errors/ErrorBoundary';
 import { startInterstitialTimers } from './interstitialTimers';
 
 LogBox.ignoreAllLogs();
@@ -34,10 +35,13 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <MenuProvider>
-            <AppLoader />
-            <DialogHost />
-          </MenuProvider>
+          {/* Drawn again from the start, the app opens on the builder with the design kept. */}
+          <ErrorBoundary>
+            <MenuProvider>
+              <AppLoader />
+              <DialogHost />
+            </MenuProvider>
+          </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,6 +2,8 @@
 // their inputs against while developing. A failed check is a console diagnostic, never an error.
 import type { Font } from 'opentype.js';
 
+import { developmentWarning } from '../services/developmentWarning';
+
 export interface Point {
   x: number;
   y: number;
@@ -91,8 +93,8 @@ export interface Layer {
 }
 
 export interface MonogramUpvote {
-  ip?: string;
-  userId?: string;
+  ip?: string | null;
+  userId?: string | null;
 }
 
 export interface Monogram {
@@ -300,8 +302,6 @@ export function shapeProblems(value: unknown, shape: Shape, path = 'record'): st
 // Development diagnostic only: reports a misfit on the console and lets the caller go on.
 export function checkShape(value: unknown, shape: Shape, label: string): boolean {
   const problems = shapeProblems(value, shape, label);
-  if (problems.length > 0 && process.env.NODE_ENV !== 'production') {
-    console.warn(`Record shape check failed: ${problems.join('; ')}`);
-  }
+  if (problems.length > 0) developmentWarning(`Record shape check failed: ${problems.join('; ')}`);
   return problems.length === 0;
 }

@@ -26,8 +26,8 @@ const fontCreditAndAdChoiceKeys = [
 ];
 
 describe('localeTexts', () => {
-  it('holds the 126 interface keys, the 9 licence keys, the 82 privacy keys and 5 more', () => {
-    expect(keys).toHaveLength(126 + 9 + 82 + fontCreditAndAdChoiceKeys.length);
+  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys and 5 more', () => {
+    expect(keys).toHaveLength(132 + 9 + 82 + fontCreditAndAdChoiceKeys.length);
     expect(keys).toEqual(
       expect.arrayContaining([...licenceKeys, ...privacyKeys, ...fontCreditAndAdChoiceKeys]),
     );

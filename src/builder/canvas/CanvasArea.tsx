@@ -2,7 +2,14 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LayerPatch } from '../../state/builder/types';
-import type { Color, DefaultPosition, Layer, Point } from '../../state/shapes';
+import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import {
+  defaultPositionShape,
+  type Color,
+  type DefaultPosition,
+  type Layer,
+  type Point,
+} from '../../state/shapes';
 import { isLayer, type ActiveLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
 import { useExportRequests } from '../export/useExportRequests';
@@ -64,6 +71,7 @@ export default function CanvasArea({
   onDuplicate,
 }: CanvasAreaProps) {
   const layerStack = useRef<View>(null);
+  useShapeCheck(defaultPosition, defaultPositionShape, 'default positions');
   useExportRequests(layerStack, layers, defaultPosition.layout);
 
   const onLayout = useCallback(

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect } from 'react';
 
 import { keepsOutline, textOutlineOf } from '../../services/textOutline';
 import type { LayerPatch } from '../../state/builder/types';
-import type { Layer, Point } from '../../state/shapes';
+import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import { layerShape, type Layer, type Point } from '../../state/shapes';
 import type { OpenPanel } from '../openPanel';
 import type { ScaleResult } from './handleGeometry';
 import LayerDrawing from './LayerDrawing';
@@ -48,6 +49,7 @@ function LayerView({
   onDuplicate,
 }: LayerViewProps) {
   const { id, target, value, font, width, height } = layer;
+  useShapeCheck(layer, layerShape, 'layer');
   const parsedFont = target === 'text' ? font?.loadedSVGFont : undefined;
   const family = font?.font_family;
 

@@ -8,7 +8,8 @@ import {
 } from '../../platform/viewCapture';
 import { builderActions } from '../../state/builder/actions';
 import { getCanvasBlob } from '../../services/svgComposition';
-import type { DownloadMetaData, Layer, Size } from '../../state/shapes';
+import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import { downloadShape, type DownloadMetaData, type Layer, type Size } from '../../state/shapes';
 import type { AppDispatch, RootState } from '../../state/store';
 import { useLanguage } from '../../texts/lookup';
 import { capturePreview } from './capturePreview';
@@ -30,6 +31,7 @@ export function useExportRequests(
   const dispatch = useDispatch<AppDispatch>();
   const language = useLanguage();
   const { downloadMetaData, savePressed, previewImage } = useSelector(selectRequests, shallowEqual);
+  useShapeCheck(downloadMetaData, downloadShape, 'download');
 
   // What a request reads when it starts: the design as drawn at that moment.
   const current = useRef({ layers, layout, language, previewImage });

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
-import type { FrameEntry, Layer } from '../../state/shapes';
+import { useShapeCheckEach } from '../../shell/widgets/useShapeCheck';
+import { frameShape, type FrameEntry, type Layer } from '../../state/shapes';
 import TextLocale from '../../texts/TextLocale';
 import { isFrameLayer, type ActiveLayer } from '../activeLayer';
 import { tilePanelHeight } from '../canvasHeight';
@@ -27,6 +28,7 @@ export default function FramePicker(props: FramePickerProps) {
   const { data, colNumbers, height, activeLayer } = props;
   const panelHeight = tilePanelHeight(height);
   const frames = useMemo(() => visibleFrames(data), [data]);
+  useShapeCheckEach(data, frameShape, 'frame entry');
   const selectedKey = isFrameLayer(activeLayer) ? frameKeyOf(activeLayer) : undefined;
 
   const renderTile = useCallback(

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
 import FormField from '../../shell/widgets/FormField';
-import type { FontEntry } from '../../state/shapes';
+import { useShapeCheckEach } from '../../shell/widgets/useShapeCheck';
+import { fontShape, type FontEntry } from '../../state/shapes';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { isTextLayer, type ActiveLayer } from '../activeLayer';
@@ -34,6 +35,7 @@ export default function TextPanel(props: TextPanelProps) {
   const language = useLanguage();
   const panelHeight = tilePanelHeight(height);
   const withHeadings = height > 450;
+  useShapeCheckEach(data, fontShape, 'font entry');
   const selectedFamily = isTextLayer(activeLayer)
     ? activeLayer.font?.font_family
     : defaultFont.font_family;

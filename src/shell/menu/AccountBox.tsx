@@ -2,11 +2,12 @@ import { Feather, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../state/shapes';
+import { userShape, type User } from '../../state/shapes';
 import TextLocale from '../../texts/TextLocale';
 import type { TextKey } from '../../texts/lookup';
 import { appColors } from '../theme/appColors';
 import { mainStyles } from '../theme/mainStyles';
+import { useShapeCheck } from '../widgets/useShapeCheck';
 
 export interface AccountBoxProps {
   user: User;
@@ -48,6 +49,7 @@ export default function AccountBox({
   onLogout,
 }: AccountBoxProps) {
   const [expanded, setExpanded] = useState(false);
+  useShapeCheck(user, userShape, 'user');
   return (
     <View testID="menu-account">
       <Pressable

@@ -104,7 +104,7 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
       {!profileFetchFinished ? null : user ? (
         <AccountBox
           user={user}
-          onResendCode={() => void resendConfirmationCode(language)}
+          onResendCode={() => void dispatch(resendConfirmationCode())}
           onEnterCode={() => go('Auth', { authMode: 'Verification' })}
           onViewMine={() => go('Gallery', { galleryTab: 0 })}
           onLogout={logOut}

@@ -1,6 +1,6 @@
-import { getAsyncStorage } from '../../services/deviceStore';
-import { request } from '../../services/request';
 import { showToast } from '../../services/toast';
+import { signedInRequest } from '../../state/auth/signedInRequest';
+import type { AppThunk } from '../../state/store';
 import { getTextLocale } from '../../texts/lookup';
 
 function messageOf(failure: unknown): string {
@@ -12,18 +12,18 @@ function messageOf(failure: unknown): string {
 }
 
 // Asks the server to mail a new verification code; a token that cannot be read is left out.
-export async function resendConfirmationCode(language: string): Promise<void> {
-  const token = await getAsyncStorage('token').catch(() => null);
+export const resendConfirmationCode = (): AppThunk => async (dispatch, getState) => {
+  const text = (key: 'email_code_sent') =>
+    getTextLocale({ language: getState().auth.language, text: key });
   try {
-    const reply = await request({
-      url: '/auth/confirm-resend',
-      method: 'GET',
-      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
-    });
+    const reply = await dispatch(
+      signedInRequest({ url: '/auth/confirm-resend', method: 'GET' }, { unreadTokenLeftOut: true }),
+    );
     if (reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true) {
-      showToast(getTextLocale({ language, text: 'email_code_sent' }), 'success', 5000);
+      showToast(text('email_code_sent'), 'success', 5000);
     }
   } catch (failure) {
-    showToast(messageOf(failure), 'danger', 5000);
+    // A refused token has ended the session and said so already.
+    if (getState().auth.user) showToast(messageOf(failure), 'danger', 5000);
   }
-}
+};

@@ -7,7 +7,9 @@ import LayersPanel from '../../builder/layers/LayersPanel';
 import MonogramScreen from '../../gallery/MonogramScreen';
 import SaveExportScreen from '../../save_export/SaveExportScreen';
 import TextLocale from '../../texts/TextLocale';
+import { openHome } from '../../account/openHome';
 import AppHeader from '../AppHeader';
+import ErrorBoundary from '../errors/ErrorBoundary';
 import type { TextKey } from '../../texts/lookup';
 import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
@@ -31,7 +33,12 @@ function StackTitle({ text }: { text: TextKey }) {
 
 function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackTestID: 'header-back' }}>
+    <Stack.Navigator
+      screenOptions={{ headerBackTestID: 'header-back' }}
+      screenLayout={({ children, navigation }) => (
+        <ErrorBoundary onLeave={() => openHome(navigation)}>{children}</ErrorBoundary>
+      )}
+    >
       <Stack.Screen
         name="TabNavigator"
         component={TabNavigator}

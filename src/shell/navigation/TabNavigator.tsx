@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import BuilderScreen from '../../builder/BuilderScreen';
 import GalleryScreen from '../../gallery/GalleryScreen';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
+import ErrorBoundary from '../errors/ErrorBoundary';
 import TextLocale from '../../texts/TextLocale';
 import { appColors } from '../theme/appColors';
 import { mainStyles } from '../theme/mainStyles';
@@ -15,6 +16,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export default function TabNavigator() {
   return (
     <Tab.Navigator
+      // The builder itself is simply drawn again; the gallery goes back to it.
+      screenLayout={({ children, navigation, route }) => (
+        <ErrorBoundary
+          onLeave={route.name === 'Home' ? undefined : () => navigation.navigate('Home')}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: appColors.primaryColor,

@@ -14,6 +14,9 @@ export const mainStyles = StyleSheet.create({
   headerSidebar: { ...humanTypography.headline, color: appColors.iconDefault },
   itemsSidebar: { ...humanTypography.subhead },
   inputBorderStyles: { borderRadius: 5, borderWidth: 1, borderColor: appColors.borderGrayColor },
+  // The box around a focused text field; the field inside then draws no focus ring of its own.
+  focusedInputBorder: { borderWidth: 2, borderColor: appColors.primaryColor },
+  inputInsideBox: { outlineWidth: 0 },
 });
 
 // Icon components take a size and a colour rather than a text style.

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,8 +22,11 @@ export default function SidebarLayout({
   children,
   testID,
 }: SidebarLayoutProps) {
+  // A closed panel waits beside the screen: nothing in it may take the focus, or the browser
+  // scrolls it into view and pushes the screen sideways. The web form hands `inert` to the page.
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={styles.column} testID={testID} {...({ inert: closed } as object)}>
       <View style={styles.header}>
         {title}
         <Pressable

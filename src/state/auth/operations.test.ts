@@ -5,7 +5,7 @@ import { mockFrameList } from '../../catalogs/mockFrameList';
 import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
-import { request } from '../../services/request';
+import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
@@ -26,7 +26,7 @@ vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async (
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
-  return { ...real, request: vi.fn(real.request) };
+  return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
 // Font files are read from the project; under vitest an asset import is its path from the root.
 vi.mock('../../platform/assetFile', async () => {
@@ -88,6 +88,7 @@ const profileCalls = async () =>
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
+  vi.mocked(requestReply).mockClear();
   vi.mocked(fetchReachability).mockReset();
   vi.mocked(logOutOfFacebook).mockClear();
   await removeData('token');
@@ -98,6 +99,17 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// Olga's stored token goes to a profile call that the server answers with `fault`.
+async function profileAnswering(fault: Record<string, unknown>) {
+  reachable(true);
+  const olga = await seedUser();
+  await storeData('token', olga.token);
+  await standIn.fail('GET', '/auth/fetch-profile', fault);
+  const store = makeStore();
+  await store.dispatch(authActions.fetchProfile(olga.token));
+  return { olga, store };
+}
 
 describe('profile step', () => {
   it.each([
@@ -172,17 +184,40 @@ describe('profile step', () => {
     ['a failing server', { status: 500, count: 2 }],
     ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ])('%s: built-in lists, first font loaded, offline, token kept', async (_name, fault) => {
-    reachable(true);
-    const olga = await seedUser();
-    await storeData('token', olga.token);
-    await standIn.fail('GET', '/auth/fetch-profile', fault);
-    const store = makeStore();
-    await store.dispatch(authActions.fetchProfile(olga.token));
+    const { olga, store } = await profileAnswering(fault);
     const { auth, builder } = store.getState();
     expect(auth).toMatchObject({ network_status: 'offline', frame_list: mockFrameList });
     expect(auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
     expect(builder.present.defaultFont.font_id).toBe(2);
     expect(await getAsyncStorage('token')).toBe(olga.token);
+  });
+
+  it.each([
+    ['a 503 with the token', { status: 503 }],
+    ['a 500 that names no token', { status: 500, body: '{"error":"Token store down"}' }],
+    ['a 403 for another reason', { status: 403, body: '{"error":"Not allowed here"}' }],
+  ])('%s keeps the token and asks nothing more', async (_name, fault) => {
+    const { olga, store } = await profileAnswering(fault);
+    expect(store.getState().auth.network_status).toBe('offline');
+    expect(await getAsyncStorage('token')).toBe(olga.token);
+    expect((await profileCalls()).map((r) => r.bearer)).toEqual([true]);
+
+    // The next start finds the session as it was.
+    const next = makeStore();
+    await next.dispatch(authActions.fetchProfile(olga.token));
+    expect(next.getState().auth.user).toMatchObject({ _id: olga._id });
+  });
+
+  it.each([
+    ['a 401', { status: 401 }],
+    [
+      'a 403 that says the session is bad',
+      { status: 403, body: '{"error":"Session is not valid"}' },
+    ],
+  ])('%s refuses the token: it is removed and the profile comes signed out', async (_n, fault) => {
+    const { store } = await profileAnswering(fault);
+    expect(store.getState().auth).toMatchObject({ user: null, network_status: 'online' });
+    expect(await getAsyncStorage('token')).toBeNull();
   });
 
   it('an empty font list from the server loads no font and still succeeds', async () => {
@@ -217,8 +252,8 @@ describe('profile step', () => {
       expect(settled.auth).toMatchObject({ network_status: 'offline', user: null });
       expect(settled.auth.font_list[0]).toMatchObject({ font_id: 2, isLoaded: true });
       await vi.advanceTimersByTimeAsync(5000);
-      const late = vi.mocked(request).mock.results[0]?.value as Promise<unknown>;
-      await expect(late).resolves.toMatchObject({ user: { _id: olga._id } });
+      const late = vi.mocked(requestReply).mock.results[0]?.value as Promise<unknown>;
+      await expect(late).resolves.toMatchObject({ json: { user: { _id: olga._id } } });
       await new Promise((resolve) => setImmediate(resolve));
       expect(store.getState()).toBe(settled);
     } finally {
@@ -316,6 +351,51 @@ describe('account operations', () => {
     await store.dispatch(authActions.login({ email: 'olga@example.com', passwordHash: 'secret1' }));
     expect(store.getState().auth).toMatchObject({ loading: false, error: 'Something went wrong' });
   });
+
+  const signIns = [
+    [
+      'log-in',
+      'POST',
+      '/auth/signin',
+      () => authActions.login({ email: 'a@b.co', passwordHash: 'x' }),
+    ],
+    [
+      'sign-up',
+      'POST',
+      '/auth/signup',
+      () => authActions.signup({ email: 'a@b.co', passwordHash: 'secret1', name: 'A' }),
+    ],
+    [
+      'Facebook sign-in',
+      'POST',
+      '/auth/facebook-mobile',
+      () => authActions.facebookAuth('fb-test-a'),
+    ],
+    ['Apple sign-in', 'POST', '/auth/apple-mobile', () => authActions.appleAuth(null, null, 'x')],
+  ] as const;
+  const incompleteReplies = [
+    ['an empty record', '{}'],
+    ['a token that is no text and a user that is no record', '{"token":123,"user":"x"}'],
+    ['a token without a user', '{"token":"abc"}'],
+    ['a user without a token', '{"user":{"_id":"u1","email":"a@b.co"}}'],
+  ] as const;
+  describe.each(signIns)(
+    'a %s reply without a text token and a user',
+    (_op, method, path, operation) => {
+      it.each(incompleteReplies)('%s: fails with "Something went wrong"', async (_r, body) => {
+        await standIn.fail(method, path, { status: 200, body });
+        const store = makeStore();
+        await store.dispatch(operation());
+        expect(store.getState().auth).toMatchObject({
+          user: null,
+          loading: false,
+          error: 'Something went wrong',
+        });
+        expect(await getAsyncStorage('token')).toBeNull();
+        expect(toasts()).toEqual([]);
+      });
+    },
+  );
 
   it('restoration: code mailed, code checked, new password signs in', async () => {
     await seedUser();

@@ -5,35 +5,37 @@ import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { fetchReachability } from '../../platform/reachability';
 import { getAsyncStorage, removeData, storeData } from '../../services/deviceStore';
 import { loadFontEntry } from '../../services/fonts';
-import { request, withQuery, type RequestDescription } from '../../services/request';
+import {
+  request,
+  requestReply,
+  withQuery,
+  type ParsedReply,
+  type RequestDescription,
+} from '../../services/request';
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
 import { builderActions } from '../builder/actions';
 import type { AppThunk } from '../store';
 import { authActionNames } from './actionNames';
+import { refusesToken } from './refusesToken';
 import { readConfirm, readProfile, readSignIn, tokenOf } from './replies';
-import type { PhasedAuthBase, ProfilePayload } from './types';
+import { bearerHeader } from './signedInRequest';
+import type { PhasedAuthBase, ProfilePayload, SignInPayload } from './types';
 
 // Start-up waits for the profile step, so each of its waits (the server, the first font) is cut
 // off here; whatever arrives later is dropped.
 export const PROFILE_TIME_LIMIT_MS = 15_000;
 
-const bearer = (token: string | null): Record<string, string> =>
-  token ? { Authorization: `Bearer ${token}` } : {};
-
 const profileRequest = (token: string | null): RequestDescription => ({
   url: '/auth/fetch-profile',
   method: 'GET',
-  headers: bearer(token),
+  headers: bearerHeader(token),
 });
 
 type ServerProfile =
   | { kind: 'profile'; reply: unknown }
   | { kind: 'unreachable' }
   | { kind: 'failed'; failure: unknown };
-
-// A failure that carries the server's own body was a refusal; an Error means no usable reply.
-const isRefusal = (failure: unknown) => !(failure instanceof Error);
 
 async function fetchServerProfile(
   token: string | null,
@@ -42,19 +44,22 @@ async function fetchServerProfile(
   const reachable = (await fetchReachability().catch(() => null)) === true;
   if (!reachable) return { kind: 'unreachable' };
   if (!stillWanted()) return { kind: 'failed', failure: new Error('The profile step gave up') };
+  let reply: ParsedReply;
   try {
-    return { kind: 'profile', reply: await request(profileRequest(token)) };
+    reply = await requestReply(profileRequest(token));
   } catch (failure) {
-    if (!token || !isRefusal(failure) || !stillWanted()) return { kind: 'failed', failure };
-    // The server answers without the token but not with it: the token is dead, so drop it and
-    // let the user sign in again. A server that refuses both is failing, and the token stays.
-    try {
-      const reply = await request(profileRequest(null));
-      if (stillWanted()) await removeData('token');
-      return { kind: 'profile', reply };
-    } catch {
-      return { kind: 'failed', failure };
-    }
+    return { kind: 'failed', failure };
+  }
+  if (reply.ok) return { kind: 'profile', reply: reply.json };
+  // Only a refusal of the token itself drops it, so the user can sign in again; a server that is
+  // briefly failing keeps the session for the next start.
+  if (!token || !refusesToken(reply)) return { kind: 'failed', failure: reply.json };
+  await removeData('token');
+  if (!stillWanted()) return { kind: 'failed', failure: reply.json };
+  try {
+    return { kind: 'profile', reply: await request(profileRequest(null)) };
+  } catch (failure) {
+    return { kind: 'failed', failure };
   }
 }
 
@@ -111,6 +116,8 @@ interface AccountCall {
   base: PhasedAuthBase;
   description: RequestDescription;
   storesToken: boolean;
+  // A sign-in succeeds only with a text token and a user record; anything less is a failure.
+  signsIn?: boolean;
   // The toast's text in the interface language, or nothing to show.
   toast?: (language: string) => string;
   payloadOf: (reply: unknown) => unknown;
@@ -119,12 +126,17 @@ interface AccountCall {
 const textOf = (key: string) => (language: string) => getTextLocale({ language, text: key });
 
 const accountOperation =
-  ({ base, description, storesToken, toast, payloadOf }: AccountCall): AppThunk =>
+  ({ base, description, storesToken, signsIn, toast, payloadOf }: AccountCall): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: `${base}_STARTED`, payload: {} });
     let reply: unknown;
+    let payload: unknown;
     try {
       reply = await request(description);
+      payload = payloadOf(reply);
+      if (signsIn && (tokenOf(reply) === null || !(payload as SignInPayload).user)) {
+        throw new Error('The sign-in reply holds no token and user');
+      }
     } catch (failure) {
       dispatch({ type: `${base}_FAILURE`, payload: failure });
       return;
@@ -132,7 +144,7 @@ const accountOperation =
     const token = storesToken ? tokenOf(reply) : null;
     if (token !== null) await storeData('token', token);
     if (toast) showToast(toast(getState().auth.language));
-    dispatch({ type: `${base}_SUCCESS`, payload: payloadOf(reply) });
+    dispatch({ type: `${base}_SUCCESS`, payload });
   };
 
 const post = (url: string, data: unknown): RequestDescription => ({ url, method: 'POST', data });
@@ -160,6 +172,7 @@ export const authOperations = {
       base: authActionNames.login,
       description: post('/auth/signin', { email, passwordHash }),
       storesToken: true,
+      signsIn: true,
       toast: textOf('been_loggedin'),
       payloadOf: readSignIn,
     }),
@@ -168,6 +181,7 @@ export const authOperations = {
       base: authActionNames.signup,
       description: post('/auth/signup', { email, passwordHash, name }),
       storesToken: true,
+      signsIn: true,
       payloadOf: readSignIn,
     }),
   facebookAuth: (token: string) =>
@@ -175,6 +189,7 @@ export const authOperations = {
       base: authActionNames.facebookAuth,
       description: post('/auth/facebook-mobile', { token }),
       storesToken: true,
+      signsIn: true,
       toast: textOf('been_loggedin'),
       payloadOf: readSignIn,
     }),
@@ -183,6 +198,7 @@ export const authOperations = {
       base: authActionNames.AppleAuth,
       description: post('/auth/apple-mobile', { appleSigninEmail: email, name, identityToken }),
       storesToken: true,
+      signsIn: true,
       toast: textOf('been_loggedin'),
       payloadOf: readSignIn,
     }),
@@ -226,7 +242,9 @@ export const authOperations = {
     dispatch({ type: `${authActionNames.logout}_STARTED`, payload: {} });
     const token = await getAsyncStorage('token').catch(() => null);
     // The token goes along so the server ends this session; nobody waits for the answer.
-    request({ url: '/auth/logout', method: 'GET', headers: bearer(token) }).catch(() => undefined);
+    request({ url: '/auth/logout', method: 'GET', headers: bearerHeader(token) }).catch(
+      () => undefined,
+    );
     await removeData('token');
     // A Facebook sign-in leaves the SDK's own token on the device; it goes with the app's.
     await logOutOfFacebook().catch(() => undefined);

@@ -144,6 +144,7 @@ export const authReducer = (
         passwordResetNumberConfirmed: false,
       };
     case 'LOGOUT_SUCCESS':
+    case 'SESSION_EXPIRED':
       return {
         ...state,
         user: null,

@@ -1,5 +1,14 @@
 // Server replies of the account calls, checked where they enter: only well-formed fields go on.
-import type { FontEntry, FrameEntry, User } from '../shapes';
+import {
+  checkShape,
+  fontShape,
+  frameShape,
+  userShape,
+  type FontEntry,
+  type FrameEntry,
+  type Shape,
+  type User,
+} from '../shapes';
 import type { ConfirmPayload, ProfilePayload, SignInPayload } from './types';
 
 type Fields = Record<string, unknown>;
@@ -13,11 +22,16 @@ const isRecord = (value: unknown): boolean =>
 // Absent or malformed gives undefined, so the slice can tell "no user named" from a user.
 function userOf(value: unknown): User | null | undefined {
   if (value === null) return null;
+  if (value === undefined) return undefined;
+  checkShape(value, userShape, 'user');
   return isRecord(value) && typeof fieldsOf(value)._id === 'string' ? (value as User) : undefined;
 }
 
-function recordsOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+// The records of a list, each checked against its declared shape as it comes.
+function recordsOf<T>(value: unknown, shape: Shape, label: string): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  value.forEach((item, index) => checkShape(item, shape, `${label}[${index}]`));
+  return value.filter(isRecord) as T[];
 }
 
 export function tokenOf(reply: unknown): string | null {
@@ -30,8 +44,8 @@ export function readProfile(reply: unknown): Omit<ProfilePayload, 'network_statu
   return {
     user: userOf(fields.user) ?? null,
     user_ip: typeof fields.user_ip === 'string' ? fields.user_ip : null,
-    font_list: recordsOf<FontEntry>(fields.font_list),
-    frame_list: recordsOf<FrameEntry>(fields.frame_list),
+    font_list: recordsOf<FontEntry>(fields.font_list, fontShape, 'font entry'),
+    frame_list: recordsOf<FrameEntry>(fields.frame_list, frameShape, 'frame entry'),
   };
 }
 

@@ -43,6 +43,8 @@ export type AuthAction =
   | { type: 'EMAIL_CONFIRM_SUCCESS'; payload: ConfirmPayload }
   | { type: 'FORGOT_SUCCESS' | 'RESET_PASSWORD_CONFIRM_NUMBER_SUCCESS'; payload?: unknown }
   | { type: 'LOGOUT_SUCCESS' }
+  // The server refused the token of a signed-in call; nothing is sent for it.
+  | { type: 'SESSION_EXPIRED' }
   | { type: 'CHANGE_NETWORK_STATUS'; payload: { network_status: NetworkStatus } }
   | { type: 'FB_CALLBACK'; payload: { user: User | null } }
   | { type: 'CLEAR_ERROR'; payload: Record<string, never> }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { withOutcome } from '../../gallery/monogram/withOutcome';
 import { removeData, storeData } from '../../services/deviceStore';
-import { request } from '../../services/request';
+import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 import type { Monogram } from '../shapes';
@@ -20,7 +21,7 @@ vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
-  return { ...real, request: vi.fn(real.request) };
+  return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
 const device = vi.hoisted(() => new Map<string, string>());
 vi.mock('../../platform/secureStore', () => ({
@@ -94,6 +95,7 @@ const lastRequest = async () => (await standIn.requests()).at(-1);
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   vi.mocked(request).mockClear();
+  vi.mocked(requestReply).mockClear();
   await removeData('token');
   device.clear();
 });
@@ -209,6 +211,47 @@ describe('lists', () => {
   });
 });
 
+describe('replies the screens cannot use', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    ['a reply without a list', { status: 200, body: '{"monograms":{"a":1}}' }],
+  ])('a public page answered with %s fails the list', async (_name, fault) => {
+    await standIn.fail('GET', '/monograms/public-monograms', fault);
+    const store = makeStore();
+    await store.dispatch(galleryActions.fetchPublicMonograms({ limit: 22, skip: 0, sort: 1 }));
+    expect(store.getState().gallery).toMatchObject({
+      monograms: [],
+      loading: false,
+      listFailed: { public: true, saved: false },
+    });
+  });
+
+  it('a page with a record that cannot be shown keeps the others, repaired', async () => {
+    const body = JSON.stringify({
+      monograms: [
+        { _id: 'a', title: 'No id' },
+        { _id: 'b', monogramId: 'mb', upvotes: 'u' },
+      ],
+    });
+    await standIn.fail('GET', '/monograms/public-monograms', { status: 200, body });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore();
+    await store.dispatch(galleryActions.fetchPublicMonograms({ limit: 22, skip: 0, sort: 1 }));
+    const { monograms } = store.getState().gallery;
+    expect(monograms).toEqual([expect.objectContaining({ monogramId: 'mb', upvotes: [] })]);
+  });
+
+  it('a detail reply without a design that can be shown is a failure', async () => {
+    await standIn.fail('GET', '/monogram/*', { status: 200, body: '{"monogram":{"title":"x"}}' });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore();
+    const opened = withOutcome(galleryActions.getMonogramById('m1'), 'GET_MONOGRAM_BY_ID');
+    expect(await store.dispatch(opened)).toBe(false);
+    expect(store.getState().gallery.monogramPage).toBeNull();
+  });
+});
+
 describe('one design', () => {
   it.each([
     ['signed out', false],
@@ -247,7 +290,7 @@ describe('one design', () => {
     await store.dispatch(
       galleryActions.updateMonogram(ivy._id ?? '', olga._id, { title: 'Ivy II' }),
     );
-    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(vi.mocked(requestReply).mock.calls.at(-1)?.[0]).toMatchObject({
       method: 'PUT',
       url: `/monogram/update?monogramId=${ivy._id}&creatorId=${olga._id}`,
       data: { title: 'Ivy II' },

@@ -1,8 +1,8 @@
 // The gallery operations: each reports _STARTED, then _SUCCESS or _FAILURE, and never rejects.
-import { getAsyncStorage } from '../../services/deviceStore';
 import { request, withQuery, type RequestDescription } from '../../services/request';
 import { showToast } from '../../services/toast';
 import { getTextLocale } from '../../texts/lookup';
+import { signedInRequest, type SignedInOptions } from '../auth/signedInRequest';
 import type { AppThunk, RootState } from '../store';
 import { galleryActionNames, REFRESH_MONOGRAMS } from './actionNames';
 import {
@@ -19,8 +19,10 @@ import type { GalleryType, MonogramChange, PageFilter } from './types';
 interface GalleryCall {
   base: string;
   description: RequestDescription;
-  // Signed-in calls read the token at the moment of the request, so a log-out counts at once.
+  // Signed-in calls read the token at the moment of the request, so a log-out counts at once,
+  // and a refused token ends the session.
   bearer: boolean;
+  signedIn?: SignedInOptions;
   startedPayload?: { id: string };
   // Where the failure travels: the update hands it on as `payload`, the others as `error`.
   failureField?: 'error' | 'payload';
@@ -39,16 +41,16 @@ const galleryOperation =
         ? { type: `${base}_STARTED`, payload: startedPayload }
         : { type: `${base}_STARTED` },
     );
-    let reply: unknown;
+    let payload: unknown;
     try {
-      const token = call.bearer ? await getAsyncStorage('token') : null;
-      const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-      reply = await request({ ...call.description, headers });
+      const reply = call.bearer
+        ? await dispatch(signedInRequest(call.description, call.signedIn))
+        : await request(call.description);
+      payload = call.payloadOf(reply);
     } catch (failure) {
       dispatch({ type: `${base}_FAILURE`, [failureField]: failure, ...call.failureFields });
       return;
     }
-    const payload = call.payloadOf(reply);
     if (call.toast) showToast(call.toast(payload, getState().auth.language));
     dispatch({ type: `${base}_SUCCESS`, payload, ...call.successFields });
   };
@@ -139,7 +141,7 @@ const getNewMonograms =
       bearer: saved,
       payloadOf: readPage,
       successFields: { galleryType: tab, generation },
-      failureFields: { generation },
+      failureFields: { galleryType: tab, generation },
     })(dispatch, getState, undefined);
   };
 
@@ -159,6 +161,7 @@ export const galleryOperations = {
       base: galleryActionNames.getMonogramById,
       description: get(monogramPath(monogramId)),
       bearer: true,
+      signedIn: { againSignedOut: true },
       payloadOf: readDetail,
     }),
   upvoteMonogramId: (monogramId: string) =>

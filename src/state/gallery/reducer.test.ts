@@ -151,13 +151,99 @@ describe('list pages', () => {
   });
 
   it.each([
-    ['while the own list was never loaded, it stays empty', [], []],
-    ['before the own list', [design(1)], ['id9', 'id1']],
-  ])('appendMonogram %s', (_name, list, ids) => {
+    ['while the own list was never loaded, it stays empty', false, [], []],
+    ['into a loaded own list that is still empty', true, [], ['id9']],
+    ['before the own list', true, [design(1)], ['id9', 'id1']],
+    ['once, when the list already holds it', true, [design(1), design(9)], ['id9', 'id1']],
+  ])('appendMonogram %s', (_name, loaded, list, ids) => {
     const gallery = after([galleryActions.appendMonogram(design(9), 'user')], {
       userMonograms: list,
+      userMonogramsLoaded: loaded,
     });
     expect(gallery.userMonograms.map((m) => m._id)).toEqual(ids);
+  });
+});
+
+describe('the own list and a saved design', () => {
+  const ownPage = (monograms: Monogram[]) => [
+    { type: 'GET_USER_MONOGRAMS_STARTED' },
+    { type: 'GET_USER_MONOGRAMS_SUCCESS', payload: { monograms }, limit: 22 },
+  ];
+  const saved = galleryActions.appendMonogram(design(9), 'user');
+
+  it.each<[string, UnknownAction[], string[]]>([
+    ['a list loaded empty takes it', [...ownPage([]), saved], ['id9']],
+    [
+      'a loaded list takes it first, where the newest stands',
+      [...ownPage([design(1)]), saved],
+      ['id9', 'id1'],
+    ],
+    [
+      'a list refreshed empty takes it',
+      [
+        { type: 'REFRESH_MONOGRAMS_SUCCESS', payload: { monograms: [] }, galleryType: 'saved' },
+        saved,
+      ],
+      ['id9'],
+    ],
+    [
+      'a list emptied at log-out forgets it was loaded',
+      [...ownPage([]), { type: 'RESET_GALLERY', galleryType: 'saved' }, saved],
+      [],
+    ],
+    [
+      'a list emptied when the session ended forgets it too',
+      [...ownPage([design(1)]), { type: 'SESSION_EXPIRED' }, saved],
+      [],
+    ],
+    [
+      'a failed load leaves it unloaded',
+      [
+        { type: 'GET_USER_MONOGRAMS_STARTED' },
+        { type: 'GET_USER_MONOGRAMS_FAILURE', error: {} },
+        saved,
+      ],
+      [],
+    ],
+  ])('%s', (_name, actions, ids) => {
+    expect(after(actions).userMonograms.map((m) => m._id)).toEqual(ids);
+  });
+});
+
+describe('a list request that failed', () => {
+  const failed = (type: string, fields: Record<string, unknown> = {}) => ({
+    type,
+    error: {},
+    ...fields,
+  });
+
+  it.each<[string, UnknownAction[], { public: boolean; saved: boolean }]>([
+    ['a public page', [failed('GET_PUBLIC_MONOGRAMS_FAILURE')], { public: true, saved: false }],
+    ['an own page', [failed('GET_USER_MONOGRAMS_FAILURE')], { public: false, saved: true }],
+    [
+      'a refresh of the own list',
+      [failed('REFRESH_MONOGRAMS_FAILURE', { galleryType: 'saved' })],
+      { public: false, saved: true },
+    ],
+    [
+      'a page asked for before a reset',
+      [failed('GET_PUBLIC_MONOGRAMS_FAILURE', { generation: 0 })],
+      { public: false, saved: false },
+    ],
+  ])('%s marks its list as failed', (_name, actions, listFailed) => {
+    const gallery = after([{ type: 'RESET_GALLERY', galleryType: 'public' }, ...actions], {
+      listGeneration: { public: 0, saved: 0 },
+    });
+    expect(gallery.listFailed).toEqual(listFailed);
+  });
+
+  it.each([
+    ['a new request for it', { type: 'GET_PUBLIC_MONOGRAMS_STARTED' }],
+    ['a page of it', publicPage([design(1)], 22)],
+    ['a reset of it', { type: 'RESET_GALLERY', galleryType: 'public' }],
+  ])('is no longer failed after %s', (_name, action) => {
+    const gallery = after([action], { listFailed: { public: true, saved: true } });
+    expect(gallery.listFailed).toEqual({ public: false, saved: true });
   });
 });
 
@@ -217,6 +303,15 @@ describe('replies about one design', () => {
     });
     expect(gallery.monograms.map((m) => m._id)).toEqual(ids);
     expect(gallery.monograms.find((m) => m._id === 'id3')?.upvotes).toHaveLength(2);
+  });
+
+  it('a top-rated list holding a record without votes is sorted all the same', () => {
+    const bare = { _id: 'b', monogramId: 'pubb' } as Monogram;
+    const gallery = after([vote('id1', 2)], {
+      monograms: [bare, design(1)],
+      isFilter: { sort: 1 },
+    });
+    expect(gallery.monograms.map((m) => m._id)).toEqual(['id1', 'b']);
   });
 
   it('an upvote of another design leaves the open one as it was', () => {

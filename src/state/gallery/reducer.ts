@@ -19,6 +19,10 @@ export interface GalleryState {
   publicGalleryFetchRequired: boolean;
   // Counts the resets of each list; a page asked for before the last reset is dropped.
   listGeneration: Record<GalleryType, number>;
+  // The own list was fetched since it was last emptied: an empty one then means "none saved yet".
+  userMonogramsLoaded: boolean;
+  // The last request for each list failed; the grid offers to try again.
+  listFailed: Record<GalleryType, boolean>;
   // `loading` holds while any of these is under way, so one reply cannot end another's spinner.
   listRequests: number;
   detailRequests: number;
@@ -37,6 +41,8 @@ export const initialGalleryState: GalleryState = {
   overlayLoadingId: null,
   publicGalleryFetchRequired: true,
   listGeneration: { public: 0, saved: 0 },
+  userMonogramsLoaded: false,
+  listFailed: { public: false, saved: false },
   listRequests: 0,
   detailRequests: 0,
 };
@@ -82,8 +88,23 @@ function withRequests(state: GalleryState, list: number, detail: number): Galler
 const listStarted = (state: GalleryState) => withRequests(state, 1, 0);
 const listEnded = (state: GalleryState) => withRequests(state, -1, 0);
 
+const withFailed = (state: GalleryState, list: GalleryType, failed: boolean) =>
+  state.listFailed[list] === failed
+    ? state
+    : { ...state, listFailed: { ...state.listFailed, [list]: failed } };
+
+const upvoteCount = (monogram: Monogram) => monogram.upvotes?.length ?? 0;
+
 const withUpvotes = (list: Monogram[], id: string | undefined, upvotes: Monogram['upvotes']) =>
   list.map((m) => (sameId(m._id, id) ? { ...m, upvotes } : m));
+
+// The own list emptied and forgotten: its pages on their way are dropped, and it is fetched anew.
+const emptiedOwnList = (state: GalleryState): GalleryState => ({
+  ...withFailed(state, 'saved', false),
+  userMonograms: [],
+  userMonogramsLoaded: false,
+  listGeneration: bumped(state, 'saved'),
+});
 
 export const galleryReducer = (
   state: GalleryState = initialGalleryState,
@@ -91,38 +112,46 @@ export const galleryReducer = (
 ): GalleryState => {
   const action = incoming as GalleryAction;
   switch (action.type) {
-    case 'RESET_GALLERY':
-      if (action.galleryType === 'saved') {
-        return { ...state, userMonograms: [], listGeneration: bumped(state, 'saved') };
-      }
-      if (action.galleryType === 'public') {
-        return { ...state, monograms: [], byUser: {}, listGeneration: bumped(state, 'public') };
-      }
-      return {
-        ...state,
-        userMonograms: [],
+    case 'RESET_GALLERY': {
+      if (action.galleryType === 'saved') return emptiedOwnList(state);
+      const publicReset: GalleryState = {
+        ...withFailed(state, 'public', false),
         monograms: [],
         byUser: {},
-        listGeneration: bumped(state, 'public', 'saved'),
+        listGeneration: bumped(state, 'public'),
       };
+      if (action.galleryType === 'public') return publicReset;
+      return emptiedOwnList(publicReset);
+    }
+    case 'SESSION_EXPIRED':
+      return emptiedOwnList(state);
 
     case 'GET_USER_MONOGRAMS_STARTED':
+      return withFailed(listStarted(state), 'saved', false);
     case 'GET_PUBLIC_MONOGRAMS_STARTED':
+      return withFailed(listStarted(state), 'public', false);
     case 'REFRESH_MONOGRAMS_STARTED':
       return listStarted(state);
     case 'GET_USER_MONOGRAMS_FAILURE':
     case 'GET_PUBLIC_MONOGRAMS_FAILURE':
-    case 'REFRESH_MONOGRAMS_FAILURE':
-      return listEnded(state);
+    case 'REFRESH_MONOGRAMS_FAILURE': {
+      const list =
+        action.type === 'GET_USER_MONOGRAMS_FAILURE'
+          ? 'saved'
+          : listOfType(action.galleryType ?? 'public');
+      const ended = listEnded(state);
+      return isCurrent(state, list, action.generation) ? withFailed(ended, list, true) : ended;
+    }
 
     case 'GET_USER_MONOGRAMS_SUCCESS': {
       const ended = listEnded(state);
       if (!isCurrent(state, 'saved', action.generation)) return ended;
       const page = pageOf(action.payload);
       return {
-        ...ended,
+        ...withFailed(ended, 'saved', false),
         userMonograms: appendUnique(state.userMonograms, page),
         hasMorePrivate: page.length >= action.limit,
+        userMonogramsLoaded: true,
       };
     }
     case 'GET_PUBLIC_MONOGRAMS_SUCCESS': {
@@ -132,7 +161,7 @@ export const galleryReducer = (
       if (!isCurrent(state, 'public', action.generation) || forOtherFilter) return ended;
       const page = pageOf(action.payload);
       return {
-        ...ended,
+        ...withFailed(ended, 'public', false),
         monograms: appendUnique(state.monograms, page),
         byUser: action.payload.byUser ?? {},
         hasMorePublic: page.length >= action.limit,
@@ -145,7 +174,10 @@ export const galleryReducer = (
       const list = listOfType(action.galleryType);
       if (!isCurrent(state, list, action.generation)) return ended;
       const page = appendUnique([], pageOf(action.payload));
-      return list === 'saved' ? { ...ended, userMonograms: page } : { ...ended, monograms: page };
+      const refreshed = withFailed(ended, list, false);
+      return list === 'saved'
+        ? { ...refreshed, userMonograms: page, userMonogramsLoaded: true }
+        : { ...refreshed, monograms: page };
     }
 
     case 'GET_TAGS_SUCCESS':
@@ -164,7 +196,7 @@ export const galleryReducer = (
       let monograms = withUpvotes(state.monograms, monogramId, monogramUpvotes);
       if (Number(state.isFilter.sort) === 1 && monograms.length > 0) {
         // Array sort is stable: designs with equal counts keep their order.
-        monograms = [...monograms].sort((a, b) => b.upvotes.length - a.upvotes.length);
+        monograms = [...monograms].sort((a, b) => upvoteCount(b) - upvoteCount(a));
       }
       const page = state.monogramPage;
       return {
@@ -237,10 +269,14 @@ export const galleryReducer = (
       return next;
     }
 
-    case 'APPEND_MONOGRAM':
-      return state.userMonograms.length === 0
-        ? { ...state }
-        : { ...state, userMonograms: [action.payload.monogram, ...state.userMonograms] };
+    case 'APPEND_MONOGRAM': {
+      // A list never fetched gets the design with its first page; a fetched one, empty or not,
+      // takes it at the front, where the newest of the own list stands.
+      if (!state.userMonogramsLoaded) return { ...state };
+      const { monogram } = action.payload;
+      const others = state.userMonograms.filter((m) => !sameId(m._id, monogram._id));
+      return { ...state, userMonograms: [monogram, ...others] };
+    }
 
     default:
       return state;

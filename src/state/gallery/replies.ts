@@ -1,5 +1,14 @@
 // Server replies of the gallery calls, checked where they enter: only well-formed fields go on.
-import type { Monogram, MonogramUpvote, Tag } from '../shapes';
+// A list or detail reply of the wrong shape throws, so its call counts as failed.
+import { checkShape, tagShape, type Tag } from '../shapes';
+import {
+  isRecord,
+  readMonogram,
+  readMonogramChanges,
+  readMonograms,
+  readTag,
+  readUpvotes,
+} from './monogramRecord';
 import type {
   DeletePayload,
   DetailPayload,
@@ -12,38 +21,42 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const recordsOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-
 export function readPage(reply: unknown): PagePayload {
   const { monograms, byUser } = fieldsOf(reply);
+  const page = readMonograms(monograms);
+  if (!page) throw new Error('The list reply holds no list of monograms');
+  return { monograms: page, byUser: isRecord(byUser) ? byUser : undefined };
+}
+
+function checkedTag(value: unknown): Tag | null {
+  checkShape(value, tagShape, 'tag');
+  return readTag(value);
+}
+
+export function readTags(reply: unknown): TagsPayload {
+  const { tags } = fieldsOf(reply);
   return {
-    monograms: recordsOf<Monogram>(monograms),
-    byUser: isRecord(byUser) ? byUser : undefined,
+    tags: Array.isArray(tags)
+      ? tags.map(checkedTag).filter((tag): tag is Tag => tag !== null)
+      : undefined,
   };
 }
 
-export const readTags = (reply: unknown): TagsPayload => ({
-  tags: recordsOf<Tag>(fieldsOf(reply).tags),
-});
-
 export function readDetail(reply: unknown): DetailPayload {
-  const { monogram } = fieldsOf(reply);
-  return { monogram: isRecord(monogram) ? (monogram as unknown as Monogram) : null };
+  const monogram = readMonogram(fieldsOf(reply).monogram);
+  if (!monogram) throw new Error('The detail reply holds no monogram that can be shown');
+  return { monogram };
 }
 
 export function readUpvote(reply: unknown): UpvotePayload {
   const fields = fieldsOf(reply);
   return {
     monogramId: textOf(fields.monogramId),
-    monogramUpvotes: recordsOf<MonogramUpvote>(fields.monogramUpvotes),
+    monogramUpvotes: readUpvotes(fields.monogramUpvotes),
   };
 }
 
@@ -58,9 +71,5 @@ export function readStatus(reply: unknown): StatusPayload {
 
 export function readUpdate(reply: unknown): UpdatePayload {
   const fields = fieldsOf(reply);
-  const { returnData } = fields;
-  return {
-    id: textOf(fields.id),
-    returnData: isRecord(returnData) ? (returnData as Partial<Monogram>) : undefined,
-  };
+  return { id: textOf(fields.id), returnData: readMonogramChanges(fields.returnData) };
 }

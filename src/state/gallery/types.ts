@@ -54,10 +54,11 @@ type Single = 'GET_TAGS' | 'GET_MONOGRAM_BY_ID' | 'UPVOTE';
 
 export type GalleryAction =
   | { type: 'RESET_GALLERY'; galleryType: string }
+  | { type: 'SESSION_EXPIRED' }
   | { type: 'APPEND_MONOGRAM'; payload: { monogram: Monogram; galleryType: string } }
   | { type: `${Plain | Single}_STARTED` }
   | { type: `${Busy}_STARTED`; payload: { id: string } }
-  | ({ type: `${Plain}_FAILURE`; error: unknown } & Generation)
+  | ({ type: `${Plain}_FAILURE`; error: unknown; galleryType?: string } & Generation)
   | { type: `${Exclude<Busy, 'UPDATE_MONOGRAM'> | Single}_FAILURE`; error: unknown }
   | { type: 'UPDATE_MONOGRAM_FAILURE'; payload: unknown }
   | ({ type: 'GET_USER_MONOGRAMS_SUCCESS'; payload: PagePayload; limit: number } & Generation)

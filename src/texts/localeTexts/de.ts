@@ -315,4 +315,11 @@ export const de: LanguageTexts = {
   privacy_policy_text81:
     'Bei Fragen zu dieser Erklärung oder zu Ihren Daten schreiben Sie uns über die Kontaktangaben auf der Vellumark-Website.',
   privacy_policy_text82: 'Danke, dass Sie mit Vellumark gestalten.',
+  error_screen_text:
+    'Diese Ansicht konnte nicht angezeigt werden. Ihr Entwurf bleibt im Editor erhalten.',
+  back_to_builder: 'Zurück zum Editor',
+  gallery_load_failed: 'Die Monogramme konnten nicht geladen werden.',
+  try_again: 'Erneut versuchen',
+  monogram_open_failed: 'Dieses Monogramm konnte nicht geöffnet werden.',
+  session_expired_login: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
 };

@@ -307,4 +307,10 @@ export const en = {
   privacy_policy_text81:
     'If you have a question about this policy or about your information, write to us through the contact details on the Vellumark website.',
   privacy_policy_text82: 'Thank you for designing with Vellumark.',
+  error_screen_text: 'This screen could not be shown. Your design is kept in the builder.',
+  back_to_builder: 'Back to the Builder',
+  gallery_load_failed: 'The monograms could not be loaded.',
+  try_again: 'Try Again',
+  monogram_open_failed: 'This monogram could not be opened.',
+  session_expired_login: 'Your session has expired. Please log in again.',
 };

@@ -315,4 +315,10 @@ export const es: LanguageTexts = {
   privacy_policy_text81:
     'Si tienes alguna pregunta sobre esta política o sobre tu información, escríbenos a través de los datos de contacto del sitio web de Vellumark.',
   privacy_policy_text82: 'Gracias por diseñar con Vellumark.',
+  error_screen_text: 'No se ha podido mostrar esta pantalla. Tu diseño se conserva en el editor.',
+  back_to_builder: 'Volver al editor',
+  gallery_load_failed: 'No se han podido cargar los monogramas.',
+  try_again: 'Reintentar',
+  monogram_open_failed: 'No se ha podido abrir este monograma.',
+  session_expired_login: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
 };

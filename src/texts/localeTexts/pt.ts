@@ -313,4 +313,10 @@ export const pt: LanguageTexts = {
   privacy_policy_text81:
     'Se tiver alguma dúvida sobre esta política ou sobre suas informações, escreva para nós pelos dados de contato do site do Vellumark.',
   privacy_policy_text82: 'Obrigado por criar com o Vellumark.',
+  error_screen_text: 'Não foi possível mostrar esta tela. Seu design continua no editor.',
+  back_to_builder: 'Voltar ao editor',
+  gallery_load_failed: 'Não foi possível carregar os monogramas.',
+  try_again: 'Tentar novamente',
+  monogram_open_failed: 'Não foi possível abrir este monograma.',
+  session_expired_login: 'Sua sessão expirou. Entre novamente na sua conta.',
 };

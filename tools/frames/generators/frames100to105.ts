@@ -408,19 +408,26 @@ function symmetricOutline(left: Pt[], axisMirror: (p: Pt) => Pt): Pt[] {
   return [...left, ...[...left].reverse().map(axisMirror)];
 }
 
+/**
+ * The left antler of frame 102: a main beam that rises from the brow and sweeps outwards,
+ * thick at its burr and thinning to its tip, with curved tines standing up from it (a brow tine
+ * inwards, two tall ones and a short back tine outwards) and the beam's end curling upwards.
+ */
 function antler102(): Contour[] {
   const x = (d: number): number => R102.x + d;
-  const beam = bentSpine(pt(x(-20), 258), pt(x(-58), 150), pt(x(-162), 66));
-  const parts: Contour[] = [taper(beam, (t) => 15 - 7 * t)];
-  const tine = (t: number, to: Pt, bendBy: number, w0: number): void => {
+  const beam = bentSpine(pt(x(-26), 266), pt(x(-52), 150), pt(x(-186), 92), 32);
+  const parts: Contour[] = [taper(beam, (t) => 26 - 16 * t)];
+  // A tine from share t of the beam to its tip, bowed by `bow` (towards +x when positive).
+  const tine = (t: number, to: Pt, bow: number, w0: number): void => {
     const a = along(beam, t).p;
-    const mid = pt((a.x + to.x) / 2 + bendBy, (a.y + to.y) / 2);
-    parts.push(taper(bentSpine(a, mid, to, 16), (s) => w0 - (w0 - 3.5) * s));
+    const mid = pt((a.x + to.x) / 2 + bow, (a.y + to.y) / 2 + Math.abs(bow) * 0.4);
+    parts.push(taper(bentSpine(a, mid, to, 20), (s) => w0 * (1 - s) ** 0.8 + 1.2));
   };
-  tine(0.22, pt(x(-18), 160), 10, 10);
-  tine(0.5, pt(x(-72), 52), 8, 9);
-  tine(0.76, pt(x(-126), 36), 4, 8);
-  tine(0.97, pt(x(-192), 104), 0, 7);
+  tine(0.16, pt(x(-14), 176), 14, 15);
+  tine(0.42, pt(x(-64), 62), 16, 14);
+  tine(0.66, pt(x(-122), 40), 12, 12);
+  tine(0.86, pt(x(-190), 128), -6, 10);
+  tine(0.995, pt(x(-166), 52), -14, 9);
   return parts;
 }
 
@@ -434,20 +441,23 @@ const frame102: FrameDefinition = {
   document: () => {
     const x = (d: number): number => R102.x + d;
     const disc = compound(circlePolygon(R102, 81.9, 1));
+    // The brow: a rounded forehead between the antlers, widening over the temples and
+    // narrowing down the cheeks onto the ring.
     const brow = smooth(
       symmetricOutline(
         [
-          pt(x(-3), 243),
-          pt(x(-30), 249),
-          pt(x(-50), 266),
-          pt(x(-66), 292),
-          pt(x(-74), 320),
-          pt(x(-74), 346),
+          pt(x(-4), 250),
+          pt(x(-22), 252),
+          pt(x(-44), 262),
+          pt(x(-62), 280),
+          pt(x(-74), 302),
+          pt(x(-73), 324),
+          pt(x(-66), 342),
         ],
         mirror102,
       ),
     );
-    const ears = [leaf(pt(x(-46), 276), 197, 86, 36, 0.45, -0.06)];
+    const ears = [leaf(pt(x(-52), 284), 196, 96, 42, 0.5, 0)];
     const left = [...antler102(), ...ears];
     const right = left.map((k) => mirrored(k, R102.x));
     const top = exactBox([[...left, ...right].map((k) => k)]);
@@ -457,11 +467,10 @@ const frame102: FrameDefinition = {
       compound(polygon([pt(0, y), pt(612, y), pt(612, 792), pt(0, 792)]));
     const above = (y: number): Shape =>
       compound(polygon([pt(0, 0), pt(612, 0), pt(612, y), pt(0, y)]));
-    const head = difference(
-      union(compound(brow), ...antlers.map((k) => compound(k))),
-      disc,
-      below(334.5),
-    );
+    // Grown out and back in, so the tines spring from the beam (and the beam from the brow)
+    // with a small fillet instead of a notch.
+    const joined = union(compound(brow), ...antlers.map((k) => compound(k)));
+    const head = difference(offset(offset(joined, 4), -4), disc, below(334.5));
     const tip = pt(R102.x, 522.5);
     const chinOutline: Contour = {
       start: tip,
@@ -792,31 +801,28 @@ const frame105: FrameDefinition = {
     const B = 300;
     const onVine = (deg: number): Pt =>
       pt(500 + A * Math.sin((deg * Math.PI) / 180), 500 - B * Math.cos((deg * Math.PI) / 180));
-    const gapsRaw = Array.from({ length: 13 }, () => rnd.between(23, 33));
-    const total = gapsRaw.reduce((a, b) => a + b, 0);
-    const angles: number[] = [];
-    let a0 = 86;
-    for (const g of gapsRaw) {
-      angles.push(a0);
-      a0 += (g * 360) / total;
-    }
+    // Leaves in three staggered rows round the oval, overlapping and all leaning clockwise
+    // like a wreath's, each on a short darker stem that points in towards the centre.
+    const count = 84;
+    const rows = [
+      { offset: -10, lean: 30, length: [30, 38] },
+      { offset: 4, lean: 40, length: [36, 46] },
+      { offset: 16, lean: 52, length: [40, 50] },
+    ] as const;
     const leaves: Shape[] = [];
     const stems: Shape[] = [];
-    angles.forEach((deg, i) => {
+    for (let i = 0; i < count; i++) {
+      const row = rows[(i * 2) % 3] as (typeof rows)[number];
+      const deg = (360 * i) / count + rnd.between(-1.2, 1.2);
       const v = onVine(deg);
-      const out = (Math.atan2(v.y - 500, v.x - 500) * 180) / Math.PI + 22;
-      const base = polar(v, 11, out);
-      const length = rnd.between(40, 50);
-      leaves.push(compound(leaf(base, out, length, length * 0.42, 0.45, 0.04)));
-      const next = angles[i + 1] ?? angles[0]! + 360;
-      const arc = Array.from({ length: 13 }, (_, k) => onVine(deg + ((next - deg) * k) / 12));
-      stems.push(
-        union(
-          compound(taper([v, polar(base, 3, out)], (t) => 3.4 - 0.9 * t)),
-          compound(taper(arc, (t) => 3.6 - 0.8 * t)),
-        ),
-      );
-    });
+      const inward = (Math.atan2(500 - v.y, 500 - v.x) * 180) / Math.PI;
+      const out = inward + 180 + row.lean + rnd.between(-6, 6);
+      const base = polar(v, row.offset, inward + 180);
+      const length = rnd.between(row.length[0], row.length[1]);
+      leaves.push(compound(leaf(base, out, length, length * 0.44, 0.45, rnd.between(-0.04, 0.06))));
+      const foot = polar(base, rnd.between(9, 13), inward + row.lean * 0.5);
+      stems.push(compound(taper([foot, polar(base, 4, out)], (t) => 2.4 + 0.8 * t)));
+    }
     const slivers = Array.from({ length: 7 }, (_, i) => {
       const deg = 20 + i * 51 + rnd.between(-6, 6);
       const p = onVine(deg);

@@ -1,7 +1,7 @@
 // Frames 106 to 109: the flower-crowned ring and the double ring over split bands, the frame of
 // grain sprigs and blades, and the twig ring with pink blossoms.
 import type { FrameDefinition } from '../lib/definition';
-import { offset, union } from '../lib/boolean';
+import { difference, offset, union } from '../lib/boolean';
 import { exactBox } from '../lib/fitToViewBox';
 import { EDITOR_ORDER, editor, editorDocument, editorLines, rule } from '../lib/forms';
 import {
@@ -11,6 +11,7 @@ import {
   orient,
   pathData,
   polar,
+  polygon,
   pt,
   scallops,
   signedArea,
@@ -319,8 +320,10 @@ const frame107: FrameDefinition = {
       blade(pt(676, 684), pt(837.7, 468.7), 20, 22),
       blade(pt(708, 680), pt(772.0, 531.6), 18, 8),
     ];
-    const swash = underline();
-    const crown = overline();
+    // The oval passes behind the right-hand sprig that reaches out to it.
+    const border = ovalBorder(
+      union(...sprigs.map((s) => s.outline.filter((k) => signedArea(k) < 0))),
+    );
     const p = (s: Shape, paint = {}): Element => editor.g([editor.path(pathData(own(s)), paint)]);
     return editorDocument({
       id: 'Layer_1',
@@ -336,8 +339,7 @@ const frame107: FrameDefinition = {
                   editor.g([...s.grains.map((g) => p([g], WHITE)), p(s.outline)]),
                 ),
                 ...blades.map((b) => editor.g([p(b.outline), p([b.inside], WHITE)])),
-                editor.g([p(swash.outline), p([swash.inside], WHITE)]),
-                editor.g([p(crown.outline), p([crown.inside], WHITE)]),
+                editor.g([p(border.outline), ...border.insides.map((k) => p([k], WHITE))]),
               ]),
             ]),
           ],
@@ -348,47 +350,52 @@ const frame107: FrameDefinition = {
   },
 };
 
-/** A long swash under the frame, thin at both ends, reaching the frame's sides and foot. */
-function underline(): { outline: Shape; inside: Contour } {
-  const spine = Array.from({ length: 61 }, (_, i) => {
-    const t = i / 60;
-    return pt(
-      52 + (947.5 - 52) * t,
-      842 + 58 * Math.sin(Math.PI * t) ** 1.4 - 16 * Math.sin(2 * Math.PI * t),
-    );
-  });
-  const outer = flat(taper(spine, (t) => 1 + 17 * Math.sin(Math.PI * t) ** 0.8, 8));
-  const inside = flat(
-    taper(spine.slice(3, -3), (t) => Math.max(0.4, 17 * Math.sin(Math.PI * t) ** 0.8 - 7.5), 8),
+/** An upright ellipse about c as a dense polygon, for the boolean helpers. */
+function ellipsePolygon(c: Pt, a: number, b: number): Contour {
+  return polygon(
+    Array.from({ length: 720 }, (_, i) => {
+      const t = (i * Math.PI) / 360;
+      return pt(c.x + a * Math.cos(t), c.y + b * Math.sin(t));
+    }),
   );
-  const box = exactBox([[outer]]);
-  const m = boxMap(box, {
-    minX: 46.27115249633789,
-    maxX: 953.7287330627441,
-    minY: box.minY,
-    maxY: 908.9885482788086,
-  });
-  return {
-    outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')],
-    inside: transformContour(inside, m),
-  };
 }
 
-/** A short arched swash over the middle, its crest on the frame's top edge. */
-function overline(): { outline: Shape; inside: Contour } {
-  const spine = Array.from({ length: 41 }, (_, i) => {
-    const t = i / 40;
-    return pt(340 + 320 * t, 250 - 26 * Math.sin(Math.PI * t) + 6 * Math.sin(2 * Math.PI * t));
-  });
-  const width = (t: number): number => 1 + 12 * Math.sin(Math.PI * t) ** 0.8;
-  const outer = flat(taper(spine, width, 8));
-  const inside = flat(taper(spine.slice(3, -3), (t) => Math.max(0.4, width(t) - 6.5), 8));
-  const dy = 218.13015747070312 - exactBox([[outer]]).minY;
-  const m: Matrix = [1, 0, 0, 1, 0, dy];
-  return {
-    outline: [orient(transformContour(outer, m), 'ccw'), orient(transformContour(inside, m), 'cw')],
-    inside: transformContour(inside, m),
+/**
+ * The oval border of frame 107, touching the four sides of the viewBox: two lines in the colour
+ * with a white band between them and, along the inside of its lower arc, two garlands of white
+ * grains parting from the bottom; it passes behind the motifs in `behind`, cut clear of them by
+ * a small gap. Given as the outline, whose holes are the band pieces and the grains, and those
+ * white insides.
+ */
+function ovalBorder(behind: Shape): { outline: Shape; insides: Contour[] } {
+  const c = pt(500, 563.56);
+  const a = 453.73;
+  const b = 345.43;
+  const band = (from: number, to: number): Shape =>
+    compound(ellipsePolygon(c, a - from, b - from), ellipsePolygon(c, a - to, b - to));
+  const gap = offset(behind, 7);
+  const onOval = (deg: number, inset: number): Pt => {
+    const t = (deg * Math.PI) / 180;
+    return pt(c.x + (a - inset) * Math.cos(t), c.y + (b - inset) * Math.sin(t));
   };
+  const grains: Contour[] = [];
+  for (const side of [-1, 1])
+    for (let k = 0; k < 8; k++) {
+      const t = 90 + side * (4.5 + 6.4 * k);
+      const p = onOval(t, 18.5);
+      const q = onOval(t + side * 0.5, 18.5);
+      const along = (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI;
+      const deg = along + side * 42;
+      const size = 1 - 0.045 * k;
+      grains.push(flat(seed(polar(p, 15 * size, deg), deg, 28 * size, 14 * size)));
+    }
+  const rims = offset(union(...grains.map((k) => compound(k))), 2.6);
+  const pieces = difference(union(band(0, 18), rims), gap).filter((k) => signedArea(k) < 0);
+  const insides = [
+    ...difference(band(4.6, 13.4), offset(gap, 4.6)).map((k) => orient(k, 'cw')),
+    ...grains.map((k) => orient(k, 'cw')),
+  ];
+  return { outline: [...pieces, ...insides], insides };
 }
 
 // --- frame 108 ---------------------------------------------------------------------------
@@ -515,19 +522,21 @@ const frame108: FrameDefinition = {
         taper(bentSpine(pt(851, 418), pt(842, 402), pt(838, 388)), () => 2.2),
       ],
     );
-    // Leaf sprays at the ends of the lower rule and under the rose reach the viewBox's sides.
-    const endLeft = motif(smallLeaves(pt(58, 733), [160, 200], 22), 2.2, {
-      minX: 42.94911193847656,
-      maxX: 64,
-      minY: 724,
-      maxY: 746,
-    });
-    const endRight = motif(smallLeaves(pt(938, 733), [20, -20], 22), 2.2, {
-      minX: 933,
-      maxX: 957.0509185791016,
-      minY: 724,
-      maxY: 746,
-    });
+    // A pair of small leaves fans out beyond the dot at each end of both rules, as a finial;
+    // the outer ones reach the viewBox's sides. Leaves under the rose reach its foot.
+    const finial = (y: number, side: -1 | 1): { areas: Contour[]; outline: Shape } => {
+      const x = side < 0 ? 56 : 935;
+      const degs = side < 0 ? [152, 208] : [28, -28];
+      const edge = side < 0 ? 42.94911193847656 : 957.0509185791016;
+      const inner = side < 0 ? 60 : 931;
+      return motif(smallLeaves(pt(x, y), degs, 24), 2.2, {
+        minX: Math.min(edge, inner),
+        maxX: Math.max(edge, inner),
+        minY: y - 12.5,
+        maxY: y + 12.5,
+      });
+    };
+    const finials = [689.7, 866.6].flatMap((y) => [finial(y, -1), finial(y, 1)]);
     const hang = motif(smallLeaves(pt(526, 950), [115, 65], 20), 2, {
       minX: 507,
       maxX: 545,
@@ -566,8 +575,7 @@ const frame108: FrameDefinition = {
                     group(big),
                     group(small),
                     group(budding),
-                    group(endLeft),
-                    group(endRight),
+                    ...finials.map(group),
                     group(hang),
                   ]),
                 ]),

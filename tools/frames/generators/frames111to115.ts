@@ -16,7 +16,6 @@ import {
   rotateAbout,
   scaleAbout,
   signedArea,
-  smooth,
   transformContour,
   transformShape,
   type Box,
@@ -441,67 +440,89 @@ interface LineWork {
   readonly lines: Shape;
 }
 
+/** A broad pointed leaf as a dense outline, with its curved midline, for frame 115's line-work. */
+interface VeinedLeaf {
+  readonly outline: Contour;
+  /** The point at share t along the midline and the direction there (degrees from +x). */
+  readonly at: (t: number) => { p: Pt; deg: number };
+  readonly midline: Pt[];
+}
+
+/**
+ * A leaf from its base along `deg`, `length` long and `width` at its widest (a little below the
+ * middle), its midline bowing sideways by `bend` of its length: smooth sides, a pointed tip.
+ */
+function veinedLeaf(
+  base: Pt,
+  deg: number,
+  length: number,
+  width: number,
+  bend: number,
+): VeinedLeaf {
+  const n = 96;
+  const tip = polar(base, length, deg);
+  const bow = polar(polar(base, length / 2, deg), bend * length * 2, deg + 90);
+  const midline = bentSpine(base, bow, tip, n);
+  const dirs = midline.map((_, i) => {
+    const u = midline[Math.max(0, i - 1)] as Pt;
+    const v = midline[Math.min(n, i + 1)] as Pt;
+    return (Math.atan2(v.y - u.y, v.x - u.x) * 180) / Math.PI;
+  });
+  const half = (t: number): number => (width / 2) * Math.sin(Math.PI * t ** 0.82) ** 0.9;
+  const side = (sign: number): Pt[] =>
+    midline.map((p, i) => polar(p, half(i / n), (dirs[i] as number) + sign * 90));
+  const outline = polygon([...side(-1).slice(0, -1), ...side(1).reverse().slice(0, -1)]);
+  return { outline, midline, at: (t) => along(midline, t) };
+}
+
 /** White areas inside leaf outlines, parted by veins; the line-work is the rest of the silhouette. */
 function leafCluster(): LineWork {
   const knot = polar(RING115, 297.9, 330);
-  const big = leaf(knot, 330 - 84, 218, 92, 0.45, 0.1);
-  const small = leaf(knot, 330 + 8, 150, 62, 0.45, -0.08);
-  const narrow = leaf(knot, 330 + 92, 170, 40, 0.45, -0.06);
-  const rim = 3.2;
-  const veinW = 2.8;
-  const spine = (
-    k: Contour,
-    from: number,
-    to: number,
-    deg: number,
-    length: number,
-    curve: number,
-  ): Contour[] => {
-    void k;
-    const a = polar(knot, from, deg);
-    const b = polar(knot, to, deg);
-    const c = polar(pt((a.x + b.x) / 2, (a.y + b.y) / 2), curve * length, deg + 90);
-    return [taper(bentSpine(a, c, b, 16), () => veinW)];
+  const big = veinedLeaf(knot, 330 - 84, 222, 94, 0.05);
+  const small = veinedLeaf(knot, 330 + 12, 152, 64, -0.04);
+  const narrow = veinedLeaf(knot, 330 + 90, 172, 42, -0.035);
+  const rim = 3;
+  const veinW = 2.6;
+  // A vein from share t of a leaf's midline, turning by `turn` degrees off it and curving
+  // towards the tip; it reaches `reach` units, ending freely inside or running out to the rim.
+  const vein = (l: VeinedLeaf, t: number, turn: number, reach: number, free: boolean): Contour => {
+    const from = l.at(t);
+    const bend = polar(from.p, reach * 0.55, from.deg + turn);
+    const to = polar(bend, reach * 0.5, from.deg + turn * 0.45);
+    const spine = bentSpine(from.p, bend, to, 24);
+    return taper(spine, (s) => (free ? veinW * (1 - 0.7 * s) : veinW));
   };
-  const areasOf = (
-    k: Contour,
-    veins: Contour[],
-    others: Contour[],
-    expected: number,
-  ): Contour[] => {
-    let inner = offset(compound(k), -rim);
+  // Midribs run the whole length, so each one parts its leaf in two.
+  const midrib = (l: VeinedLeaf): Contour => taper(l.midline, (s) => veinW * (1 - 0.45 * s));
+  const areasOf = (l: VeinedLeaf, veins: Contour[], others: VeinedLeaf[], expected: number) => {
+    let inner = offset(compound(l.outline), -rim);
     if (others.length)
-      inner = difference(inner, offset(union(...others.map((o) => compound(o))), rim));
-    const parts = difference(inner, union(...veins.map((v) => compound(v))));
-    const outers = parts
+      inner = difference(inner, offset(union(...others.map((o) => compound(o.outline))), rim));
+    const parts = difference(inner, union(...veins.map((v) => compound(v))))
       .filter((c) => signedArea(c) < 0)
-      .sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
-    return outers.slice(0, expected);
+      .sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)));
+    if (parts.length < expected) throw new Error('frame 115: a vein no longer parts its leaf');
+    return parts.slice(0, expected);
   };
-  const bigDeg = 330 - 84;
-  const mid = bentSpine(
-    polar(knot, -5, bigDeg + 1.5),
-    polar(polar(knot, 117, bigDeg + 1.5), 11.5, bigDeg + 91.5),
-    polar(knot, 240, bigDeg + 1.5),
-    16,
-  );
-  // Two side veins leave the midrib and run out to the rim, parting the leaf into four.
-  const sideVein = (t: number, turn: number, reach: number): Contour => {
-    const from = along(mid, t);
-    const bend = polar(from.p, reach * 0.5, from.deg + turn * 0.6);
-    return taper(bentSpine(from.p, bend, polar(from.p, reach, from.deg + turn), 12), () => veinW);
-  };
-  const bigVeins = [taper(mid, () => veinW), sideVein(0.3, 34, 90), sideVein(0.46, -34, 90)];
+  // The large leaf: a midrib and two side veins running out to the rim part it into four;
+  // two shorter veins end freely. The others: a midrib each and one free vein.
+  const bigVeins = [
+    midrib(big),
+    vein(big, 0.3, 40, 96, false),
+    vein(big, 0.44, -40, 96, false),
+    vein(big, 0.62, 30, 34, true),
+    vein(big, 0.68, -30, 30, true),
+  ];
   const areas = [
     ...areasOf(big, bigVeins, [small, narrow], 4),
-    ...areasOf(small, spine(small, -5, 160, 338, 160, -0.04), [big, narrow], 2),
-    ...areasOf(narrow, spine(narrow, -5, 180, 422, 180, -0.03), [big, small], 2),
+    ...areasOf(small, [midrib(small), vein(small, 0.5, 30, 24, true)], [big, narrow], 2),
+    ...areasOf(narrow, [midrib(narrow), vein(narrow, 0.5, -28, 16, true)], [big, small], 2),
   ];
   // The knot joins the three leaves into one silhouette.
   const silhouette = union(
-    compound(big),
-    compound(small),
-    compound(narrow),
+    compound(big.outline),
+    compound(small.outline),
+    compound(narrow.outline),
     compound(circlePolygon(knot, 7, 10)),
   );
   return {
@@ -546,64 +567,86 @@ function turned(w: LineWork, deg: number): LineWork {
   return { areas: w.areas.map((k) => transformContour(k, m)), lines: transformShape(w.lines, m) };
 }
 
+/**
+ * A broad petal from `base` along `deg`: narrow at the base, opening out to a rounded rim with
+ * `waves` shallow scallops, as a dense outline.
+ */
+function wavyPetal(base: Pt, deg: number, length: number, width: number, waves = 3): Contour {
+  const pts: Pt[] = [];
+  const sideSteps = 24;
+  // The sides: from the base out to the rim's ends, swelling like a fan.
+  const side = (sign: number): Pt[] =>
+    Array.from({ length: sideSteps }, (_, i) => {
+      const t = i / sideSteps;
+      const across = (width / 2) * Math.sin((Math.PI / 2) * t) ** 0.7;
+      return polar(polar(base, length * 0.64 * t, deg), across * sign, deg + 90);
+    });
+  pts.push(...side(-1));
+  // The rim: a half ellipse from 0.64 of the way out, its edge rippled by the scallops.
+  const rimSteps = 60;
+  for (let i = 0; i <= rimSteps; i++) {
+    const a = -90 + (180 * i) / rimSteps;
+    const ripple = 1 - 0.05 * (1 - Math.cos(((a + 90) / 180) * 2 * Math.PI * waves));
+    const c = polar(base, length * 0.64, deg);
+    const r = polar(pt(0, 0), 1, a);
+    pts.push(
+      polar(polar(c, length * 0.36 * r.x * ripple, deg), (width / 2) * r.y * ripple, deg + 90),
+    );
+  }
+  pts.push(...side(1).reverse().slice(0, -1));
+  return polygon(pts);
+}
+
 /** The flower on the ring at about 262 degrees, with a bud above it reaching the top edge. */
 function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: Shape } {
   const c = polar(RING115, 312, 262);
   const up = 262;
-  const wavy = (base: Pt, deg: number, length: number, width: number): Contour => {
-    const pts: Pt[] = [];
-    for (let i = 0; i <= 16; i++) {
-      const a = -90 + (180 * i) / 16;
-      const r = 1 + 0.06 * Math.sin(i * 1.9);
-      const p = polar(pt(0, 0), 1, a);
-      pts.push(
-        polar(polar(base, length * (0.45 + 0.55 * p.x) * r, deg), (width / 2) * p.y * r, deg + 90),
-      );
-    }
-    pts.push(polar(base, length * 0.12, deg + 180));
-    return smooth(pts, 0.8);
-  };
+  // Four broad petals fanned outwards, one below the centre on the left (towards the ring's
+  // middle) and a small curled tip at the lower right; later ones lie in front.
   const petals = [
-    wavy(c, up - 62, 62, 54),
-    wavy(c, up - 22, 68, 56),
-    wavy(c, up + 20, 68, 56),
-    wavy(c, up + 60, 62, 54),
-    wavy(c, up + 150, 48, 46),
-    wavy(polar(c, 30, up + 110), up + 105, 20, 14),
+    wavyPetal(c, up - 64, 70, 50),
+    wavyPetal(c, up + 64, 70, 50),
+    wavyPetal(c, up - 21, 80, 54),
+    wavyPetal(c, up + 21, 80, 54),
+    wavyPetal(c, up + 154, 52, 48, 2),
+    wavyPetal(polar(c, 24, up + 118), up + 100, 24, 18, 1),
   ];
-  const oval = { c, rx: 21, ry: 15 };
+  const oval = { c, rx: 22, ry: 15 };
   const stamens = Array.from({ length: 10 }, (_, i) => {
     const a = (360 * i) / 10;
-    return leaf(polar(oval.c, 3, a), a, 11, 3.2, 0.7);
+    return leaf(polar(oval.c, 3.5, a), a, 10.5, 3.4, 0.7);
   });
   const centreOuter = polygon(
-    Array.from({ length: 72 }, (_, i) => polar(oval.c, i % 2 ? 0 : 0, 0)).map((_, i) => {
-      const a = (i * 5 * Math.PI) / 180;
-      return pt(oval.c.x + oval.rx * Math.cos(a), oval.c.y + oval.ry * Math.sin(a));
+    Array.from({ length: 96 }, (_, i) => {
+      const t = (i * 2 * Math.PI) / 96;
+      const along = ((up + 90) * Math.PI) / 180;
+      const x = oval.rx * Math.cos(t);
+      const y = oval.ry * Math.sin(t);
+      return pt(
+        c.x + x * Math.cos(along) - y * Math.sin(along),
+        c.y + x * Math.sin(along) + y * Math.cos(along),
+      );
     }),
   );
-  const rim = 3;
+  const rim = 2.6;
   const petalAreas = petals.map((p, i) => {
-    const others = petals.filter((_, j) => j > i);
-    let inner = offset(compound(p), -rim);
-    inner = difference(
-      inner,
+    const front = petals.filter((_, j) => j > i);
+    const inner = difference(
+      offset(compound(p), -rim),
       offset(compound(centreOuter), rim),
-      ...(others.length ? [offset(union(...others.map((o) => compound(o))), rim)] : []),
+      ...(front.length ? [offset(union(...front.map((o) => compound(o))), rim)] : []),
     );
-    const outers = inner
+    return inner
       .filter((k) => signedArea(k) < 0)
-      .sort((a, b) => Math.abs(signedArea(b)) - Math.abs(signedArea(a)));
-    return outers[0] as Contour;
+      .sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))[0] as Contour;
   });
-  const stamenShapes = union(...stamens.map((s) => compound(s)));
-  const stamenOuters = stamenShapes.filter((k) => signedArea(k) < 0);
+  const stamenOuters = union(...stamens.map((s) => compound(s))).filter((k) => signedArea(k) < 0);
   const centre = [orient(centreOuter, 'ccw'), ...stamenOuters.map((k) => orient(k, 'cw'))];
-  const budBase = polar(c, 74, up + 8);
-  const budOutline = leaf(budBase, up + 14, 44, 22, 0.55);
+  const budBase = polar(c, 76, up + 6);
+  const budOutline = veinedLeaf(budBase, up + 12, 44, 22, 0).outline;
   const bud = (offset(compound(budOutline), -rim).find((k) => signedArea(k) < 0) ??
     budOutline) as Contour;
-  const stalk = taper([polar(c, 40, up + 4), polar(budBase, 4, up + 14)], () => 3);
+  const stalk = taper([polar(c, 40, up + 4), polar(budBase, 4, up + 12)], () => 3);
   const silhouette = union(
     ...petals.map((p) => compound(p)),
     compound(centreOuter),
@@ -623,17 +666,19 @@ function flower115(): { petals: Contour[]; centre: Shape; bud: Contour; lines: S
 /** A pair of small leaves on the ring by 3 o'clock, reaching out to the right edge. */
 function rightLeaves(): LineWork {
   const knot = polar(RING115, 304, 352);
-  const a = leaf(knot, 355, 76, 30, 0.45, 0.06);
-  const b = leaf(knot, 20, 60, 24, 0.45, -0.06);
-  const rim = 3;
-  const areas = [a, b].map((k, i) => {
-    let inner = offset(compound(k), -rim);
-    if (i === 0) inner = difference(inner, offset(compound(b), rim));
-    return inner
+  const a = veinedLeaf(knot, 356, 78, 30, 0.03);
+  const b = veinedLeaf(knot, 28, 60, 24, -0.03);
+  const rim = 2.8;
+  const areas = [a, b].flatMap((l, i) => {
+    let inner = offset(compound(l.outline), -rim);
+    if (i === 0) inner = difference(inner, offset(compound(b.outline), rim));
+    const rib = taper(l.midline, (s) => 2.4 * (1 - 0.45 * s));
+    return difference(inner, compound(rib))
       .filter((c) => signedArea(c) < 0)
-      .sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))[0] as Contour;
+      .sort((x, y) => Math.abs(signedArea(y)) - Math.abs(signedArea(x)))
+      .slice(0, 2);
   });
-  const sil = union(compound(a), compound(b));
+  const sil = union(compound(a.outline), compound(b.outline));
   return {
     areas,
     lines: [...sil.filter((k) => signedArea(k) < 0), ...areas.map((k) => orient(k, 'cw'))],

@@ -26,6 +26,7 @@ import {
   type PaintedPath,
 } from '../lib/painting';
 import { seeded, type Random } from '../lib/random';
+import { taper } from '../lib/strokes';
 
 const C = pt(500, 500);
 
@@ -670,34 +671,47 @@ const frame123: FrameDefinition = {
     const rnd = seeded(123);
     const patches: { shape: Contour; family: string }[] = [];
     const clear = (k: Contour): boolean =>
-      flatten(k, 6).every((p) => Math.hypot(p.x - C123.x, p.y - C123.y) >= 134);
+      flatten(k, 6).every((p) => Math.hypot(p.x - C123.x, p.y - C123.y) >= 131.5);
     const add = (k: Contour, family = 'yellow'): void => {
       if (clear(k)) patches.push({ shape: k, family });
     };
-    /** A textured patch: neighbouring blobs over an area. */
-    const texture = (
-      x0: number,
-      x1: number,
-      y0: number,
-      y1: number,
-      n: number,
-      size: [number, number],
-      creamShare = 0.2,
-    ): void => {
-      // A wash over the whole area first, then smaller strokes of nearly the same yellow on it.
-      const w = (x1 - x0) / 2;
-      const h = (y1 - y0) / 2;
-      add(blob(rnd, pt(x0 + w, y0 + h), w * 0.82, h * 0.8, rnd.between(-8, 8), 0.16, 16));
-      for (let i = 0; i < n; i++) {
-        const s = rnd.between(size[0], size[1]);
-        const c = pt(rnd.between(x0 + s, x1 - s), rnd.between(y0 + s * 0.6, y1 - s * 0.6));
+    /**
+     * A watercolour wash: a broad lobed patch, then smaller washes of nearly the same yellow
+     * pooled inside it (a few pale), and a scatter of small drops just beyond its edge.
+     */
+    const wash = (c: Pt, rx: number, ry: number, deg: number, layers: number, drops = 0): void => {
+      add(blob(rnd, c, rx, ry, deg, 0.17, 15));
+      const t = (deg * Math.PI) / 180;
+      const at = (u: number, v: number): Pt =>
+        pt(c.x + u * Math.cos(t) - v * Math.sin(t), c.y + u * Math.sin(t) + v * Math.cos(t));
+      for (let i = 0; i < layers; i++) {
+        const a = rnd.between(0, 2 * Math.PI);
+        const d = rnd.between(0, 0.5);
+        // Now and then a small pale glint where the paint runs thin.
+        const pale = rnd.next() < 0.22;
+        const size = pale ? rnd.between(0.07, 0.14) : rnd.between(0.2, 0.42);
         add(
-          blob(rnd, c, s, s * rnd.between(0.5, 0.85), rnd.between(0, 180), 0.3, 10),
-          rnd.next() < creamShare ? 'cream' : 'yellow',
+          blob(
+            rnd,
+            at(rx * d * Math.cos(a), ry * d * Math.sin(a)),
+            rx * size,
+            ry * size * rnd.between(0.8, 1.3),
+            deg + rnd.between(-30, 30),
+            0.18,
+            10,
+          ),
+          pale ? 'cream' : 'yellow',
         );
       }
+      for (let i = 0; i < drops; i++) {
+        const a = rnd.between(0, 2 * Math.PI);
+        const d = rnd.between(1.04, 1.22);
+        const r = rnd.between(2.5, 6.5);
+        add(blob(rnd, at(rx * d * Math.cos(a), ry * d * Math.sin(a)), r, r * 0.85, 0, 0.1, 7));
+      }
     };
-    // The wavy band across the upper part.
+    // The wavy band across the upper part: one long stroke, shorter strokes along it and
+    // small washes pooled in it.
     const wave = (x: number): number =>
       306 -
       34 * Math.sin(((x - 268) / 445) * 2 * Math.PI) -
@@ -719,56 +733,59 @@ const frame123: FrameDefinition = {
       });
       add(brushStroke(rnd, spine, rnd.between(44, 58), 0.3));
     }
-    for (let i = 0; i < 26; i++) {
-      const x = rnd.between(285, 695);
+    for (let i = 0; i < 22; i++) {
+      const x = 300 + (380 * i) / 21 + rnd.between(-8, 8);
+      const pale = rnd.next() < 0.25;
+      const r = pale ? rnd.between(4, 7) : rnd.between(9, 17);
       add(
-        blob(
-          rnd,
-          pt(x, wave(x) + rnd.between(-18, 18)),
-          rnd.between(9, 22),
-          rnd.between(6, 14),
-          rnd.between(-20, 20),
-          0.35,
-          10,
-        ),
-        rnd.next() < 0.25 ? 'cream' : 'yellow',
+        blob(rnd, pt(x, wave(x) + rnd.between(-10, 10)), r, r * 0.7, rnd.between(-20, 20), 0.15, 9),
+        pale ? 'cream' : 'yellow',
       );
     }
-    // A thin squiggle and a short dab with a thin tail towards the left end.
+    // Towards the left end a thin wavy squiggle, and a short dab that runs out in a tail.
     add(
       brushStroke(
         rnd,
-        Array.from({ length: 12 }, (_, k) => pt(112 + k * 7, 352 + 12 * Math.sin(k * 1.3))),
-        4.5,
-        0.3,
+        Array.from({ length: 40 }, (_, k) => {
+          const t = k / 39;
+          return pt(114 + 76 * t, 342 - 16 * t + 9 * Math.sin(3 * Math.PI * t));
+        }),
+        5,
+        0.25,
       ),
     );
     add(
-      brushStroke(
-        rnd,
-        [pt(150, 392), pt(170, 380), pt(186, 366), pt(196, 350), pt(206, 328)],
-        13,
-        0.12,
+      taper(
+        Array.from({ length: 16 }, (_, k) => {
+          const t = k / 15;
+          return pt(160 + 44 * t, 386 - 60 * t + 12 * Math.sin(Math.PI * t));
+        }),
+        (t) => 17 * (1 - t) ** 1.3 + 1.6,
+        6,
       ),
     );
     // A small dab towards the right end.
-    add(blob(rnd, pt(811, 348), 17, 13, 20, 0.2, 9));
-    // The large mass in the lower right: four shapes along a straight upper edge at y 609.
+    add(blob(rnd, pt(811, 348), 17, 13, 20, 0.12, 9));
+    // The large mass in the lower right: paint laid up to a straight edge at y 609 in four
+    // abutting strokes, washes pooled below them, a long stroke along its foot and a cream
+    // stroke at its right end.
+    const edge = 609;
+    // Each upper stroke's underside, right to left; the outer two round off into shoulders.
+    const undersides: Pt[][] = [
+      [pt(652, 690), pt(630, 704), pt(606, 698), pt(590, 672), pt(592, 636)],
+      [pt(708, 700), pt(684, 712), pt(660, 704)],
+      [pt(760, 704), pt(736, 714), pt(712, 702)],
+      [pt(822, 632), pt(828, 668), pt(808, 698), pt(784, 708), pt(762, 700)],
+    ];
     const tops: [number, number][] = [
-      [604, 660],
-      [655, 712],
-      [707, 762],
+      [605.5, 662],
+      [655, 714],
+      [707, 764],
       [757, 813],
     ];
-    for (const [x0, x1] of tops) {
-      const below = Array.from({ length: 6 }, (_, k) => {
-        const t = (k + 0.5) / 6;
-        const x = x1 - (x1 - x0) * t;
-        return pt(x + rnd.between(-4, 4), 609 + rnd.between(40, 78) * Math.sin(Math.PI * t) ** 0.6);
-      });
-      add(flatTopped(x0, x1, 609, below));
-    }
-    texture(560, 880, 650, 826, 34, [14, 38]);
+    tops.forEach(([x0, x1], i) => add(flatTopped(x0, x1, edge, undersides[i] as Pt[])));
+    wash(pt(712, 738), 180, 80, -3, 26, 10);
+    wash(pt(820, 668), 70, 46, 10, 8, 4);
     add(
       brushStroke(
         rnd,
@@ -781,13 +798,20 @@ const frame123: FrameDefinition = {
       brushStroke(rnd, [pt(853, 741), pt(868, 732), pt(884, 726), pt(903, 718)], 20, 0.3),
       'cream',
     );
-    // Further paint reaching the sides: the lower left, the top, the right and the foot.
-    texture(64.92, 320, 650, 861.36, 40, [12, 36], 0.3);
-    texture(330, 600, 198, 250, 12, [8, 18], 0.4);
-    texture(860, 935.08, 420, 600, 14, [10, 26], 0.3);
-    texture(560, 900, 800, 861.36, 14, [10, 24], 0.4);
-    texture(90, 260, 420, 560, 16, [10, 24], 0.4);
-    texture(740, 930, 240, 380, 16, [8, 22], 0.4);
+    // Further paint reaching the sides: a mass in the lower left with a stroke along the foot,
+    // a wash down the left side, one on the right and a light wash over the band's crest.
+    wash(pt(196, 758), 128, 78, 6, 22, 9);
+    add(
+      brushStroke(
+        rnd,
+        [pt(76, 838), pt(140, 846), pt(210, 850), pt(280, 846), pt(336, 834)],
+        24,
+        0.2,
+      ),
+    );
+    wash(pt(118, 530), 52, 96, -6, 10, 5);
+    wash(pt(888, 480), 46, 92, 4, 10, 5);
+    wash(pt(474, 236), 96, 30, -3, 8, 4);
     const yellowHue = (hex: string): boolean => {
       const { h } = hexHsl(hex);
       return h >= 48.5 && h <= 50.5;

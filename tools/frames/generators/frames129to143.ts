@@ -1,7 +1,7 @@
 // Frames 129 and 136 to 143: two rough grey brush rings, an open wreath of line-drawn branches,
 // hexagon outlines with gold sprigs, gold rings with branches in their openings, an ampersand
 // divider, and two wreaths of outlined sprigs and dots.
-import { intersection, strokeLine, union } from '../lib/boolean';
+import { intersection, offset, strokeLine, union } from '../lib/boolean';
 import {
   cornersOf,
   inGroup,
@@ -16,6 +16,7 @@ import {
   circle,
   clock,
   compound,
+  orient,
   pathData,
   pointsText,
   polar,
@@ -699,10 +700,16 @@ const frame142: FrameDefinition = {
     const tenClipped = pieces(intersection(ten.outline, halfPlane)).sort(
       (a, b) => Math.abs(signedArea(b[0] as Contour)) - Math.abs(signedArea(a[0] as Contour)),
     );
+    // Two more hollow leaves of the cut sprig, drawn like the others and cut by the same edge:
+    const hollowLeaf = (base: Pt, deg: number, length: number, width: number): Shape => {
+      const outer = leaf(base, deg, length, width, 0.42);
+      return [...compound(outer), ...offset([outer], -2.4).map((k) => orient(k, 'cw'))];
+    };
+    // Its first pair: one leaf to each side of the stem where it meets the edge.
     const tenLeaves = [
-      leaf(pt(218, cut + 16), -70, 40, 15),
-      leaf(pt(236, cut + 12), -100, 34, 13),
-    ].map((k) => intersection(compound(k), halfPlane));
+      hollowLeaf(pt(207, cut + 9), -108, 44, 17),
+      hollowLeaf(pt(209, cut + 5), -28, 42, 16),
+    ].map((k) => intersection(k, halfPlane));
     const speck = circle(clock(c, 330, 300), 0.55);
     const midDot = dotAt(318, 24);
     const st0 = { cls: 'st0' };

@@ -3,7 +3,7 @@
 // outer group's transform, colour sites, what stands before and after the root, and heights.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
-import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
+import { allElements, alphaAt, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ROOT, PLAIN_ROOT, withAfter } from '../lib/rootOrders';
 
 const C = 'rgb(12, 34, 56)';
@@ -240,5 +240,31 @@ describe('the grey palettes of frames 129 and 143', () => {
       }
       expect(seen).toBe(highest);
     }
+  });
+});
+
+describe('frame 147: the gold ring', () => {
+  // With the square unpainted only the ring shows: about (500, 500), radii 322.95 to 342.65.
+  const text = getFrameEntry('147')?.svg({ color: 'none' }) ?? '';
+  const alphas = (r: number, keep: (dx: number) => boolean): number[] =>
+    alphaAt(
+      text,
+      Array.from({ length: 720 }, (_, i) => (i * Math.PI) / 360)
+        .map((a): [number, number] => [500 + r * Math.cos(a), 500 + r * Math.sin(a)])
+        // Points past the viewBox's edges would read its edge pixels.
+        .filter(([x, y]) => Math.max(Math.abs(x - 500), Math.abs(y - 500)) < 340)
+        .filter(([x]) => keep(Math.abs(x - 500))),
+      800,
+    );
+  // Where it passes under the square's left and right sides (|dx| 285 to 304.75) it is cut.
+  const underSide = (dx: number, margin: number): boolean => Math.abs(dx - 294.9) < margin;
+
+  it('runs unbroken round its middle line but where it passes under a side', () => {
+    expect(alphas(332.8, (dx) => !underSide(dx, 14)).filter((a) => a < 250)).toEqual([]);
+    expect(alphas(332.8, (dx) => underSide(dx, 4)).filter((a) => a > 0)).toEqual([]);
+  });
+
+  it.each([316, 349])('paints nothing at radius %s, just off its edges', (r) => {
+    expect(alphas(r, () => true).filter((a) => a > 0)).toEqual([]);
   });
 });

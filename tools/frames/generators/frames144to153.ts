@@ -14,10 +14,13 @@ import {
 import type { FrameDefinition } from '../lib/definition';
 import { EDITOR_ORDER, editor, fillDecl, inlineFill, insertAfter, rule } from '../lib/forms';
 import {
+  arcSegs,
+  ccw,
   clock,
   compound,
   pathData,
   pointsText,
+  polar,
   polygon,
   pt,
   type Contour,
@@ -26,7 +29,7 @@ import {
 } from '../lib/geometry';
 import { AUTO_ID, COLOR, el, type Element } from '../lib/markup';
 import { seeded, type Random } from '../lib/random';
-import { arcify, circlePolygon, fitToViewBox } from '../lib/ringArt';
+import { fitToViewBox } from '../lib/ringArt';
 import { taper } from '../lib/strokes';
 
 const GOLD_RULE = rule('.st0', 'fill:#B9921D;');
@@ -226,19 +229,56 @@ const frame146: FrameDefinition = {
   },
 };
 
+/**
+ * The piece of the ring about c (radii rIn to rOut) on one side, cut by the upright lines
+ * |x - c.x| = cut: beyond them for the left and right pieces, between them for the top and
+ * bottom ones. True arcs along the ring's edges, straight cuts where the square crosses it.
+ */
+function ringPiece(
+  c: Pt,
+  rOut: number,
+  rIn: number,
+  side: 'top' | 'right' | 'bottom' | 'left',
+  cut: number,
+): Contour {
+  const ao = (Math.acos(cut / rOut) * 180) / Math.PI;
+  const ai = (Math.acos(cut / rIn) * 180) / Math.PI;
+  const ends: Record<typeof side, readonly [number, number, number, number]> = {
+    right: [-ao, ao, ai, -ai],
+    bottom: [ao, 180 - ao, 180 - ai, ai],
+    left: [180 - ao, 180 + ao, 180 + ai, 180 - ai],
+    top: [-180 + ao, -ao, -ai, -180 + ai],
+  };
+  const [o0, o1, i0, i1] = ends[side];
+  return {
+    start: polar(c, rOut, o0),
+    segs: [
+      ...arcSegs(c, rOut, o0, o1),
+      { kind: 'L', to: polar(c, rIn, i0) },
+      ...arcSegs(c, rIn, i0, i1),
+    ],
+  };
+}
+
 const frame147: FrameDefinition = {
   key: '147',
   colourSites: 2,
   openings: [[500, 500]],
   document: () => {
     const c = pt(524.95, 482.35);
+    const rOut = 342.65;
+    const rIn = 322.95;
     const sq = squareBand(c, 609.5, 570);
-    const ring = compound(circlePolygon(c, 342.65), circlePolygon(c, 322.95));
-    const side = (x0: number, x1: number): Shape =>
-      compound(polygon([pt(x0, 0), pt(x1, 0), pt(x1, 1000), pt(x0, 1000)]));
-    const arcs = difference(ring, side(c.x - 304.75, c.x - 285), side(c.x + 285, c.x + 304.75)).map(
-      (k) => arcify(arcify(k, c, 342.65), c, 322.95),
-    );
+    // Over the top and bottom sides, under the left and right ones: the side arcs stop at the
+    // square's outer edges, the top and bottom arcs at its inner edges.
+    const arcs = (
+      [
+        ['right', 304.75],
+        ['bottom', 285],
+        ['left', 304.75],
+        ['top', 285],
+      ] as const
+    ).map(([side, cut]) => ccw(ringPiece(c, rOut, rIn, side, cut)));
     return linedEditorDocument({
       viewBox: '157.35000610351562 157.34999084472656 685.2999877929688 685.2999877929688',
       order: WITH_FILL,

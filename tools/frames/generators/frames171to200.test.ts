@@ -176,3 +176,15 @@ describe.each(table)('frame %s', (key, f) => {
       expect(/<path [a-z]/.test(text)).toBe(false);
     });
 });
+
+describe('frame 177: the knotwork', () => {
+  const root = parseXml(getFrameEntry('177')?.svg({ color: 'red' }) ?? '');
+  const paths = allElements(root).filter((e) => e.name === 'path');
+  const drawing = paths.filter((e) => e.attrs.class === undefined);
+
+  it('is one path of 18 closed outlines: the star and 17 openings, each under a guide', () => {
+    expect(drawing).toHaveLength(1);
+    expect((drawing[0]?.attrs.d ?? '').split('M').length - 1).toBe(18);
+    expect(paths.length - drawing.length).toBe(17);
+  });
+});

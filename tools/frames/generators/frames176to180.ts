@@ -7,11 +7,13 @@ import { editor } from '../lib/forms';
 import {
   circle,
   compound,
+  flatten,
   polar,
   polygon,
   pt,
   radial,
   ring,
+  roundedPolygon,
   signedArea,
   transformShape,
   type Contour,
@@ -31,6 +33,7 @@ import {
   outlineOf,
   pierced,
   silhouette,
+  simplified,
   turned,
   type Opening,
 } from '../lib/openwork';
@@ -141,6 +144,63 @@ const frame176: FrameDefinition = {
 
 const V177 = '152.04994201660156 149.0671844482422 695.900146484375 701.8656005859375';
 
+/**
+ * The knot line of frame 177: eight circles of radius `loop` whose centres lie `centres` from c,
+ * midway between the axes and the diagonals, drawn as one closed line. It runs round each
+ * circle but for its inner arc, crossing its neighbours on the way, and where it leaves one
+ * circle for the next (their inner crossing) it turns in a short round hairpin. So each pair of
+ * neighbours closes a rounded triangle, and the loops stand open towards the centre.
+ */
+function knotLine(c: Pt, centres: number, loop: number): Pt[] {
+  const centre = (j: number): Pt => polar(c, centres, -67.5 + 45 * j);
+  // The crossing of circles j and j + 1 nearer to (inner) or farther from (outer) the centre.
+  const crossing = (j: number, inner: boolean): Pt => {
+    const a = centre(j);
+    const b = centre(j + 1);
+    const mid = pt((a.x + b.x) / 2, (a.y + b.y) / 2);
+    const half = Math.hypot(b.x - a.x, b.y - a.y) / 2;
+    const out = Math.sqrt(loop * loop - half * half);
+    const axis = (Math.atan2(mid.y - c.y, mid.x - c.x) * 180) / Math.PI;
+    return polar(mid, inner ? -out : out, axis);
+  };
+  const angleAt = (o: Pt, p: Pt): number => (Math.atan2(p.y - o.y, p.x - o.x) * 180) / Math.PI;
+  const trim = 36;
+  const line: Pt[] = [];
+  for (let j = 0; j < 8; j++) {
+    const o = centre(j);
+    const from = angleAt(o, crossing(j - 1, true));
+    let to = angleAt(o, crossing(j, true));
+    // The long way round, over the outside: through the circle's outermost point.
+    while (to < from) to += 360;
+    const steps = 160;
+    for (let i = 0; i <= steps; i++) {
+      const a = from + trim + ((to - from - 2 * trim) * i) / steps;
+      line.push(polar(o, loop, a));
+    }
+    // The hairpin into the next circle: a curve leaving this circle and joining the next one
+    // along their own directions, so its bottom runs flat across, facing the centre.
+    const endAngle = to - trim;
+    const last = line[line.length - 1] as Pt;
+    const nextStart = angleAt(centre(j + 1), crossing(j, true)) + trim;
+    const next = polar(centre(j + 1), loop, nextStart);
+    const reach = Math.hypot(next.x - last.x, next.y - last.y) * 0.3;
+    const c1 = polar(last, reach, endAngle + 90);
+    const c2 = polar(next, reach, nextStart - 90);
+    for (let i = 1; i < 16; i++) {
+      const t = i / 16;
+      const u = 1 - t;
+      const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t] as const;
+      line.push(
+        pt(
+          w[0] * last.x + w[1] * c1.x + w[2] * c2.x + w[3] * next.x,
+          w[0] * last.y + w[1] * c1.y + w[2] * c2.y + w[3] * next.y,
+        ),
+      );
+    }
+  }
+  return line;
+}
+
 const frame177: FrameDefinition = {
   key: '177',
   colourSites: 1,
@@ -149,19 +209,30 @@ const frame177: FrameDefinition = {
     [500, 180],
   ],
   document: () => {
-    const starPts: Pt[] = [];
-    for (let i = 0; i < 8; i++) {
-      const a = -90 + 45 * i;
-      starPts.push(polar(C, i % 2 === 0 ? 350 : 335, a), polar(C, 283, a + 22.5));
-    }
     const line = 10;
-    const star = compound(polygon(starPts));
-    const starLine = difference(offset(star, line / 2), offset(star, -line / 2));
-    const loops = Array.from({ length: 8 }, (_, i) =>
-      ring(polar(C, 190, -67.5 + 45 * i), 90, 90 - line),
+    // The star: a square on its point (sharp points on the axes) over an upright square whose
+    // corners on the diagonals are rounded; the line runs just inside its edge.
+    const diamond = polygon([pt(500, 150), pt(850, 500), pt(500, 850), pt(150, 500)]);
+    const half = 254.6;
+    const square = roundedPolygon(
+      [
+        pt(500 - half, 500 - half),
+        pt(500 + half, 500 - half),
+        pt(500 + half, 500 + half),
+        pt(500 - half, 500 + half),
+      ],
+      24,
     );
-    const inner = ring(C, 150 + line / 2, 150 - line / 2);
-    const knot = union(starLine, ...loops, inner);
+    const star = union(compound(densified(diamond)), compound(densified(square)));
+    const starLine = difference(star, offset(star, -line));
+    // The loops reach out to the star's notches and join its line there, so each point of the
+    // star keeps an opening of its own. The line is stroked in short runs: a run that crosses
+    // itself would fill its own loop.
+    const spine = knotLine(C, 168, 267 - 168);
+    const runs = Array.from({ length: Math.ceil(spine.length / 24) }, (_, i) =>
+      strokeLine([...spine, ...spine].slice(i * 24, i * 24 + 25), line),
+    );
+    const knot = union(starLine, ...runs).map((k) => simplified(k, 0.08));
     const holes = knot.filter((k) => signedArea(k) > 0);
     const centreOf = (k: Contour): Pt => {
       const pts = [k.start, ...k.segs.map((s) => s.to)];
@@ -178,9 +249,11 @@ const frame177: FrameDefinition = {
       };
     };
     const onAxis = (deg: number): boolean => Math.abs(((deg + 22.5) % 45) - 22.5) < 6;
-    const triangles = holes.filter((k) => at(k).r > 120 && at(k).r < 240 && onAxis(at(k).deg));
-    const middle = holes.filter((k) => at(k).r < 20).sort((a, b) => signedArea(b) - signedArea(a));
-    const points = holes.filter((k) => at(k).r > 280);
+    const triangles = holes.filter((k) => at(k).r > 120 && at(k).r < 220 && onAxis(at(k).deg));
+    const middle = holes.filter((k) => at(k).r < 20);
+    const points = holes.filter((k) => at(k).r > 230);
+    if (triangles.length !== 8 || middle.length !== 1 || points.length !== 8)
+      throw new Error('frame 177: the knot lost its openings');
     const byAngle = (a: Contour, b: Contour): number => at(a).deg - at(b).deg;
     const m = fitOnto([knot], V177);
     const [tx, ty] = [-18.05, 19.2];
@@ -189,7 +262,7 @@ const frame177: FrameDefinition = {
       fillAfter: 'viewBox',
       translate: 'translate(-18.05,19.2)',
       shapes: [
-        ...[...triangles.sort(byAngle), ...middle.slice(0, 1), ...points.sort(byAngle)].map((k) =>
+        ...[...triangles.sort(byAngle), ...middle, ...points.sort(byAngle)].map((k) =>
           guide(movedOpening(k, m) as Contour, tx, ty),
         ),
         drawn(transformShape(knot, m), tx, ty),
@@ -197,6 +270,19 @@ const frame177: FrameDefinition = {
     });
   },
 };
+
+/** A straight-edged outline with a corner every few units, so curves cut from it stay smooth. */
+function densified(k: Contour, step = 4): Contour {
+  const pts = flatten(k, 24);
+  const out: Pt[] = [];
+  pts.forEach((p, i) => {
+    const q = pts[(i + 1) % pts.length] as Pt;
+    const n = Math.max(1, Math.ceil(Math.hypot(q.x - p.x, q.y - p.y) / step));
+    for (let j = 0; j < n; j++)
+      out.push(pt(p.x + ((q.x - p.x) * j) / n, p.y + ((q.y - p.y) * j) / n));
+  });
+  return polygon(out);
+}
 
 // --- frame 178 -------------------------------------------------------------------------------
 

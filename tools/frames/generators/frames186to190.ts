@@ -23,6 +23,7 @@ import {
 } from '../lib/geometry';
 import { AUTO_ID, at, el } from '../lib/markup';
 import { curl as fullCurl, leaf, petal, seed } from '../lib/motifs';
+import { curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   drawn,
@@ -398,7 +399,7 @@ function shield189(): Contour {
 }
 
 function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Contour[] } {
-  const spine = smoothPoints([
+  const spine = curveThrough([
     pt(540, 812),
     pt(700, 792),
     pt(812, 690),
@@ -430,7 +431,7 @@ function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Cont
     leafHollows,
   );
   const line = strokeLine(spine, 1.6);
-  const branchSpine = smoothPoints([pt(620, 808), pt(720, 826), pt(820, 820), pt(870, 790)]);
+  const branchSpine = curveThrough([pt(620, 808), pt(720, 826), pt(820, 820), pt(870, 790)]);
   const branch = union(
     ...strokeLine(branchSpine, 6).map((k) => compound(k)),
     compound(curl(pt(870, 790), pt(870, 760), 1.3, 6, 2.5)),
@@ -439,27 +440,6 @@ function vine189(): { band: Shape; line: Shape; branch: Shape; leafHollows: Cont
 }
 
 /** Points along a smooth open curve through the given points. */
-function smoothPoints(pts: readonly Pt[], per = 10): Pt[] {
-  const out: Pt[] = [];
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)] as Pt;
-    const p1 = pts[i] as Pt;
-    const p2 = pts[i + 1] as Pt;
-    const p3 = pts[Math.min(pts.length - 1, i + 2)] as Pt;
-    for (let k = 0; k < per; k++) {
-      const t = k / per;
-      const t2 = t * t;
-      const t3 = t2 * t;
-      const f = (a: number, b: number, c: number, d: number): number =>
-        0.5 *
-        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
-    }
-  }
-  out.push(pts[pts.length - 1] as Pt);
-  return out;
-}
-
 const frame189: FrameDefinition = {
   key: '189',
   colourSites: 1,
@@ -530,40 +510,98 @@ function shield190(grow: number): Contour {
   );
 }
 
-function flourish190(): { art: Shape; hollows: Contour[]; tendril: Shape; curlDots: Contour[] } {
-  const spine = smoothPoints([
-    pt(640, 330),
-    pt(760, 300),
-    pt(840, 380),
-    pt(800, 480),
-    pt(720, 470),
-    pt(700, 420),
-    pt(740, 400),
-  ]);
-  const band = union(...strokeLine(spine, 14).map((k) => compound(k)));
-  const tips = [leaf(pt(800, 306), -50, 60, 22, 0.45), leaf(pt(838, 440), 30, 60, 22, 0.45)];
+/** The centre of the right C-scroll of frame 190, which the band winds about. */
+const O190 = pt(742, 404);
+
+/**
+ * The right flourish of frame 190: a broad C-scroll that leaves the shield's upper corner, arches
+ * over and round the outside and winds inwards into a spiral ending in a ring; a pointed leaf on
+ * its outer upper side and one on its outer lower side, each with a slit hollow; two tapering
+ * tails sweeping down and in towards the shield's base. Below it a slender tendril with a small
+ * curl at its outer end, four dots along the scroll's inner turn and three by the tendril's curl.
+ */
+function flourish190(): {
+  art: Shape;
+  hollows: Contour[];
+  tendril: Shape;
+  curlDots: Contour[];
+  tendrilDots: Contour[];
+} {
+  const o = O190;
+  // The scroll's spine: an arc about o from the shield's corner over the top, round the
+  // outside and under, then a tighter turn about a centre nearer the middle, winding in.
+  const arcFrom = -150;
+  const arcTo = 128;
+  const big = 104;
+  const arc = Array.from({ length: 71 }, (_, i) =>
+    polar(o, big, arcFrom + ((arcTo - arcFrom) * i) / 70),
+  );
+  const inner = polar(o, big - 36, arcTo);
+  const turn = Array.from({ length: 70 }, (_, i) => {
+    const t = (i + 1) / 70;
+    return polar(inner, 36 * (1 - 0.7 * t), arcTo + 330 * t);
+  });
+  const spine = [...arc, ...turn];
+  const width = (t: number): number =>
+    t < 0.1
+      ? 4 + 84 * t
+      : t < 0.5
+        ? 12.4 + 6 * Math.sin(((t - 0.1) / 0.4) * Math.PI)
+        : 12.4 - 6.4 * ((t - 0.5) / 0.5);
+  const band = taper(spine, width, 6);
+  const end = spine[spine.length - 1] as Pt;
+  const ringOuter = circle(end, 10);
+  const ringHollow = circle(end, 4.4);
+  const leafAt = (deg: number, aim: number): { leaf: Contour; hollow: Contour } => {
+    const base = polar(o, big - 4, deg);
+    return {
+      leaf: leaf(base, aim, 62, 23, 0.45),
+      hollow: seed(polar(base, 34, aim), aim, 28, 6.5),
+    };
+  };
+  const upper = leafAt(-48, -62);
+  const lower = leafAt(42, 28);
+  const tail = (a: Pt, c: Pt, b: Pt, w: number): Contour =>
+    taper(
+      Array.from({ length: 25 }, (_, i) => {
+        const t = i / 24;
+        const u = 1 - t;
+        return pt(
+          u * u * a.x + 2 * u * t * c.x + t * t * b.x,
+          u * u * a.y + 2 * u * t * c.y + t * t * b.y,
+        );
+      }),
+      (t) => w * (1 - t) ** 1.2 + 0.6,
+      4,
+    );
   const tails = [
-    leaf(pt(760, 488), 150, 150, 20, 0.3, 0.1),
-    leaf(pt(720, 500), 140, 140, 14, 0.3, 0.12),
-  ];
-  const curlHollow = circle(pt(728, 420), 8);
-  const tipHollows = [
-    seed(polar(pt(800, 306), 30, -50), -50, 30, 7),
-    seed(polar(pt(838, 440), 30, 30), 30, 30, 7),
+    tail(polar(o, big + 3, 112), pt(660, 566), pt(574, 626), 11),
+    tail(polar(o, big + 3, 97), pt(690, 580), pt(604, 648), 7),
   ];
   const art = pierced(
-    union(band, ...[...tips, ...tails, circle(pt(728, 420), 16)].map((k) => compound(k))).filter(
+    union(...[band, ringOuter, upper.leaf, lower.leaf, ...tails].map((k) => compound(k))).filter(
       (k) => signedArea(k) < 0,
     ),
-    [curlHollow, ...tipHollows],
+    [ringHollow, upper.hollow, lower.hollow],
   );
-  const tendrilSpine = smoothPoints([pt(580, 640), pt(700, 620), pt(820, 580), pt(856, 540)]);
+  const tendrilSpine = curveThrough([pt(586, 664), pt(690, 646), pt(790, 612), pt(846, 574)]);
   const tendril = union(
-    ...strokeLine(tendrilSpine, 5).map((k) => compound(k)),
-    compound(curl(pt(856, 540), pt(846, 520), 1.2, 5, 2)),
+    compound(taper(tendrilSpine, (t) => 6 - 2.4 * t, 4)),
+    compound(curl(pt(846, 574), pt(838, 556), 1.15, 3.8, 2.2, { clockwise: false })),
   );
-  const curlDots = [0, 1, 2, 3].map((i) => circle(polar(pt(728, 420), 30, 120 + 40 * i), 3 + i));
-  return { art, hollows: [curlHollow, ...tipHollows], tendril, curlDots };
+  // Four dots along the scroll's inner turn, growing towards its end; three by the tendril's
+  // curl, smaller towards the centre.
+  const curlDots = [0, 1, 2, 3].map((i) =>
+    circle(polar(inner, 52 - 2 * i, 222 + 30 * i), 3 + 1.1 * i),
+  );
+  const tendrilDots = [0, 1, 2].map((i) => circle(pt(815 - 17 * i, 552 + 3 * i), 4.2 - 1.1 * i));
+  return {
+    art,
+    hollows: [ringHollow, upper.hollow, lower.hollow],
+    tendril,
+    curlDots,
+    tendrilDots,
+  };
 }
 
 const frame190: FrameDefinition = {
@@ -586,8 +624,8 @@ const frame190: FrameDefinition = {
     const f = flourish190();
     const right = [f.art, f.tendril];
     const left = right.map((s) => mirrorShape(s, 500));
-    const tendrilDots = [0, 1, 2].map((i) => circle(pt(836 - 20 * i, 512 + 4 * i), 4 - i));
-    const bar = compound(seed(pt(500, 726), 0, 80, 8));
+    // A small drop hangs from the shield's point as a finial.
+    const bar = compound(seed(pt(500, 724), 90, 34, 11));
     const m = fitOnto(
       [compound(s0), ...stars.map((s) => compound(s.outer)), ...right, ...left, bar],
       V190,
@@ -624,7 +662,7 @@ const frame190: FrameDefinition = {
         drawn(mv(mirrorShape(f.tendril, 500)), tx, ty),
         ...f.curlDots.map((k) => drawn(mv([k]), tx, ty)),
         ...f.curlDots.map((k) => drawn(mv([mirroredX(k, 500)]), tx, ty)),
-        ...tendrilDots.map((k) => drawn(mv([k]), tx, ty)),
+        ...f.tendrilDots.map((k) => drawn(mv([k]), tx, ty)),
         drawn(mv(bar), tx, ty),
       ],
     });

@@ -1,6 +1,6 @@
 // Frames 191 to 193 in the numbered form: the scrollwork about a circle, the double ring under
 // a row of leaves with a flourish on each side, and the rectangular border of scrolls.
-import { difference, union } from '../lib/boolean';
+import { union } from '../lib/boolean';
 import type { FrameDefinition } from '../lib/definition';
 import { editor } from '../lib/forms';
 import {
@@ -11,6 +11,7 @@ import {
   pt,
   ring,
   rotateAbout,
+  roundedPolygon,
   signedArea,
   transformContour,
   transformShape,
@@ -19,6 +20,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, seed } from '../lib/motifs';
+import { curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   drawn,
@@ -30,32 +32,7 @@ import {
   pierced,
   drawnIn,
   guideIn,
-  outlines,
 } from '../lib/openwork';
-
-/** The outline between rIn and rOut (functions of the angle) from a0 to a1 degrees about c. */
-export function bandSector(
-  c: Pt,
-  rIn: (deg: number) => number,
-  rOut: (deg: number) => number,
-  a0: number,
-  a1: number,
-  step = 1.5,
-): Contour {
-  const n = Math.max(2, Math.ceil(Math.abs(a1 - a0) / step));
-  const out: Pt[] = [];
-  const back: Pt[] = [];
-  for (let i = 0; i <= n; i++) {
-    const a = a0 + ((a1 - a0) * i) / n;
-    out.push(polar(c, rOut(a), a));
-    back.push(polar(c, rIn(a), a));
-  }
-  return polygon([...out, ...back.reverse()]);
-}
-
-/** A small curl opening, as a thinned polygon. */
-const curlHole = (from: Pt, about: Pt, turns: number, w: number, clockwise = true): Contour =>
-  lighter(curl(from, about, turns, w, w * 0.45, { clockwise }));
 
 // --- frame 191 -------------------------------------------------------------------------------
 
@@ -63,6 +40,51 @@ const V191 = '215.66510009765625 189.19424438476562 568.6702270507812 621.611572
 const T191 = [12.416554, -1.2034117] as const;
 const S191 = pt(499.8, 500.4);
 const O191 = pt(503.82, 498.8);
+
+/**
+ * A scroll: a stroke along a smooth curve through `path`, `w0` wide at its start and thinning
+ * to `w1`, that winds at its end into a volute of `turns` about `eye`.
+ */
+function scrollArm(
+  path: readonly Pt[],
+  eye: Pt,
+  turns: number,
+  w0: number,
+  w1: number,
+  clockwise: boolean,
+): Contour[] {
+  const spine = curveThrough(path, 12);
+  const end = spine[spine.length - 1] as Pt;
+  return [
+    taper(spine, (t) => w0 + (w1 - w0) * t, 4),
+    lighter(curl(end, eye, turns, w1, w1 * 0.55, { clockwise, endRatio: 0.18 })),
+  ];
+}
+
+/**
+ * A knot where scrolls of frame 191 meet: a rounded three-cornered boss about `at`, one corner
+ * pointing along `deg`, pierced by a three-cornered space of the same shape.
+ */
+function knot191(at: Pt, deg: number): { boss: Contour; space: Contour } {
+  const corners = (r: number): Pt[] => [0, 120, 240].map((a) => polar(at, r, deg + a));
+  const space = roundedPolygon(corners(24), 6);
+  const boss = roundedPolygon(corners(39), 12);
+  return { boss, space };
+}
+
+/**
+ * One scroll cluster of frame 191: the union of its scrolls and knots with the knots' spaces
+ * as its only holes (any other gap the scrolls close off is filled).
+ */
+function cluster191(parts: readonly Contour[], knots: { boss: Contour; space: Contour }[]): Shape {
+  const solid = union(...[...parts, ...knots.map((k) => k.boss)].map((k) => compound(k)));
+  const outer = solid.filter((k) => signedArea(k) < 0);
+  if (outer.length !== 1) throw new Error('frame 191: a cluster came apart');
+  return pierced(
+    outer,
+    knots.map((k) => k.space),
+  );
+}
 
 const frame191: FrameDefinition = {
   key: '191',
@@ -74,52 +96,98 @@ const frame191: FrameDefinition = {
   ],
   document: () => {
     const S = S191;
-    const reach = (a: number): number => {
-      const t = (a * Math.PI) / 180;
-      return 1 / Math.hypot(Math.cos(t) / 282, Math.sin(t) / 306);
-    };
-    const scallop = (a: number, n: number, depth: number): number =>
-      reach(a) - depth * (0.5 - 0.5 * Math.cos((a * n * Math.PI) / 180));
-    const rIn = (): number => 196;
-    const triangle = (deg: number): Contour => {
-      const c = polar(O191, 222, deg);
-      return polygon([polar(c, 22, deg + 180), polar(c, 22, deg + 60), polar(c, 22, deg - 60)]);
-    };
-    // Top cluster: a band of scalloped scrolls round the top, pierced by the top space.
-    const topEdge = (a: number): number => scallop(a, 9, 26) - 4;
-    const topOutline = bandSector(S, rIn, topEdge, -147, -33);
-    // Volutes: spiral grooves that open on the outer edge, so the band reads as scrollwork.
-    const groove = (edge: (a: number) => number, a: number, side: number): Shape => {
-      const start = polar(S, edge(a) + 8, a);
-      const centre = polar(S, edge(a) - 30, a + side * 6);
-      return compound(lighter(curl(start, centre, 1.15, 9, 3.5, { clockwise: side > 0 })));
-    };
-    const topCut = difference(
-      compound(topOutline),
-      ...[-132, -112, -68, -48].map((a) => groove(topEdge, a, a < -90 ? -1 : 1)),
-    );
-    const top = pierced(outlines(topCut), [triangle(-90)]);
-    // Left column: scalloped scrolls down the left, a curl and an oval window in it.
-    const colEdge = (a: number): number => scallop(a, 7, 34);
-    const colOutline = bandSector(S, rIn, colEdge, 153, 207);
-    const window = seed(polar(S, 238, 164), 74, 40, 26);
-    const curlH = curlHole(polar(S, 250, 196), polar(S, 236, 194), 1.1, 9);
-    const column = pierced(compound(colOutline), [curlH, window]);
-    const lowDrop = seed(polar(S, 238, 164), 74, 22, 15);
     const half = (s: Shape): Shape => transformShape(s, rotateAbout(S, 180));
+    const knotAt = (deg: number): { boss: Contour; space: Contour } =>
+      knot191(polar(O191, 222, deg), deg);
+    // The crest across the top: from a knot on the axis a C-scroll rises to each side and rolls
+    // down into a volute, and a lower scroll runs out along the opening and curls under.
+    const topKnot = knotAt(-90);
+    const crest: Contour[] = [];
+    for (const side of [1, -1]) {
+      const x = (d: number): number => 503.8 + side * d;
+      crest.push(
+        ...scrollArm(
+          [
+            pt(x(4), 268),
+            pt(x(18), 254),
+            pt(x(46), 230),
+            pt(x(84), 216),
+            pt(x(112), 228),
+            pt(x(118), 250),
+          ],
+          pt(x(98), 250),
+          1.1,
+          15,
+          10,
+          side > 0,
+        ),
+        ...scrollArm(
+          [pt(x(16), 290), pt(x(34), 295), pt(x(70), 298), pt(x(104), 292), pt(x(126), 296)],
+          pt(x(122), 312),
+          1.05,
+          12,
+          7.5,
+          side > 0,
+        ),
+      );
+    }
+    const top = cluster191(crest, [topKnot]);
+    // The column down the left: from a knot at 30 degrees above and below the horizontal a big
+    // C-scroll swells out to the side and rolls in by mid-height, and a scroll runs on along
+    // the opening towards the crest (or the foot) and curls outwards.
+    const column: Contour[] = [];
+    const knots = [knotAt(150), knotAt(210)];
+    for (const side of [-1, 1]) {
+      const y = (d: number): number => 498.8 + side * d;
+      column.push(
+        ...scrollArm(
+          [pt(304, y(114)), pt(286, y(122)), pt(252, y(96)), pt(232, y(62)), pt(234, y(34))],
+          pt(256, y(36)),
+          1.1,
+          16,
+          10,
+          side < 0,
+        ),
+        ...scrollArm(
+          [pt(322, y(116)), pt(338, y(128)), pt(352, y(168)), pt(356, y(204)), pt(346, y(226))],
+          pt(330, y(214)),
+          1.05,
+          13,
+          7.5,
+          side > 0,
+        ),
+      );
+    }
+    // At mid-height a stem joins the two rolls on the outside, out at the viewBox's side.
+    column.push(
+      taper(
+        curveThrough(
+          [pt(238, 462), pt(225, 480), pt(220.2, 498.8), pt(225, 517), pt(238, 535)],
+          12,
+        ),
+        () => 11,
+        4,
+      ),
+    );
+    const left = cluster191(column, knots);
+    const lowDrop = seed(pt(288, 690), 112, 22, 15);
     const topDrop = seed(pt(497, 202.2), 90, 26, 11);
     const bottomDrop = transformContour(
       transformContour(topDrop, rotateAbout(S, 180)),
       [1, 0, 0, 1, 2.5, -1.5],
     );
-    const guides = [
-      triangle(90),
-      triangle(150),
+    // The spaces in guide order: bottom, lower left, (the circle), upper left, top, lower
+    // right, upper right; the knots at 150 and 210 degrees are the lower and upper left.
+    const [lowerLeft, upperLeft] = knots.map((k) => k.space) as [Contour, Contour];
+    const turn = (k: Contour): Contour => transformContour(k, rotateAbout(S, 180));
+    const spaces = [
+      turn(topKnot.space),
+      lowerLeft,
       null,
-      triangle(210),
-      triangle(-90),
-      triangle(30),
-      triangle(-30),
+      upperLeft,
+      topKnot.space,
+      turn(upperLeft),
+      turn(lowerLeft),
     ];
     return numberedDocument({
       viewBox: V191,
@@ -128,16 +196,16 @@ const frame191: FrameDefinition = {
       shapes: [
         editor.g([drawnIn([bottomDrop], T191)]),
         editor.g([
-          ...guides.map((k) =>
+          ...spaces.map((k) =>
             k ? guideIn(k, T191) : editor.circle('491.39999', '500', '163.7', NO_FILL),
           ),
           drawnIn(top, T191),
           drawnIn([topDrop], T191),
           drawnIn(half(top), T191),
           drawnIn(half([lowDrop]), T191),
-          drawnIn(column, T191),
+          drawnIn(left, T191),
           drawnIn([lowDrop], T191),
-          drawnIn(half(column), T191),
+          drawnIn(half(left), T191),
         ]),
       ],
     });
@@ -150,7 +218,12 @@ const V192 = '72.84747314453125 268.79998779296875 854.3050537109375 462.4000244
 const T192 = [44.252527, 9.7] as const;
 const R192 = pt(498.55, 509.9);
 
-/** The right flourish of frame 192: a bar, a cluster of scrolls on it, nine drops round it. */
+/**
+ * The right flourish of frame 192: a tapered bar; standing on it a cluster of scrolls, two
+ * C-scrolls rising back to back from one foot and meeting over a heart-shaped space, each
+ * rolling down into it in a volute, with a bud on top and a tendril curling out low on each
+ * side; nine drops about it, the last at the bar's outer end.
+ */
 function flourish192(): { bar: Shape; cluster: Shape; eyes: Contour[]; drops: Contour[] } {
   const y = 699;
   const bar = polygon(
@@ -162,31 +235,60 @@ function flourish192(): { bar: Shape; cluster: Shape; eyes: Contour[]; drops: Co
       ),
     ),
   );
-  // Scrolls standing on the bar: two volutes curling apart over a middle leaf, smaller curls
-  // at the sides, all on a base band.
   const axis = 800;
-  const volute = lighter(
-    curl(pt(axis - 4, y - 22), pt(axis - 40, y - 86), 1.2, 13, 5, { clockwise: false }),
-  );
-  const side = lighter(
-    curl(pt(axis - 62, y - 22), pt(axis - 84, y - 44), 1.1, 9, 4, { clockwise: false }),
-  );
-  const middle = leaf(pt(axis, y - 22), -90, 118, 26, 0.4);
-  const base = polygon([pt(690, y - 3), pt(905, y - 3), pt(893, y - 22), pt(702, y - 22)]);
-  const body = union(
-    ...[base, volute, mirroredX(volute, axis), side, mirroredX(side, axis), middle].map((k) =>
-      compound(k),
+  const x = (d: number, side: number): number => axis + side * d;
+  const parts: Contour[] = [];
+  const spines: Pt[][] = [];
+  for (const side of [1, -1]) {
+    const half = [
+      pt(x(0, side), 692),
+      pt(x(30, side), 668),
+      pt(x(50, side), 630),
+      pt(x(48, side), 594),
+      pt(x(30, side), 566),
+      pt(x(5, side), 566),
+    ];
+    spines.push(curveThrough(half, 12));
+    parts.push(...scrollArm(half, pt(x(22, side), 586), 0.95, 11, 8, side < 0));
+  }
+  // Low tendrils out along the bar, the left one kept clear of the rings.
+  parts.push(
+    ...scrollArm(
+      [pt(x(46, 1), 652), pt(x(66, 1), 676), pt(x(88, 1), 680)],
+      pt(x(86, 1), 664),
+      1.0,
+      7,
+      4.5,
+      false,
     ),
+    ...scrollArm(
+      [pt(x(46, -1), 652), pt(x(80, -1), 678), pt(x(118, -1), 684)],
+      pt(x(116, -1), 668),
+      1.0,
+      7,
+      4.5,
+      true,
+    ),
+    seed(pt(axis, 552), 90, 32, 14),
   );
+  const solid = union(...parts.map((k) => compound(k)));
+  const outer = solid.filter((k) => signedArea(k) < 0);
+  const holes = solid.filter((k) => signedArea(k) > 0);
+  if (outer.length !== 1 || holes.length !== 1)
+    throw new Error('frame 192: the scrolls came apart');
+  const cluster = [...outer, ...holes];
+  // Twenty-seven small guide marks lie along the scrolls' middle lines, inside the paint.
+  const marks = [...(spines[0] ?? []), ...(spines[1] ?? [])];
   const eyes = Array.from({ length: 27 }, (_, i) => {
-    const x = 706 + (184 * (i + 0.5)) / 27;
-    return seed(pt(x, y - 12.5), 90, 6, 3.2);
+    const p = marks[Math.round(((i + 0.5) / 27) * (marks.length - 1))] as Pt;
+    return seed(p, 90, 4, 2);
   });
-  const cluster = body;
+  // Eight drops fanned round the top of the cluster, the ninth at the bar's outer end.
+  const heart = pt(axis, 612);
   const drops = Array.from({ length: 9 }, (_, i) => {
     if (i === 8) return seed(pt(918, y), 0, 14, 6);
-    const a = -160 + 20 * i;
-    return seed(polar(pt(800, y - 20), 118 + 8 * Math.sin(i), a), a, 14, 6);
+    const a = -160 + (140 * i) / 7;
+    return seed(polar(heart, 84 + 6 * Math.cos((a + 90) * 0.05), a), a, 14, 6);
   });
   return { bar: [bar], cluster, eyes, drops };
 }

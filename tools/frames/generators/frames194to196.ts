@@ -11,12 +11,15 @@ import {
   polygon,
   pt,
   ring,
+  roundedPolygon,
   signedArea,
   type Contour,
   type Pt,
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
+import { cornersOf } from '../lib/bandFrames';
+import { curveThrough, taper } from '../lib/strokes';
 import { num } from '../lib/number';
 import {
   NO_FILL,
@@ -52,12 +55,60 @@ export function turnAbout(c: Pt, deg: number, s = 1): string {
 const V194 = '208.17681884765625 208.84988403320312 583.6461181640625 582.3001708984375';
 const T194: Shift = [-14.308355, 14.75];
 
-function flourish194(): Contour[] {
-  const tip = leaf(pt(262, 276), -111, 72, 40, 0.45, 0.05);
-  const topLobe = ellipse(pt(305, 243), 27, 24);
-  const sideLobe = ellipse(pt(234, 308), 26, 30);
-  const boss = circle(pt(263, 288), 17);
-  return [tip, topLobe, sideLobe, boss];
+/**
+ * The outer edge of frame 194's top left flourish, from the left side's outer edge up round the
+ * corner to the top side's: a rounded lobe out to the left edge, a pointed lobe on the diagonal
+ * leaning up to touch the top edge, and a rounded lobe towards the top that stops short of it.
+ */
+const FLOURISH_194: readonly Pt[] = [
+  pt(267, 326),
+  pt(259, 320),
+  pt(242, 318),
+  pt(224, 313),
+  pt(212, 304),
+  pt(208.2, 293),
+  pt(211, 281),
+  pt(220, 272),
+  pt(234, 266),
+  pt(230, 250),
+  pt(229, 232),
+  pt(231.5, 218),
+  pt(236.2, 208.85),
+  pt(247, 218),
+  pt(259, 228),
+  pt(270, 235),
+  pt(277, 226),
+  pt(288, 219.5),
+  pt(302, 218.6),
+  pt(314, 222.5),
+  pt(322, 234),
+  pt(326, 250),
+  pt(326, 265),
+  pt(324, 276),
+  pt(324, 281.6),
+];
+
+/**
+ * The corner ornament of frame 194 for the top left corner: a band with three scallops that runs
+ * from the end of the top inner line round outside the opening's corner q to the end of the left
+ * inner line, bulging towards the corner.
+ */
+function cornerOrnament194(q: Pt): Contour {
+  const n = 90;
+  const inner: Pt[] = [];
+  const outer: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const s = i / n;
+    const deg = -268 * s;
+    // Wide round the corner, drawing in at the two ends where it meets the inner lines.
+    const r = 27 + 17 * Math.sin(Math.PI * Math.min(1, s * 1.25)) ** 0.6 - 8 * s * s;
+    // Three scallops on the outer edge, deep between them, the band thin at its two ends.
+    const w =
+      3.4 + 7.5 * Math.abs(Math.sin(3 * Math.PI * s)) ** 0.75 * Math.sin(Math.PI * s) ** 0.3;
+    inner.push(polar(q, r, deg));
+    outer.push(polar(q, r + w, deg));
+  }
+  return polygon([...outer, ...inner.reverse()]);
 }
 
 const frame194: FrameDefinition = {
@@ -68,50 +119,58 @@ const frame194: FrameDefinition = {
     [499, 290],
   ],
   document: () => {
-    const tl = flourish194();
-    const corners = [
-      ...tl,
-      ...tl.map((k) => mirroredX(k, 500)),
-      ...tl.map((k) => mirroredY(k, 500)),
-      ...tl.map((k) => mirroredY(mirroredX(k, 500), 500)),
+    // The frame's outer edge: straight along the sides' outer lines, swelling into a flourish
+    // at each corner (the flourishes mirror one another in x 500 and y 500; each meets the
+    // side lines where they run).
+    const tl = curveThrough(FLOURISH_194);
+    const [left, top, right, bottom] = [267, 281.6, 731, 712.3];
+    const onSide = (p: Pt, x: number | null, y: number | null): Pt => pt(x ?? p.x, y ?? p.y);
+    const mirrorX = (p: Pt): Pt => pt(1000 - p.x, p.y);
+    const mirrorY = (p: Pt): Pt => pt(p.x, 1000 - p.y);
+    const fit = (
+      pts: Pt[],
+      first: [number | null, number | null],
+      last: [number | null, number | null],
+    ) =>
+      pts.map((p, i) =>
+        i === 0 ? onSide(p, ...first) : i === pts.length - 1 ? onSide(p, ...last) : p,
+      );
+    const edge = [
+      ...fit(tl, [left, null], [null, top]),
+      ...fit([...tl].reverse().map(mirrorX), [null, top], [right, null]),
+      ...fit(
+        tl.map((p) => mirrorY(mirrorX(p))),
+        [right, null],
+        [null, bottom],
+      ),
+      ...fit([...tl].reverse().map(mirrorY), [null, bottom], [left, null]),
     ];
-    const outer = union(
-      compound(rectangle(267, 281.6, 731, 712.3)),
-      ...corners.map((k) => compound(k)),
-    );
+    const boundary = compound(polygon(edge));
+    const outerLine = difference(boundary, offset(boundary, -2.5));
+    const q = pt(284.8, 298.2);
+    // The inner lines run on to the corner ornaments.
+    const strips = [
+      rectangle(316, 295.6, 684, 298.2),
+      rectangle(316, 695.5, 684, 698.2),
+      rectangle(282, 323, 284.8, 677),
+      rectangle(713.7, 323, 716.1, 677),
+    ];
     const bands = [
-      rectangle(716.1, 336, 728.6, 664),
-      rectangle(269.5, 336, 282, 664),
-      rectangle(330, 284.1, 670.1, 295.6),
-      rectangle(328.8, 698.2, 671.4, 709.7),
+      roundedPolygon(cornersOf(rectangle(716.0, 336, 728.5, 664)), 5),
+      roundedPolygon(cornersOf(rectangle(269.6, 336, 282.1, 664)), 5),
+      roundedPolygon(cornersOf(rectangle(330.0, 284.1, 670.1, 295.6)), 5),
+      roundedPolygon(cornersOf(rectangle(328.8, 698.2, 671.4, 709.7)), 5),
     ];
-    const opening = rectangle(284.8, 298.2, 713.7, 695.5);
-    const outline = pierced(outlines(outer), [...bands, opening]);
-    // Corner ornament: a scalloped band bulging to the corner, joining the two inner lines.
-    const ornament = (): { band: Shape; petals: Contour[] } => {
-      const c = pt(318.5, 325.3);
-      const outerK = polygon(
-        Array.from({ length: 37 }, (_, i) => {
-          const a = 180 + (90 * i) / 36;
-          return polar(c, 82 - 6 * Math.abs(Math.sin(((a - 180) * 3 * Math.PI) / 180)), a);
-        }).concat([c]),
-      );
-      const clipped = difference(
-        compound(outerK),
-        compound(circle(c, 58)),
-        compound(rectangle(200, 200, 284.8, 800)),
-        compound(rectangle(200, 200, 800, 298.2)),
-      );
-      const band = union(
-        ...outlines(clipped).map((k) => compound(k)),
-        compound(rectangle(282, 296, 292, 300)),
-      );
-      const petals = [-1, 0, 1].map((s) =>
-        petal(polar(c, 40, 225 + s * 26), 225 + s * 26 + 180, 14, 7),
-      );
-      return { band, petals };
-    };
-    const tlOrn = ornament();
+    // Each clear band is edged all round by a line as wide as the others, which closes its
+    // rounded ends where the outer line leaves for the flourishes.
+    const edges = bands.map((k) => offset(compound(k), 2.6));
+    const outline = difference(
+      union(outerLine, ...strips.map((k) => compound(k)), ...edges),
+      ...bands.map((k) => compound(k)),
+    );
+    if (outline.length !== 6) throw new Error(`frame 194: the outline has ${outline.length} parts`);
+    const tlOrn = cornerOrnament194(q);
+    const petals = [-1, 0, 1].map((k) => petal(polar(q, 6, 225 + k * 30), 225 + k * 30, 15, 7));
     const placed = [
       (s: Shape): Shape => s,
       (s: Shape): Shape => mxS(s),
@@ -119,10 +178,10 @@ const frame194: FrameDefinition = {
       (s: Shape): Shape => myS(s),
     ];
     const leafTL = seed(pt(241.5, 235.8), -111, 13.3, 11.4);
-    const silhouette = pierced(outlines(outer), [
-      ...placed.map((p) => outlines(p(tlOrn.band))[0] as Contour),
+    const silhouette = pierced(outlines(boundary), [
+      ...placed.map((p) => p([tlOrn])[0] as Contour),
       ...placed.map((p) => p([leafTL])[0] as Contour),
-      ...placed.flatMap((p) => p(tlOrn.petals)),
+      ...placed.flatMap((p) => p(petals)),
     ]);
     return numberedDocument({
       viewBox: V194,
@@ -132,10 +191,10 @@ const frame194: FrameDefinition = {
         ...bands.map((k) => guideIn(k, T194)),
         guideIn(silhouette, T194),
         drawnIn(outline, T194),
-        ...placed.map((p) => drawnIn(p(tlOrn.band), T194)),
+        ...placed.map((p) => drawnIn(p([tlOrn]), T194)),
         ...placed.flatMap((p) => [
           drawnIn(p([leafTL]), T194),
-          ...p(tlOrn.petals).map((k) => drawnIn(k, T194)),
+          ...p(petals).map((k) => drawnIn(k, T194)),
         ]),
       ],
     });
@@ -309,49 +368,93 @@ const frame196: FrameDefinition = {
   ],
   document: () => {
     const o = O196;
-    // Side scrolls: an upper one ending in a pointed tip, a lower hook, each with a tip hole.
-    const scrolled = (body: Contour): { body: Contour; hollow: Contour } => ({
-      body,
-      hollow: outlines(offset(compound(body), -4.5)).sort(
-        (a, b) => signedArea(a) - signedArea(b),
-      )[0] as Contour,
-    });
-    const upper = scrolled(
-      lighter(curl(polar(o, 194, -12), polar(o, 262, -30), 0.85, 30, 4, { clockwise: false })),
+    const axis = 499.4;
+    // A scroll stroke along a smooth curve, thinning from w0 to w1, ending in a pointed tip:
+    // a small leaf along its last direction, pierced by a slit.
+    const scrollTo = (
+      path: readonly Pt[],
+      w0: number,
+      w1: number,
+      tipLength: number,
+    ): { art: Contour[]; hollow: Contour } => {
+      const spine = curveThrough(path);
+      const end = spine[spine.length - 1] as Pt;
+      const before = spine[spine.length - 3] as Pt;
+      const deg = (Math.atan2(end.y - before.y, end.x - before.x) * 180) / Math.PI;
+      const base = polar(end, -3, deg);
+      return {
+        art: [
+          taper(spine, (t) => w0 + (w1 - w0) * t, 4),
+          leaf(base, deg, tipLength, tipLength * 0.5, 0.45),
+        ],
+        hollow: seed(polar(base, tipLength * 0.5, deg), deg, tipLength * 0.5, tipLength * 0.17),
+      };
+    };
+    // The upper scroll leaves the band's side just below the arc of dots, swings out, rises
+    // and rolls back over; the lower hook leaves the flourish below and curls down.
+    const upper = scrollTo(
+      [
+        polar(o, 197, 9),
+        polar(o, 230, 4),
+        pt(762, 464),
+        pt(792, 430),
+        pt(803, 394),
+        pt(792, 360),
+        pt(768, 346),
+        pt(746, 354),
+        pt(740, 374),
+      ],
+      9,
+      5,
+      34,
     );
-    const lower = scrolled(
-      lighter(curl(polar(o, 194, 24), polar(o, 248, 38), 0.75, 26, 4, { clockwise: true })),
+    const lower = scrollTo(
+      [pt(768, 560), pt(792, 574), pt(806, 600), pt(802, 628), pt(788, 642)],
+      8,
+      5,
+      28,
     );
-    const cup = polygon(
-      Array.from({ length: 41 }, (_, i) => {
-        const t = i / 40;
-        const x = 228.8 + (770.9 - 228.8) * t;
-        const s = 2 * t - 1;
-        return pt(x, 529.6 + 265 * (1 - Math.abs(s) ** 1.6) ** 0.85);
-      }),
-    );
-    const cupHole = offset(compound(cup), -6)[0] as Contour;
+    // The lower flourish: from the band's side a line sweeps out and down round the medallion
+    // and in to the axis, where the two meet in a pointed lens; small curls stand off it.
+    const sweep = [
+      polar(o, 197, 13),
+      pt(744, 538),
+      pt(770, 548),
+      pt(768, 600),
+      pt(730, 664),
+      pt(660, 716),
+      pt(580, 744),
+      pt(axis + 10, 758),
+    ];
+    const curls = [
+      lighter(curl(pt(655, 720), pt(648, 744), 1.05, 6, 3.5, { clockwise: true, endRatio: 0.25 })),
+      lighter(curl(pt(560, 749), pt(556, 766), 1.0, 5, 3, { clockwise: true, endRatio: 0.25 })),
+    ];
+    const lens = seed(pt(axis, 772), 90, 45, 22);
+    const side = [
+      taper(curveThrough(sweep), (t) => 8 - 2 * t, 4),
+      ...upper.art,
+      ...lower.art,
+      ...curls,
+    ];
     const body = union(
-      compound(circle(o, 198.5)),
-      ...[
-        upper.body,
-        lower.body,
-        mirroredX(upper.body, 499.4),
-        mirroredX(lower.body, 499.4),
-        cup,
-      ].map((k) => compound(k)),
+      ring(o, 199, 194.5),
+      compound(lens),
+      ...[...side, ...side.map((k) => mirroredX(k, axis))].map((k) => compound(k)),
     );
-    const lowerArea = difference(compound(cupHole), compound(circle(o, 199)));
-    const lowerAreaK = outlines(lowerArea).sort(
-      (a, b) => signedArea(a) - signedArea(b),
-    )[0] as Contour;
+    const bodyHoles = body.filter((k) => signedArea(k) > 0);
+    const lowerAreaK = bodyHoles.sort((x, y) => signedArea(y) - signedArea(x))[1] as Contour;
     const tips = [
-      mirroredX(upper.hollow, 499.4),
+      mirroredX(upper.hollow, axis),
       lower.hollow,
-      mirroredX(lower.hollow, 499.4),
+      mirroredX(lower.hollow, axis),
       upper.hollow,
     ];
-    const bodyArt = pierced(outlines(body), [circle(o, 194.5), lowerAreaK, ...tips]);
+    const bodyArt = pierced(
+      body.filter((k) => signedArea(k) < 0),
+      [...bodyHoles, ...tips],
+    );
+    if (bodyArt.length !== 7) throw new Error(`frame 196: the body has ${bodyArt.length} parts`);
     const bead = (c: Pt): { art: Shape; hole: Contour } => {
       const hole = ellipse(c, 5.4, 5);
       return { art: pierced(compound(circle(c, 8.75)), [hole]), hole };

@@ -301,23 +301,24 @@ const frame198: FrameDefinition = {
     const ll = cluster(135, 8);
     const lr = cluster(45, 8);
     const small = [...ul, ...ur, ...ll, ...lr];
+    // The outer edge dips under a small spiral scroll on each axis, which rolls up out of the
+    // border and stands clear of it, reaching the viewBox's side.
     const outerEdge = radial(
       o,
       (deg) => {
-        const off = Math.abs(((((deg + 45) % 90) + 90) % 90) - 45);
-        return 349 + 11 * Math.exp(-((off / 9) ** 2));
+        const m = ((deg % 90) + 90) % 90;
+        const offAxis = Math.min(m, 90 - m);
+        return 349 - 10 * Math.exp(-((offAxis / 4) ** 2));
       },
-      180,
+      360,
     );
     const spirals = [0, 90, 180, 270].map((a) =>
-      lighter(curl(polar(o, 340, a - 8), polar(o, 348, a), 1.2, 8, 3, { clockwise: true })),
+      lighter(
+        curl(polar(o, 336, a), polar(o, 349, a), 1.15, 6, 2.8, { clockwise: true, endRatio: 0.25 }),
+        0.12,
+      ),
     );
-    const edgeKnobs = [0, 90, 180, 270].map((a) => circle(polar(o, 352, a), 10));
-    const border = union(
-      compound(outerEdge),
-      ...spirals.map((k) => compound(k)),
-      ...edgeKnobs.map((k) => compound(k)),
-    );
+    const border = union(compound(outerEdge), ...spirals.map((k) => compound(k)));
     const outerK = outlines(border)[0] as Contour;
     const fit = fitOnto([compound(outerK)], V198);
     const borderFinal = pierced(

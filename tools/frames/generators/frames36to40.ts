@@ -1,7 +1,7 @@
 // Frames 36 to 40: rings of stars, a thin ring with seven pointed ornaments, and rings of
 // six-petal rosettes.
 import type { FrameDefinition } from '../lib/definition';
-import { difference, offset, union } from '../lib/boolean';
+import { offset, union } from '../lib/boolean';
 import {
   EDITOR_ORDER,
   editor,
@@ -11,6 +11,7 @@ import {
   EDITOR_FILL_ORDER,
 } from '../lib/forms';
 import {
+  circle,
   compound,
   pathData,
   polar,
@@ -21,8 +22,9 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { leaf } from '../lib/motifs';
+import { simplified } from '../lib/openwork';
 import { parseViewBox } from '../lib/fitToViewBox';
-import { arcify, bestTurn, circlePolygon, fitToViewBox, polarOutline } from '../lib/ringArt';
+import { arcify, bestTurn, circlePolygon, fitToViewBox } from '../lib/ringArt';
 
 const NONE = 'fill:none';
 
@@ -67,16 +69,35 @@ const frame36: FrameDefinition = {
 };
 
 const VIEW_37 = '56.44994354248047 55.35000991821289 887.1001586914062 889.300048828125';
-/** Outer point angle and reach, and the reaches of the two inner points, of each ornament. */
-const ORNAMENTS_37: readonly (readonly [number, number, number, number])[] = [
-  [46.8, 458.3, 310.2, 318.6],
-  [96.8, 472.0, 302.4, 314.9],
-  [147.1, 451.8, 320.7, 309.5],
-  [198.5, 452.6, 325.5, 316.1],
-  [251.1, 444.7, 297.8, 306.3],
-  [304.1, 449.6, 312.8, 301.7],
-  [356.1, 459.1, 308.4, 321.9],
+/** Outer point angle and reach, and the reach of the two inner points, of each ornament. */
+const ORNAMENTS_37: readonly (readonly [number, number, number])[] = [
+  [46.8, 458.3, 314.4],
+  [96.8, 472.0, 308.7],
+  [147.1, 451.8, 315.1],
+  [198.5, 452.6, 320.8],
+  [251.1, 444.7, 302.0],
+  [304.1, 449.6, 307.3],
+  [356.1, 459.1, 315.2],
 ];
+
+/**
+ * One ornament of frame 37 at angle `a` on the ring about c: a bead on the band, a long pointed
+ * leaf outwards to `reach` and two smaller leaves inwards, parted like a sprig's, their tips at
+ * `inner` from the centre; mirror-symmetric about the ring's radius.
+ */
+function ornament37(c: Pt, a: number, reach: number, inner: number): Shape[] {
+  const ring = 371.6;
+  const part = 24;
+  const outward = leaf(polar(c, ring + 3, a), a, reach - ring - 3, 25, 0.42);
+  const inward = [-1, 1].map((side) => {
+    const deg = a + 180 + side * part;
+    const base = polar(c, ring - 3, a);
+    const length = (ring - 3 - inner) / Math.cos((part * Math.PI) / 180);
+    return leaf(base, deg, length, 17, 0.45, 0);
+  });
+  return [[outward], ...inward.map((k) => [k]), [circle(polar(c, ring, a), 12.5)]];
+}
+
 const frame37: FrameDefinition = {
   key: '37',
   colourSites: 1,
@@ -86,32 +107,12 @@ const frame37: FrameDefinition = {
   ],
   document: () => {
     const c = pt(485.6, 476.1);
-    // A tapering point with hollow sides from radius r0 (half-width `half` degrees) to the tip,
-    // its middle line swinging by `swing` degrees on the way.
-    const point = (a: number, r0: number, tip: number, half: number, swing: number): Shape => {
-      const n = 12;
-      const line = Array.from({ length: n + 1 }, (_, i) => {
-        const t = i / n;
-        return { a: a + swing * t * t, r: r0 + (tip - r0) * t, w: half * (1 - t) ** 1.7 };
-      });
-      return compound(
-        polarOutline(c, [
-          ...line.map((p) => [p.a - p.w, p.r] as const),
-          ...line
-            .slice(0, -1)
-            .reverse()
-            .map((p) => [p.a + p.w, p.r] as const),
-        ]),
-      );
-    };
-    const outward = ORNAMENTS_37.map(([a, reach]) => point(a, 372, reach, 5.2, 0));
-    const inward = ORNAMENTS_37.flatMap(([a, , left, right]) => [
-      point(a - 2.6, 371, left, 2.8, -3),
-      point(a + 2.6, 371, right, 2.8, 3),
-    ]);
-    const fine = (r: number): Shape => compound(circlePolygon(c, r));
-    const outerEdge = union(fine(379.3), ...outward)[0] as Contour;
-    const innerEdge = difference(fine(364), ...inward)[0] as Contour;
+    const ornaments = ORNAMENTS_37.flatMap(([a, reach, inner]) => ornament37(c, a, reach, inner));
+    const [outerEdge, innerEdge] = union(
+      compound(circlePolygon(c, 379.3), circlePolygon(c, 364)),
+      ...ornaments,
+    ).map((k) => simplified(k, 0.05));
+    if (!outerEdge || !innerEdge) throw new Error('frame 37: the ring came apart');
     const ringShape = compound(arcify(outerEdge, c, 379.3), arcify(innerEdge, c, 364));
     const hollow = [offset([innerEdge], -0.8)[0] as Contour];
     const [ringFit, hollowFit] = fitToViewBox([ringShape, hollow], VIEW_37, -0.05, -0.05) as [

@@ -1,11 +1,13 @@
 // Frames 51 to 60: a sunburst ring, a laurel wreath, a rope ring, a scalloped rosette, a
-// square band with corner trefoils, wavy and lotus rings, an oval cartouche, a ring chain and
-// a pointed arch.
+// square band with corner fleurons and scrolls, wavy and lotus rings, an oval cartouche, a ring
+// chain and a round-headed arch.
 import type { FrameDefinition } from '../lib/definition';
 import { exactBox } from '../lib/fitToViewBox';
 import { editor, editorDocument, inlineFill, rule, EDITOR_FILL_ORDER } from '../lib/forms';
 import {
   alongContour,
+  arcSegs,
+  ccw,
   circle,
   compound,
   ellipse,
@@ -17,15 +19,18 @@ import {
   ring,
   scallops,
   smooth,
+  transformContour,
   type Contour,
+  type Matrix,
   type Pt,
+  type Seg,
   type Shape,
 } from '../lib/geometry';
 import { COLOR } from '../lib/markup';
 import { union } from '../lib/boolean';
-import { leaf, petal, seed } from '../lib/motifs';
-import { archWindow } from '../lib/ornaments';
-import { circlePolygon, fitToViewBox } from '../lib/ringArt';
+import { leaf, seed } from '../lib/motifs';
+import { fitToViewBox } from '../lib/ringArt';
+import { taper } from '../lib/strokes';
 
 const NONE = 'fill:none';
 const unfilled = { cls: 'noFillSVG', style: NONE } as const;
@@ -232,19 +237,50 @@ const frame54: FrameDefinition = {
   },
 };
 
-/** A trefoil of three round lobes about c, the middle one along deg, each with a round eye. */
-function trefoil(
-  c: Pt,
-  deg: number,
-  reach: number,
-  lobe: number,
-): { outline: Contour; eyes: Contour[] } {
-  const lobes = [-58, 0, 58].map((off) => polar(c, reach, deg + off));
-  const outline = union(
-    compound(circlePolygon(c, reach * 0.8, 2)),
-    ...lobes.map((p) => compound(circlePolygon(p, lobe, 2))),
-  )[0] as Contour;
-  return { outline, eyes: lobes.map((p) => circle(polar(p, lobe * 0.12, deg), lobe * 0.42)) };
+/**
+ * The ornament over one corner of frame 55's band, drawn for the top right corner in terms of
+ * the band's outer corner (x to the right, y down; the band lies at x < 0, y > 0) and carried to
+ * the corner (sx, sy): a fleuron of three pointed petals over the corner, the middle one along
+ * the diagonal, each pierced by a slender eye, and from under each side petal a tapering scroll
+ * that runs along the band, clear of it, and rolls up away from it. The whole ornament mirrors
+ * itself in the corner's diagonal.
+ */
+function cornerOrnament55(
+  corner: Pt,
+  sx: number,
+  sy: number,
+): { eyes: Contour[]; fleuron: Shape; scrolls: [Contour, Contour] } {
+  const m: Matrix = [sx, 0, 0, -sy, corner.x, corner.y];
+  const carry = (k: Contour): Contour => transformContour(k, m);
+  const heart = pt(-6, 6);
+  const petals: [number, number, number][] = [
+    [-45, 86, 46],
+    [-114, 70, 34],
+    [24, 70, 34],
+  ];
+  const eyes = petals.map(([deg, length, width]) =>
+    carry(seed(polar(heart, length * 0.58, deg), deg, length * 0.4, width * 0.16)),
+  );
+  const solid = union(
+    compound(carry(circle(heart, 21))),
+    ...petals.map(([deg, length, width]) => compound(carry(leaf(heart, deg, length, width, 0.5)))),
+  );
+  const fleuron = compound(solid[0] as Contour, ...eyes);
+  // The top scroll: a stem leftwards, bowing away from the band, then a clockwise roll.
+  const line = -19;
+  const rollAt = -86;
+  const r0 = 24;
+  const stem = Array.from({ length: 14 }, (_, i) => {
+    const t = i / 13;
+    return pt(-6 + (rollAt + 6) * t, line - 5 * Math.sin(Math.PI * t * 0.9));
+  });
+  const roll = Array.from({ length: 64 }, (_, i) => {
+    const t = (i + 1) / 64;
+    return polar(pt(rollAt, line - r0), r0 * (1 - 0.66 * t), 90 + 410 * t);
+  });
+  const top = taper([...stem, ...roll], (t) => 13 - 7.5 * t, 4);
+  const across = (k: Contour): Contour => transformContour(k, [0, -1, -1, 0, 0, 0]);
+  return { eyes, fleuron, scrolls: [ccw(carry(top)), ccw(carry(across(top)))] };
 }
 
 const VIEW_55 = '133.27230834960938 139.01535034179688 733.4554443359375 721.96923828125';
@@ -258,7 +294,7 @@ const frame55: FrameDefinition = {
   document: () => {
     const c = pt(500, 500);
     const half = 290;
-    const inner = 250;
+    const inner = 258;
     const square = (h: number): Contour =>
       polygon([
         pt(c.x - h, c.y - h),
@@ -274,16 +310,8 @@ const frame55: FrameDefinition = {
       [-1, -1],
     ] as const;
     const groups = corners.map(([sx, sy]) => {
-      const at = pt(c.x + sx * (half + 4), c.y + sy * (half + 4));
-      const deg = (Math.atan2(sy, sx) * 180) / Math.PI;
-      const t = trefoil(at, deg, 42, 27);
-      const leafA = [
-        petal(pt(c.x + sx * (half - 8), c.y + sy * (half + 10)), sx > 0 ? 180 : 0, 120, 22),
-      ];
-      const leafB = [
-        petal(pt(c.x + sx * (half + 10), c.y + sy * (half - 8)), sy > 0 ? 270 : 90, 120, 22),
-      ];
-      return [...t.eyes.map((e) => [e]), compound(t.outline, ...t.eyes), leafA, leafB];
+      const o = cornerOrnament55(pt(c.x + sx * half, c.y + sy * half), sx, sy);
+      return [...o.eyes.map((e) => [e]), o.fleuron, [o.scrolls[0]], [o.scrolls[1]]];
     });
     const flat = [...groups.flat(), bandShape];
     const fitted = fitToViewBox(flat, VIEW_55, 0.55, -0.45);
@@ -351,6 +379,38 @@ const frame56: FrameDefinition = {
   },
 };
 
+/**
+ * A rim of n pointed petals about c: each side of a petal one curve from the notch (at rNotch)
+ * out to the tip (at rTip), swelling outwards on the way; the first tip at 12 o'clock.
+ */
+function lotusRim(c: Pt, n: number, rNotch: number, rTip: number): Contour {
+  const span = 360 / n;
+  const at = (deg: number, r: number): Pt => polar(c, r, deg - 90);
+  const rise = rTip - rNotch;
+  const segs: Seg[] = [];
+  for (let i = 0; i < n; i++) {
+    const tip = i * span;
+    const from = tip - span / 2;
+    const to = tip + span / 2;
+    // Leaving the notch steeply outwards, arriving at the tip at a slant: a full ogee-free side.
+    segs.push(
+      {
+        kind: 'C',
+        c1: at(from + span * 0.04, rNotch + rise * 0.6),
+        c2: at(tip - span * 0.17, rTip - rise * 0.3),
+        to: at(tip, rTip),
+      },
+      {
+        kind: 'C',
+        c1: at(tip + span * 0.17, rTip - rise * 0.3),
+        c2: at(to - span * 0.04, rNotch + rise * 0.6),
+        to: at(to, rNotch),
+      },
+    );
+  }
+  return { start: at(-span / 2, rNotch), segs };
+}
+
 const VIEW_57 = '113.99498748779297 114.85011291503906 772.010009765625 770.3004760742188';
 const frame57: FrameDefinition = {
   key: '57',
@@ -358,13 +418,10 @@ const frame57: FrameDefinition = {
   openings: [[500, 500]],
   document: () => {
     const c = pt(512.4, 478.6);
-    // A lotus rim: sixteen pointed petals round a nearly circular opening.
-    const lotus = (d: number): number => {
-      const t = (((d % 22.5) + 22.5) % 22.5) / 22.5;
-      return 318 + 67 * (1 - Math.abs(2 * t - 1)) ** 0.75;
-    };
-    const rim = radial(c, lotus, 720);
-    const opening = radial(c, (d) => 292 + 2.5 * Math.cos((16 * d * Math.PI) / 180 + Math.PI), 240);
+    // A lotus rim: sixteen pointed petals with full, rounded sides, meeting in crisp notches,
+    // round a circular opening.
+    const rim = lotusRim(c, 16, 322, 386);
+    const opening = circle(c, 292);
     const fitted = fitToViewBox([[opening], compound(rim, opening)], VIEW_57, -12.4, 21.4);
     return editorDocument({
       id: 'Layer_1',
@@ -465,17 +522,33 @@ const frame59: FrameDefinition = {
   },
 };
 
+/**
+ * A round-headed arch: upright sides from the base up to the springing line, closed over the
+ * top by a half circle about (cx, springY); `inset` draws the concentric arch that far inside.
+ */
+function roundArch(cx: number, springY: number, baseY: number, half: number, inset = 0): Contour {
+  const r = half - inset;
+  const foot = baseY - inset;
+  return {
+    start: pt(cx - r, foot),
+    segs: [
+      { kind: 'L', to: pt(cx - r, springY) },
+      ...arcSegs(pt(cx, springY), r, 180, 360),
+      { kind: 'L', to: pt(cx + r, foot) },
+    ],
+  };
+}
+
 const VIEW_60 = '201.10000610351562 17.523117065429688 597.800048828125 778.5130615234375';
 const frame60: FrameDefinition = {
   key: '60',
   colourSites: 1,
   openings: [[500, 470]],
   document: () => {
-    const cx = 470;
-    const arch = (inset: number): Contour =>
-      archWindow(cx, 40 + inset * 1.35, 330, 770 - inset, 590 - 2 * inset);
-    const dotLine = arch(40);
-    const dots = alongContour(dotLine, 92).map(({ p }) => [circle(p, 3.6)]);
+    // In the group's terms the viewBox spans x 171.1 to 768.9 and y 17.72 to 796.24.
+    const half = 298.9;
+    const arch = (inset: number): Contour => roundArch(470, 17.72 + half, 796.24, half, inset);
+    const dots = alongContour(arch(40), 92).map(({ p }) => [circle(p, 3.6)]);
     const frame = compound(arch(0), arch(26));
     const thin = compound(arch(52), arch(58));
     const fitted = fitToViewBox([...dots, frame, thin], VIEW_60, 30, -0.2);

@@ -1,6 +1,7 @@
-// Frames 78 to 84: a winged ring, a scalloped plaque, a pink badge with white detail, and four
-// frames in the colour, three of them with turned oval leaves.
+// Frames 78 to 84: a winged ring with a heart, a scalloped plaque, a pink badge with white
+// detail, and four frames in the colour, three of them with turned oval leaves.
 import type { FrameDefinition } from '../lib/definition';
+import { union } from '../lib/boolean';
 import { fittingWithEllipses, type TurnedEllipse } from '../lib/fitToViewBox';
 import {
   GENERATOR_21_ORDER,
@@ -35,8 +36,9 @@ import {
   placedPathData,
   ccw,
   cw,
+  signedArea,
 } from '../lib/geometry';
-import { leaf, petal, quadPoints, seed, vine } from '../lib/motifs';
+import { bead, petal, quadPoints, seed, vine } from '../lib/motifs';
 import { arcPoints, blossom, heart } from '../lib/ornaments';
 import { turnedEllipse } from '../lib/turnedEllipse';
 
@@ -54,6 +56,22 @@ function fitAll(
 
 // --- 78: a scalloped ring with wings and a heart ---------------------------------------
 
+/**
+ * The feather rows of frame 78's wings, along the arm from its root to `to` of its length:
+ * how many, their length and aim (degrees from +x) at the root and at the far end, and width.
+ */
+const WING_78: readonly {
+  n: number;
+  to: number;
+  length: [number, number];
+  aim: [number, number];
+  width: number;
+}[] = [
+  { n: 9, to: 1, length: [100, 184], aim: [76, -24], width: 44 },
+  { n: 8, to: 0.9, length: [66, 112], aim: [68, -22], width: 46 },
+  { n: 11, to: 1, length: [46, 46], aim: [60, -26], width: 46 },
+];
+
 const frame78: FrameDefinition = {
   key: '78',
   colourSites: 0,
@@ -64,27 +82,27 @@ const frame78: FrameDefinition = {
     const c = pt(500, 500);
     const hole = circle(c, 196);
     const band = [...compound(scallops(c, 236, 252, 32), circle(c, 214)), ...ring(c, 206, 196)];
-    // A wing: a curved arm rising outwards from the ring, its feathers hanging from it,
-    // pointing down at the root and out at the tip; drawn for the right and mirrored.
+    // A wing: an arm rising from the ring's upper side and arching outwards, three rows of
+    // feathers hanging from it (long primaries under shorter secondaries under small coverts),
+    // each overlapping its neighbours so the silhouette closes; drawn for the right, mirrored.
     const wing = (side: 1 | -1): Shape => {
-      const root = pt(c.x + 200, c.y - 30);
-      const tip = pt(c.x + 250, c.y - 360);
-      const arm = quadPoints(root, pt(c.x + 300, c.y - 120), tip, 23);
-      const feathers: Contour[] = [vine(arm, 90, 40)];
-      for (const row of [
-        { n: 7, reach: 1, width: 50, lift: 0 },
-        { n: 5, reach: 0.6, width: 56, lift: 24 },
-      ])
+      const arm = quadPoints(
+        pt(c.x + 222, c.y - 105),
+        pt(c.x + 230, c.y - 290),
+        pt(c.x + 300, c.y - 335),
+        40,
+      );
+      const parts: Shape[] = [[vine(arm, 44, 38)]];
+      for (const row of WING_78)
         for (let i = 0; i < row.n; i++) {
-          const t = 0.08 + (0.92 * i) / (row.n - 1);
-          const base = arm[Math.round(t * 23)] as Pt;
-          const deg = 100 - 62 * t;
-          const len = (90 + 180 * t) * row.reach;
-          feathers.push(
-            ccw(petal(polar(base, row.lift, deg + 180), deg, len + row.lift, row.width)),
-          );
+          const t = (row.to * i) / (row.n - 1);
+          const p = arm[Math.round(t * 36)] as Pt;
+          const d = row.aim[0] + (row.aim[1] - row.aim[0]) * t;
+          const length = row.length[0] + (row.length[1] - row.length[0]) * t;
+          parts.push([petal(p, d, length, row.width)]);
         }
-      return side > 0 ? feathers : transformShape(feathers, scaleAbout(c, -1, 1)).map(ccw);
+      const silhouette = union(...parts).filter((k) => signedArea(k) < 0);
+      return side > 0 ? silhouette : transformShape(silhouette, scaleAbout(c, -1, 1)).map(ccw);
     };
     const pendant = [ccw(heart(pt(500, 826), 124, 116)), ccw(circle(pt(500, 752), 18))];
     const painted: Shape[] = [band, wing(-1), wing(1), pendant];
@@ -223,31 +241,44 @@ const frame81: FrameDefinition = {
     const viewBox = '113.56609344482422 148.1897430419922 383.7438049316406 376.24285888671875';
     const c = pt(305, 330);
     const R = 150;
-    const stem = vine(arcPoints(c, R, 28 - 90, -28 - 90 + 360, 60), 7, 7);
-    const leaves: Contour[] = [];
-    for (let i = 1; i <= 5; i++)
-      for (const side of [-1, 1]) {
-        const a = 180 + side * (26 * i);
-        const base = clock(c, R, a);
-        const grow = side < 0 ? a : a + 180;
-        leaves.push(ccw(leaf(base, grow - side * 32, 44 - 3 * i, 18 - i, 0.45)));
-        leaves.push(ccw(leaf(base, grow + side * 34, 40 - 3 * i, 16 - i, 0.45)));
-      }
-    const branch: Shape = [stem, ...leaves, ccw(circle(clock(c, R + 2, 180), 12))];
-    // Each oval leaf grows out of the stem along its long axis (deg from +x).
-    const grown = (a: number, axis: number, rx: number, ry: number): TurnedEllipse => ({
-      c: polar(clock(c, R, a), ry * 0.85, axis),
-      rx,
-      ry,
-      deg: axis - 90,
+    // Two branches of oval leaves rise from a cluster of berries at the bottom and meet at the
+    // top. Four of the leaves are the turned ovals: the branches' tip leaves, crossing over the
+    // top, and the outer leaf at the middle of each side, a little longer than the rest.
+    const ahead = (a: number, side: 1 | -1): number => (side > 0 ? a - 180 : a);
+    const onStem = (a: number, deg: number, length: number): Pt =>
+      polar(clock(c, R, a), length * 0.46, deg);
+    const ovalAt = (a: number, deg: number, length: number, width: number): TurnedEllipse => ({
+      c: onStem(a, deg, length),
+      rx: width / 2,
+      ry: length / 2,
+      deg: deg - 90,
     });
-    const ovals: TurnedEllipse[] = [
-      grown(332, 300, 15, 50),
-      grown(28, 240, 15, 50),
-      grown(282, 238, 14, 44),
-      grown(78, 302, 14, 44),
-    ];
-    const m = fitAll([branch], ovals, viewBox, pt(0, 0));
+    const leaves: Contour[] = [];
+    const ovals: TurnedEllipse[] = [];
+    for (const side of [1, -1] as const) {
+      const from = 180 - side * 14;
+      for (let i = 0; i < 8; i++) {
+        const a = from - side * (10 + 18.5 * i);
+        const grow = ahead(a, side);
+        const outer = grow + side * 40;
+        const inner = grow - side * 44;
+        if (i === 4) ovals.push(ovalAt(a, outer, 58, 19));
+        else leaves.push(ccw(bead(onStem(a, outer, 44), outer, 44, 17)));
+        leaves.push(ccw(bead(onStem(a, inner, 34), inner, 34, 14)));
+      }
+      ovals.unshift(ovalAt(side * 8, ahead(side * 8, side) + side * 12, 56, 18));
+    }
+    const stems = ([1, -1] as const).map((side) => {
+      const from = 180 - side * 5;
+      const to = side * 8;
+      const arc = arcPoints(c, R, from - 90, (side > 0 ? to : 360 + to) - 90, 60);
+      return vine(side > 0 ? arc : [...arc].reverse(), 7, 4);
+    });
+    const berries = [pt(0, R + 6), pt(-15, R - 4), pt(15, R - 4)].map((p) =>
+      ccw(circle(pt(c.x + p.x, c.y + p.y), 10)),
+    );
+    const wreath: Shape = [...stems, ...leaves, ...berries];
+    const m = fitAll([wreath], ovals, viewBox, pt(0, 0));
     return generator21Document({
       id: 'Layer_1',
       viewBox,
@@ -257,7 +288,7 @@ const frame81: FrameDefinition = {
         generator21.g([
           generator21.g([
             generator21.g(ovals.map((e) => turnedEllipse(e, m, 'generator21'))),
-            generator21.path(placedPathData(branch, m)),
+            generator21.path(placedPathData(wreath, m)),
           ]),
         ]),
       ],

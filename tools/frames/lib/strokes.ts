@@ -74,3 +74,26 @@ export function along(spine: readonly Pt[], t: number): { p: Pt; deg: number } {
   const f = (target - l0) / ((lengths[i] as number) - l0 || 1);
   return { p: pt(a.x + (b.x - a.x) * f, a.y + (b.y - a.y) * f), deg: dirDeg(a, b) };
 }
+
+/** Points along the smooth curve (Catmull-Rom) through the given points, `per` to each span. */
+export function curveThrough(pts: readonly Pt[], per = 10): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)] as Pt;
+    const p1 = pts[i] as Pt;
+    const p2 = pts[i + 1] as Pt;
+    const p3 = pts[Math.min(pts.length - 1, i + 2)] as Pt;
+    for (let k = 0; k < per; k++) {
+      const t = k / per;
+      const f = (a: number, b: number, c: number, d: number): number =>
+        0.5 *
+        (2 * b +
+          (-a + c) * t +
+          (2 * a - 5 * b + 4 * c - d) * t * t +
+          (-a + 3 * b - 3 * c + d) * t * t * t);
+      out.push(pt(f(p0.x, p1.x, p2.x, p3.x), f(p0.y, p1.y, p2.y, p3.y)));
+    }
+  }
+  out.push(pts[pts.length - 1] as Pt);
+  return out;
+}
