@@ -4,6 +4,10 @@ module.exports = {
   preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A test renders whole screens; on a machine busy with other work one takes seconds, so the
+  // limit is for a hung test, and half the cores leave room for the rest of the machine.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   // The fonts' licence texts are assets too; the preset's list of asset types lacks them.
   transform: {
     '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),

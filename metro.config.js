@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,12 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
+
+// The icon package's index brings every family with it; the app draws seven.
+const iconFamilies = path.join(__dirname, 'src', 'shell', 'theme', 'iconFamilies.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@expo/vector-icons' && context.originModulePath !== iconFamilies
+    ? { type: 'sourceFile', filePath: iconFamilies }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

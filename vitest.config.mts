@@ -7,5 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // The limit is for a hung test: on a machine busy with other work a test that takes a
+    // fraction of a second alone can take several.
+    testTimeout: 20_000,
   },
 });

@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { parse, type Font } from 'opentype.js';
 
 import { measureLetters } from '../src/services/measureLetters';
+import { median, reportGoal } from './goal';
 
 const dir = join(__dirname, '..', 'assets', 'otf');
 const files = readdirSync(dir).filter((f) => f.endsWith('.otf'));
@@ -14,10 +15,6 @@ const time = (run: () => void): number => {
   const start = performance.now();
   run();
   return performance.now() - start;
-};
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
 const bytes = new Map(files.map((f) => [f, readFileSync(join(dir, f))]));
@@ -57,7 +54,9 @@ const outlines = [...fonts].map(([file, font]) => {
   };
 });
 const slowestOutline = outlines.reduce((a, b) => (b.ms > a.ms ? b : a));
-console.log(
-  `three-letter outline, median: slowest ${slowestOutline.file} ${slowestOutline.ms.toFixed(3)} ms` +
-    ` (goal ${GOAL_MS} ms, ratio ${(slowestOutline.ms / GOAL_MS).toFixed(3)})`,
+reportGoal(
+  `three-letter outline, median of the slowest family (${slowestOutline.file})`,
+  slowestOutline.ms,
+  GOAL_MS,
+  ' ms',
 );

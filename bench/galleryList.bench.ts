@@ -5,6 +5,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { reportFloor } from './goal';
+
 const sizes = [1_000, 15_000];
 const clients = 8;
 const runMs = 4_000;
@@ -104,11 +106,12 @@ async function main() {
   } finally {
     child.kill();
   }
-  const ratio = (rates[1] ?? 0) / (rates[0] ?? 1);
-  console.log(`ratio 15,000 / 1,000: ${ratio.toFixed(2)} (goal at least 0.5)`);
-  const met = ratio >= 0.5;
-  console.log(met ? 'goals met' : 'GOALS MISSED');
-  if (!met) process.exitCode = 1;
+  reportFloor(
+    'requests per second with 15,000 designs against 1,000',
+    (rates[1] ?? 0) / (rates[0] ?? 1),
+    0.5,
+    ' ×',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -5,9 +5,10 @@ import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
 import type { Layer } from '../src/state/shapes';
+import { reportGoal } from './goal';
 
-// Preview pictures are bundler assets; plain Node needs a stand-in to load the frame catalogue.
-for (const ext of ['.jpeg', '.jpg', '.png']) {
+// Pictures and font files are bundler assets; plain Node needs a stand-in to load the catalogues.
+for (const ext of ['.jpeg', '.jpg', '.png', '.otf', '.txt']) {
   require.extensions[ext] = (module) => {
     module.exports = 0;
   };
@@ -101,9 +102,5 @@ const perMove = (performance.now() - started) / moves;
 
 console.log(`states held: ${past.length + 1 + future.length}`);
 console.log(`one state: ${mb(oneState)}; 25 states: ${mb(fullHistory)}`);
-console.log(`memory ratio: ${memoryRatio.toFixed(3)} (goal at most 1.2)`);
-console.log(`recorded move: ${(perMove * 1000).toFixed(2)} µs per dispatch (goal under 100 µs)`);
-
-const met = memoryRatio <= 1.2 && perMove < 0.1;
-console.log(met ? 'goals met' : 'GOALS MISSED');
-if (!met) process.exitCode = 1;
+reportGoal('memory of 25 states against one', memoryRatio, 1.2, ' ×');
+reportGoal('recorded move, per dispatch', perMove * 1000, 100, ' µs');

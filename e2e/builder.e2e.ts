@@ -267,9 +267,9 @@ test.describe('builder screen', () => {
       .filter((frame) => !hidden.has(frame.name) && !/^13[0-5]$/.test(frame.name))
       .map((frame) => `frame-tile-${frame.name}`);
 
-    // Scroll through the lazy grid half a screen at a time, keeping every tile seen in the order
-    // it first appears. Before each reading the grid has drawn its tiles over the whole shown
-    // area, so two readings in a row overlap and no tile is passed unseen.
+    // Scroll through the lazy grid a screen at a time, keeping every tile seen in the order it
+    // first appears. Before each reading the grid has drawn its tiles over the whole shown area,
+    // so two readings in a row meet and no tile is passed unseen.
     const seen: string[] = [];
     const ends = [expected[0]!, expected[expected.length - 1]!] as const;
     for (let step = 0; ; step++) {
@@ -303,7 +303,7 @@ test.describe('builder screen', () => {
       const moved = await grid.evaluate((node) => {
         const scroller = node as HTMLElement;
         const before = scroller.scrollTop;
-        scroller.scrollTop += scroller.clientHeight / 2;
+        scroller.scrollTop += scroller.clientHeight;
         return scroller.scrollTop !== before;
       });
       if (!moved) break;

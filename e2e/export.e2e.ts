@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { answer, appState, callsTo, dispatch, framesDrawn } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
+import { afterCapture } from './saveExportHelpers';
 
 interface Builder {
   layers: { id: number }[];
@@ -89,7 +90,10 @@ test.describe('export from the canvas', () => {
     await requestExport(page, 'my design', 'png');
     // The browser's stand-in for the photo library downloads it, under the typed name.
     expect((await download).suggestedFilename()).toBe('my design.png');
-    await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
+    await expect(toast(page)).toHaveText(
+      'PNG Monogram has been saved to Your Gallery',
+      afterCapture,
+    );
     await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', GREEN);
     await exportEnds(page);
 
@@ -107,7 +111,7 @@ test.describe('export from the canvas', () => {
     await openDesign(page);
     await answer(page, 'photoLibrary.permission', 'denied');
     await requestExport(page, 'my design', 'png');
-    await expect(toast(page)).toHaveText('Gallery permission not granted');
+    await expect(toast(page)).toHaveText('Gallery permission not granted', afterCapture);
     await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', RED);
     await exportEnds(page);
     expect(await callsTo(page, 'photoLibrary.save')).toEqual([]);

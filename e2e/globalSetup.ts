@@ -11,6 +11,13 @@ export default async function globalSetup() {
   await buildWeb(dir, e2eBuildSettings);
   const { server, url } = await serveStatic(dir, 0);
   process.env.E2E_WEB_URL = url;
+  // The server compresses the bundle at its first request: made now, no test waits for it.
+  const page = await (await fetch(`${url}/`)).text();
+  for (const [, script] of page.matchAll(/<script src="([^"]+)"/g)) {
+    await (
+      await fetch(`${url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } })
+    ).arrayBuffer();
+  }
   return () =>
     new Promise<void>((done) => {
       (server as Server).close(() => {

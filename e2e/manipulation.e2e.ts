@@ -92,6 +92,15 @@ async function drag(
 const handle = (page: Page, id: number, kind: string) =>
   page.getByTestId(`layer-${id}-handle-${kind}`);
 
+// While a gesture moves, resizes or turns a layer, its drawing has a compositor layer of its own;
+// at rest it has none.
+async function expectComposited(page: Page, id: number, during: boolean) {
+  await expect(page.getByTestId(`layer-${id}-drawing`)).toHaveCSS(
+    'will-change',
+    during ? 'transform' : 'auto',
+  );
+}
+
 test.describe('moving a layer', () => {
   test('a drag commits exactly its distance as one step; a click commits none; undo moves back', async ({
     page,
@@ -111,6 +120,11 @@ test.describe('moving a layer', () => {
     await expect(page.getByTestId('layer-menu')).toHaveCount(0);
     expect((await layerById(page, id))?.position).toEqual({ x: 100.25, y: 150 });
     expect((await box.boundingBox())?.x).toBeCloseTo(origin.x + 113.25, 1);
+    expect((await page.getByTestId(`layer-${id}-drawing`).boundingBox())?.x).toBeCloseTo(
+      origin.x + 113.25,
+      1,
+    );
+    await expectComposited(page, id, true);
     await page.mouse.up();
 
     await expect
@@ -122,6 +136,7 @@ test.describe('moving a layer', () => {
     expect(moved.y).toBeCloseTo(origin.y + 120, 1);
     await expect(handle(page, id, 'br')).toBeVisible();
     await expect(page.getByTestId('layer-menu')).toBeVisible();
+    await expectComposited(page, id, false);
 
     await page.getByTestId('builder-undo').click();
     await expect
@@ -173,10 +188,10 @@ test.describe('resize handles', () => {
     br: 'tl',
   };
 
-  test('each handle resizes from its opposite side, one step each', async ({ page }) => {
-    const id = await openWithFrame(page, { x: 100, y: 150 });
-    const before = await steps(page);
-    for (const [kind, want] of straight) {
+  for (const [kind, want] of straight) {
+    test(`the ${kind} handle resizes from its opposite side in one step`, async ({ page }) => {
+      const id = await openWithFrame(page, { x: 100, y: 150 });
+      const before = await steps(page);
       const fixed = await centreOf(handle(page, id, opposite[kind]!));
       await drag(page, await centreOf(handle(page, id, kind)), 20, 25);
       await expect.poll(() => steps(page)).toBe(before + 1);
@@ -191,13 +206,13 @@ test.describe('resize handles', () => {
       await page.getByTestId('builder-undo').click();
       await expect.poll(() => steps(page)).toBe(before);
       expect(await layerById(page, id)).toMatchObject({ scaleX: 1, scaleY: 1 });
-    }
-  });
+    });
+  }
 
-  test('on a turned layer the opposite handle stays put for every kind', async ({ page }) => {
-    const id = await openWithFrame(page, { x: 100, y: 200, angle: 30 });
-    const before = await steps(page);
-    for (const kind of Object.keys(opposite)) {
+  for (const kind of Object.keys(opposite)) {
+    test(`on a turned layer the ${kind} handle leaves its opposite in place`, async ({ page }) => {
+      const id = await openWithFrame(page, { x: 100, y: 200, angle: 30 });
+      const before = await steps(page);
       const fixed = await centreOf(handle(page, id, opposite[kind]!));
       await drag(page, await centreOf(handle(page, id, kind)), 15, -10);
       await expect.poll(() => steps(page)).toBe(before + 1);
@@ -207,8 +222,8 @@ test.describe('resize handles', () => {
       await page.getByTestId('builder-undo').click();
       await expect.poll(() => steps(page)).toBe(before);
       expect((await layerById(page, id))?.position).toEqual({ x: 100, y: 200 });
-    }
-  });
+    });
+  }
 
   test('a quarter-turned layer is measured along its own axes', async ({ page }) => {
     const id = await openWithFrame(page, { x: 100, y: 100, angle: 90 });
@@ -249,8 +264,10 @@ test.describe('resize handles', () => {
     // While a handle is dragged the menu is hidden; it comes back on release.
     await drag(page, at, 10, 10, false);
     await expect(page.getByTestId('layer-menu')).toHaveCount(0);
+    await expectComposited(page, id, true);
     await page.mouse.up();
     await expect(page.getByTestId('layer-menu')).toBeVisible();
+    await expectComposited(page, id, false);
     expect(await steps(page)).toBe(before + 1);
   });
 });
@@ -349,7 +366,9 @@ test.describe('layer menu and rotation slider', () => {
     );
     expect(await steps(page)).toBe(before);
     expect((await layerById(page, id))?.angle).toBe(0);
+    await expectComposited(page, id, true);
     await page.mouse.up();
+    await expectComposited(page, id, false);
 
     await expect.poll(async () => (await layerById(page, id))?.angle).toBeLessThan(-45);
     const { angle } = (await layerById(page, id))!;

@@ -2,6 +2,7 @@ import { callsTo, dispatch, signIn } from './appHook';
 import { expect, test } from './fixtures';
 import {
   addFrame,
+  afterCapture,
   builder,
   openBuilder,
   openSaveExport,
@@ -44,7 +45,10 @@ test.describe('export form', () => {
 
     await page.getByTestId('export-email').fill('ana@example.com');
     await download.click();
-    await expect(toast(page)).toHaveText('PNG Monogram has been saved to Your Gallery');
+    await expect(toast(page)).toHaveText(
+      'PNG Monogram has been saved to Your Gallery',
+      afterCapture,
+    );
     await exportEnds(page);
     await expect(step).not.toContainText('Wrong Email');
     expect((await builder(page)).layers.some((layer) => layer.active)).toBe(false);

@@ -94,9 +94,10 @@ test.describe('save to gallery', () => {
     expect(Object.keys(text.font!).sort()).toEqual(['font_family', 'font_id']);
     expect(text.font!.font_family).toBe(layers[2]!.font!.font_family);
     expect(body.monogram.previewImage).toMatch(/^iVBORw0KGgo/);
-    expect((await saveRequests(standIn)).map((r) => r.bearer)).toEqual([true]);
 
     const { monogram } = (await (await answered).json()) as SavedReply;
+    // Answered, so logged by the stand-in.
+    expect((await saveRequests(standIn)).map((r) => r.bearer)).toEqual([true]);
     const link = `${standIn.url}/g/${monogram.monogramId}/${monogram.slug}`;
     await expect(page.getByTestId('save-success')).toContainText(
       'Rose Gold was saved to the Monogram Gallery',

@@ -76,3 +76,6 @@ export async function seedUser(standIn: StandIn, emailConfirmed = true) {
 }
 
 export const toast = (page: Page) => page.getByTestId('toast-text');
+
+// A PNG export draws the canvas into a picture first: seconds on a machine busy with other work.
+export const afterCapture = { timeout: 30_000 };

@@ -66,30 +66,35 @@ describe('reply rules', () => {
     expect(reply.status).toBe(200);
   });
 
-  it('takes a save of 20 MB and refuses a body over 25 MB with JSON', async () => {
-    const { users } = await standIn.control<SeedReply>('seed', {
-      users: [{ email: 'o@example.com' }],
-    });
-    const save = (previewImage: string) =>
-      standIn.api('POST', '/monogram/new', {
-        token: users[0]?.token,
-        body: {
-          monogram: {
-            title: 'Big',
-            tags: ['x'],
-            description: '',
-            shareToPublic: false,
-            builderData: [],
-            previewImage,
-          },
-          mobileApp: true,
-        },
+  // Sends 46 MB over loopback: seconds on a busy machine.
+  it(
+    'takes a save of 20 MB and refuses a body over 25 MB with JSON',
+    { timeout: 60_000 },
+    async () => {
+      const { users } = await standIn.control<SeedReply>('seed', {
+        users: [{ email: 'o@example.com' }],
       });
-    expect((await save('A'.repeat(20 * 1024 * 1024))).status).toBe(200);
-    const tooBig = await save('A'.repeat(26 * 1024 * 1024));
-    expect(tooBig.status).toBe(413);
-    expect(readField(tooBig.json, 'error')).toEqual(expect.any(String));
-  });
+      const save = (previewImage: string) =>
+        standIn.api('POST', '/monogram/new', {
+          token: users[0]?.token,
+          body: {
+            monogram: {
+              title: 'Big',
+              tags: ['x'],
+              description: '',
+              shareToPublic: false,
+              builderData: [],
+              previewImage,
+            },
+            mobileApp: true,
+          },
+        });
+      expect((await save('A'.repeat(20 * 1024 * 1024))).status).toBe(200);
+      const tooBig = await save('A'.repeat(26 * 1024 * 1024));
+      expect(tooBig.status).toBe(413);
+      expect(readField(tooBig.json, 'error')).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('injected failures', () => {

@@ -1,6 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { createContext, type StandInContext } from './context';
 import { findInkscape } from './inkscape';
@@ -77,7 +82,9 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
     return reply.code(fault.status).type(fault.contentType).send(fault.body);
   });
 
+  // A request is logged before its reply goes out, so whoever has the reply finds it logged.
   app.addHook('onSend', async (request, reply, payload) => {
+    logRequest(request, reply);
     reply.header('Cache-Control', 'no-store');
     const empty = payload === undefined || payload === null || payload === '';
     if (!empty || faulted.has(request)) return payload;
@@ -88,6 +95,10 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
   app.addHook('onResponse', async (request, reply) => {
     if (pathOf(request).startsWith(controlPrefix)) return;
     context.log.info(`${request.method} ${maskUrl(request.url)} ${reply.statusCode}`);
+  });
+
+  function logRequest(request: FastifyRequest, reply: FastifyReply): void {
+    if (pathOf(request).startsWith(controlPrefix)) return;
     context.requestLog.record({
       at: context.clock.iso(),
       method: request.method,
@@ -98,7 +109,7 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
       bearer: request.headers.authorization !== undefined,
       body: loggableBody(request.body, request.headers['content-type']),
     });
-  });
+  }
 
   app.setNotFoundHandler(async (_request, reply) =>
     reply.code(404).send({ error: 'Not found', message: 'Not found' }),

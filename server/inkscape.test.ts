@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { convertWithInkscape, findInkscape } from './inkscape';
 
@@ -17,8 +17,21 @@ function program(name: string, script: string): string {
   return file;
 }
 
+// Other test files convert at the same time in the shared temp folder; these conversions get a
+// temp folder of their own (the environment is this worker's own), so every folder seen is theirs.
+const ownTemp = mkdtempSync(join(tmpdir(), 'vellumark-inkscape-test-'));
+const sharedTemp = process.env.TMPDIR;
+beforeAll(() => {
+  process.env.TMPDIR = ownTemp;
+});
+afterAll(() => {
+  if (sharedTemp === undefined) delete process.env.TMPDIR;
+  else process.env.TMPDIR = sharedTemp;
+  rmSync(ownTemp, { recursive: true, force: true });
+});
+
 const conversionFolders = () =>
-  readdirSync(tmpdir()).filter((name) => name.startsWith('vellumark-conversion-'));
+  readdirSync(ownTemp).filter((name) => name.startsWith('vellumark-conversion-'));
 
 describe('convertWithInkscape', () => {
   it.each([

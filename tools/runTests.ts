@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { bundlePhones } from './web/buildWeb';
-import { ensureChromium } from './web/chromium';
+import { ensureTestTools } from './testTools';
 
 // `npm test`: every check and test runner in turn, then one summary line over all of them.
 interface Outcome {
@@ -69,9 +69,9 @@ async function phones(): Promise<Outcome> {
 }
 
 async function main() {
-  const browserMissing = ensureChromium();
-  if (browserMissing) {
-    console.error(browserMissing);
+  const toolsMissing = ensureTestTools();
+  if (toolsMissing) {
+    console.error(toolsMissing);
     process.exit(1);
   }
   mkdirSync('test-results', { recursive: true });

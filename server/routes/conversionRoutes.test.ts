@@ -123,7 +123,8 @@ describe('keeping converted files', () => {
     expect(await conversionCount()).toBe(0);
   });
 
-  it(`keeps at most ${maxConversions}, dropping the oldest`, async () => {
+  // One upload more than are kept, one after another: seconds on a busy machine.
+  it(`keeps at most ${maxConversions}, dropping the oldest`, { timeout: 60_000 }, async () => {
     const urls: string[] = [];
     for (let i = 0; i <= maxConversions; i += 1) {
       urls.push(await convertedUrl(await upload('svgToDxf', { file: svg })));

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { e2eFakes } from './e2eFakes';
 import { downloadToCache, removeCacheFile, writeCacheBase64, writeCacheText } from './files.web';
 
+// As in a test build, which keeps the log of the stand-ins' calls.
+vi.mock('../config', () => ({ e2eBuild: true }));
+
 beforeEach(() => {
   e2eFakes.calls.length = 0;
 });

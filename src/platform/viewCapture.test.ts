@@ -10,7 +10,11 @@ vi.mock('./files', () => ({
 
 describe('captureViewToFile', () => {
   it('keeps the PNG among the exported files of the cache, which are removed after use', async () => {
-    const uri = await captureViewToFile({ current: null } as CaptureTarget);
+    const target: CaptureTarget = {
+      view: { current: null },
+      composed: () => ({ svg: '<svg/>', width: 1, height: 1 }),
+    };
+    const uri = await captureViewToFile(target);
     expect(writeCacheBase64).toHaveBeenCalledWith('monogram.png', 'iVBOR');
     expect(uri).toBe('file:///data/cache/exports/monogram.png');
   });

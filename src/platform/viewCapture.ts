@@ -4,15 +4,27 @@ import { captureRef } from 'react-native-view-shot';
 
 import { writeCacheBase64 } from './files';
 
-export type CaptureTarget = RefObject<View | null>;
-
-// A PNG of the view, written to a file of the cache directory like every other export, so that
-// it is removed with them; gives the file's address.
-export async function captureViewToFile(view: CaptureTarget): Promise<string> {
-  return writeCacheBase64('monogram.png', await captureViewToBase64(view));
+// The design as a picture can be had: its layer stack on the canvas, and the SVG document
+// composed from the same layers at the canvas size. Phones capture the view; the browser draws
+// the document.
+export interface CaptureTarget {
+  view: RefObject<View | null>;
+  composed: () => ComposedDesign;
 }
 
-// A PNG of the view as Base64 text, without a data prefix.
-export function captureViewToBase64(view: CaptureTarget): Promise<string> {
+export interface ComposedDesign {
+  svg: string;
+  width: number;
+  height: number;
+}
+
+// A PNG of the design, written to a file of the cache directory like every other export, so that
+// it is removed with them; gives the file's address.
+export async function captureViewToFile(target: CaptureTarget): Promise<string> {
+  return writeCacheBase64('monogram.png', await captureViewToBase64(target));
+}
+
+// A PNG of the design as Base64 text, without a data prefix.
+export function captureViewToBase64({ view }: CaptureTarget): Promise<string> {
   return captureRef(view, { format: 'png', quality: 1, result: 'base64' });
 }

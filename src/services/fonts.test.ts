@@ -44,7 +44,27 @@ describe('loadFontEntry', () => {
       isUpperCase: true,
     });
     expect(loaded.loadedSVGFont.charToGlyph('A').unicode).toBe(65);
-    expect(registerFont).toHaveBeenCalledWith('Great Vibes', fontListData['Great Vibes']);
+    // The face is made from the very bytes the parser read: the file is read once.
+    expect(readAssetBytes).toHaveBeenCalledTimes(1);
+    const read = await vi.mocked(readAssetBytes).mock.results[0]?.value;
+    expect(registerFont).toHaveBeenCalledWith('Great Vibes', fontListData['Great Vibes'], read);
+  });
+
+  it('reads a family asked for again while it loads only once', async () => {
+    const [tile, design] = await Promise.all([
+      loadFontEntry(entryOf(11), false),
+      loadFontEntry(entryOf(11), true),
+    ]);
+    expect(readAssetBytes).toHaveBeenCalledTimes(1);
+    expect(registerFont).toHaveBeenCalledTimes(1);
+    expect(tile.loadedSVGFont).toBe(design.loadedSVGFont);
+  });
+
+  it('reads the file anew after a load that failed', async () => {
+    vi.mocked(readAssetBytes).mockRejectedValueOnce(new Error('offline'));
+    await expect(loadFontEntry(entryOf(11), true)).rejects.toThrow('offline');
+    await expect(loadFontEntry(entryOf(11), true)).resolves.toMatchObject({ isLoaded: true });
+    expect(readAssetBytes).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -28,6 +28,25 @@ export async function loadFont(asset: AssetModule): Promise<Font> {
 const hasCodePoint = (font: Font, letter: string): boolean =>
   font.charToGlyph(letter).unicode !== undefined;
 
+// One read of a font file serves the parser and the registration alike; a family asked for again
+// while it loads (its tile and a design at once) shares that load.
+const loading = new Map<string, Promise<Font>>();
+
+function loadFamily(family: string, file: AssetModule): Promise<Font> {
+  const under = loading.get(family);
+  if (under) return under;
+  const load = (async () => {
+    const bytes = await readAssetBytes(file);
+    const font = parse(bytes);
+    await registerFont(family, file, bytes);
+    return font;
+  })();
+  loading.set(family, load);
+  const done = () => loading.delete(family);
+  load.then(done, done);
+  return load;
+}
+
 // Completes a font entry with its parsed font. `capitalsRule`: the family of font 14 counts as
 // having no small letters (the profile step and saved designs; font tiles read the glyphs).
 export async function loadFontEntry<T extends FontEntry>(
@@ -39,7 +58,7 @@ export async function loadFontEntry<T extends FontEntry>(
   if (family === undefined || file === undefined) {
     throw new Error(`No font file for the family ${JSON.stringify(family)}`);
   }
-  const [, font] = await Promise.all([registerFont(family, file), loadFont(file)]);
+  const font = await loadFamily(family, file);
   return {
     ...entry,
     isLowerCase:

@@ -58,11 +58,13 @@ describe.each(keys)('frame %s in an export', (key) => {
   it('keeps its own colour beside a second layer of the same frame in another colour', () => {
     expect(strayPixels(layer(key, 1, 0, red), layer(key, 2, SIZE, blue))).toBe(0);
   });
-
-  it.runIf(unscoped !== undefined && unscoped !== key)(
-    'is untouched by the class rules of a frame without ids',
-    () => {
-      expect(strayPixels(layer(key, 1, 0, red), layer(unscoped ?? '', 2, SIZE, blue))).toBe(0);
-    },
-  );
 });
+
+describe.each(unscoped === undefined ? [] : keys.filter((key) => key !== unscoped))(
+  'frame %s in an export',
+  (key) => {
+    it('is untouched by the class rules of a frame without ids', () => {
+      expect(strayPixels(layer(key, 1, 0, red), layer(unscoped ?? '', 2, SIZE, blue))).toBe(0);
+    });
+  },
+);

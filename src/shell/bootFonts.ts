@@ -3,10 +3,18 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import type { AssetModule } from '../platform/assetFile';
 import { registerFont } from '../platform/fontRegistry';
 
+// FontAwesome 5's light style is its regular file once more, under another name, and the app
+// draws no light icon: registering it would fetch that file twice.
+const fontAwesome5 = Object.fromEntries(
+  Object.entries(FontAwesome5.font as Record<string, AssetModule>).filter(
+    ([family]) => family !== 'FontAwesome5Free-Light',
+  ),
+);
+
 // The icon sets that start-up registers, and the two text families the controls use on Android.
 const bootFonts: Record<string, AssetModule> = {
   ...(MaterialIcons.font as Record<string, AssetModule>),
-  ...(FontAwesome5.font as Record<string, AssetModule>),
+  ...fontAwesome5,
   Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   Roboto_medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
 };

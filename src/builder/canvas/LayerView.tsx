@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 
-import { dualMirrorText, MIRRORED_FONTS } from '../../catalogs/fonts';
-import { measureLetters } from '../../services/fonts';
+import { keepsOutline, textOutlineOf } from '../../services/textOutline';
 import type { LayerPatch } from '../../state/builder/types';
 import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
 import { layerShape, type Layer, type Point } from '../../state/shapes';
@@ -36,8 +35,8 @@ const frameNameOf = (layer: Layer): string | undefined => {
 const isDrawable = (layer: Layer) =>
   layer.target !== 'text' || (Boolean(layer.viewBox) && layer.path !== undefined);
 
-// One layer on the canvas: its drawing inside its box. Text layers measure their letters here,
-// and the outline is kept in the layer, where the canvas and the export read it.
+// One layer on the canvas: its drawing inside its box. A text layer's outline is kept in the
+// layer, where the canvas and the export read it.
 function LayerView({
   layer,
   name,
@@ -52,22 +51,16 @@ function LayerView({
   onDelete,
   onDuplicate,
 }: LayerViewProps) {
-  const { id, target, value, font, path, viewBox, width, height } = layer;
+  const { id, target, value, font, width, height } = layer;
   useShapeCheck(layer, layerShape, 'layer');
   const parsedFont = target === 'text' ? font?.loadedSVGFont : undefined;
   const family = font?.font_family;
 
+  // The store measures the letters it changes; layers that came in from elsewhere (a saved design)
+  // are measured here, once their view opens.
   useEffect(() => {
-    if (parsedFont === undefined || typeof value !== 'string') return;
-    const letters =
-      family !== undefined && MIRRORED_FONTS.includes(family) ? dualMirrorText(value) : value;
-    const outline = measureLetters(letters, parsedFont);
-    const same =
-      outline.path === path &&
-      outline.viewBox === viewBox &&
-      outline.width === width &&
-      outline.height === height;
-    if (!same) onUpdateLayer(id, outline);
+    const outline = textOutlineOf(layer);
+    if (outline && !keepsOutline(layer, outline)) onUpdateLayer(id, outline);
     // The outline follows the letters and the font only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, value, parsedFont, family]);

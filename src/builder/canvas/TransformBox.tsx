@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { usePlacedView, type ViewPlacement } from '../../platform/placedView';
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
 import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
@@ -40,50 +41,33 @@ export interface TransformBoxProps {
   onDuplicate: () => void;
 }
 
-interface ViewValues {
-  shape: { x: Animated.Value; y: Animated.Value; scaleX: Animated.Value; scaleY: Animated.Value };
-  controls: {
-    x: Animated.Value;
-    y: Animated.Value;
-    width: Animated.Value;
-    height: Animated.Value;
-  };
-  rotate: Animated.Value;
-}
-
-function makeViewValues(size: BoxInput): ViewValues {
+// Where the two views stand for a box input: the content box and the control box over it.
+function placementsOf(size: BoxInput): { shape: ViewPlacement; controls: ViewPlacement } {
   const { element, controls } = styler(size);
   return {
     shape: {
-      x: new Animated.Value(element.transform.e),
-      y: new Animated.Value(element.transform.f),
-      scaleX: new Animated.Value(element.transform.a),
-      scaleY: new Animated.Value(element.transform.d),
+      x: element.transform.e,
+      y: element.transform.f,
+      rotate: size.angle,
+      scaleX: element.transform.a,
+      scaleY: element.transform.d,
+      width: size.width,
+      height: size.height,
     },
     controls: {
-      x: new Animated.Value(controls.transform.e),
-      y: new Animated.Value(controls.transform.f),
-      width: new Animated.Value(controls.width),
-      height: new Animated.Value(controls.height),
+      x: controls.transform.e,
+      y: controls.transform.f,
+      rotate: size.angle,
+      scaleX: 1,
+      scaleY: 1,
+      width: controls.width,
+      height: controls.height,
     },
-    rotate: new Animated.Value(size.angle),
   };
 }
 
-// Sets the views straight from a box input, without laying the screen out again. Gestures leave
-// the turn alone: only the slider and the stored angle set it.
-function placeViews(values: ViewValues, size: BoxInput, withAngle: boolean) {
-  const { element, controls } = styler(size);
-  values.shape.x.setValue(element.transform.e);
-  values.shape.y.setValue(element.transform.f);
-  values.shape.scaleX.setValue(element.transform.a);
-  values.shape.scaleY.setValue(element.transform.d);
-  values.controls.x.setValue(controls.transform.e);
-  values.controls.y.setValue(controls.transform.f);
-  values.controls.width.setValue(controls.width);
-  values.controls.height.setValue(controls.height);
-  if (withAngle) values.rotate.setValue(size.angle);
-}
+// Gestures leave the turn alone: only the slider and the stored angle set it.
+const withoutTurn = ({ rotate: _, ...placement }: ViewPlacement) => placement;
 
 const changedName = (before: string | undefined, now: string | undefined) =>
   Boolean(before) && before !== now;
@@ -115,7 +99,19 @@ const actionOf = (name: string) =>
 function TransformBox(props: TransformBoxProps) {
   const { size, label, frameName, fontName, isActive, zIndex, testID, children } = props;
   const language = useLanguage();
-  const [values] = useState(() => makeViewValues(size));
+  const [first] = useState(() => placementsOf(size));
+  const { attach: attachShape, style: shapeStyle, ...shapeView } = usePlacedView(first.shape);
+  const {
+    attach: attachControls,
+    style: controlsStyle,
+    ...controlsView
+  } = usePlacedView(first.controls);
+  // The handles lie in an outlet of their own, placed as the control box is.
+  const {
+    attach: attachHandles,
+    style: handlesStyle,
+    ...handlesView
+  } = usePlacedView(first.controls);
   const [dragStarted, setDragStarted] = useState(false);
   const [scaleStarted, setScaleStarted] = useState(false);
   const [showSlider, setShowSlider] = useState(false);
@@ -125,7 +121,19 @@ function TransformBox(props: TransformBoxProps) {
   // Where the finger went down; the move counts from there, whatever the other fingers do.
   const touch = useRef<{ start: Point; dragging: boolean } | null>(null);
 
-  useEffect(() => {
+  // Sets both views straight from a box input, without laying the screen out again.
+  const placeViews = (box: BoxInput, withAngle: boolean) => {
+    const { shape, controls } = placementsOf(box);
+    shapeView.place(withAngle ? shape : withoutTurn(shape));
+    controlsView.place(withAngle ? controls : withoutTurn(controls));
+    handlesView.place(withAngle ? controls : withoutTurn(controls));
+  };
+  const setMoving = (moving: boolean) => {
+    for (const view of [shapeView, controlsView, handlesView]) view.setMoving(moving);
+  };
+
+  // Before the screen is drawn, so an undo or a new outline shows in place at once.
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = { size, frameName, fontName, isActive };
     if (
@@ -134,14 +142,17 @@ function TransformBox(props: TransformBoxProps) {
       changedName(before.fontName, fontName) ||
       !isEquivalent(before.size, size)
     ) {
-      placeViews(values, size, true);
+      placeViews(size, true);
     }
-  }, [values, size, frameName, fontName, isActive]);
+    // The views' handles are stable; the box input decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [size, frameName, fontName, isActive]);
 
   const stopDrag = (commit: boolean, { pageX, pageY }: { pageX: number; pageY: number }) => {
     const current = touch.current;
     if (!current?.dragging) return;
     current.dragging = false;
+    setMoving(false);
     setDragStarted(false);
     setMenuKey((key) => key + 1);
     if (commit) {
@@ -169,9 +180,10 @@ function TransformBox(props: TransformBoxProps) {
     if (!current.dragging) {
       if (dx === 0 && dy === 0) return;
       current.dragging = true;
+      setMoving(true);
       setDragStarted(true);
     }
-    placeViews(values, { ...size, x: size.x + dx, y: size.y + dy }, false);
+    placeViews({ ...size, x: size.x + dx, y: size.y + dy }, false);
   };
   const onRelease = ({ nativeEvent }: GestureResponderEvent) => {
     stopDrag(true, nativeEvent);
@@ -179,10 +191,14 @@ function TransformBox(props: TransformBoxProps) {
   };
 
   const handleEdgePointMove = ({ x, y, scaleX, scaleY }: ScaleResult) => {
-    placeViews(values, { ...size, x, y, scaleX, scaleY }, false);
-    if (!scaleStarted) setScaleStarted(true);
+    placeViews({ ...size, x, y, scaleX, scaleY }, false);
+    if (!scaleStarted) {
+      setMoving(true);
+      setScaleStarted(true);
+    }
   };
   const handleEdgePointMoveEnd = (result: ScaleResult) => {
+    setMoving(false);
     setScaleStarted(false);
     setMenuKey((key) => key + 1);
     props.onScaleEnd(result);
@@ -209,42 +225,29 @@ function TransformBox(props: TransformBoxProps) {
     label: getTextLocale({ language, text }),
   }));
 
-  const rotate = values.rotate.interpolate({
-    inputRange: [-360, 360],
-    outputRange: ['-360deg', '360deg'],
-    extrapolate: 'extend',
-  });
-  const framed = isActive && !dragStarted;
-  const controlsPlace = {
-    width: values.controls.width,
-    height: values.controls.height,
-    transform: [{ translateX: values.controls.x }, { translateY: values.controls.y }, { rotate }],
+  const slide = (rotate: number) => {
+    setMoving(true);
+    for (const view of [shapeView, controlsView, handlesView]) view.place({ rotate });
   };
+  const slideEnd = (angle: number) => {
+    setMoving(false);
+    props.onSetAngle(angle);
+  };
+
+  const framed = isActive && !dragStarted;
 
   return (
     <>
       <Animated.View
+        ref={attachShape}
         testID={testID && `${testID}-drawing`}
         pointerEvents="none"
-        style={[
-          styles.placed,
-          {
-            width: size.width,
-            height: size.height,
-            zIndex,
-            transform: [
-              { translateX: values.shape.x },
-              { translateY: values.shape.y },
-              { rotate },
-              { scaleX: values.shape.scaleX },
-              { scaleY: values.shape.scaleY },
-            ],
-          },
-        ]}
+        style={[styles.placed, { zIndex }, shapeStyle]}
       >
         {children}
       </Animated.View>
       <Animated.View
+        ref={attachControls}
         testID={testID}
         accessible
         focusable
@@ -267,7 +270,7 @@ function TransformBox(props: TransformBoxProps) {
         onResponderTerminate={onRelease}
         style={[
           styles.placed,
-          controlsPlace,
+          controlsStyle,
           { zIndex: isActive ? 400 : zIndex },
           framed && styles.outline,
         ]}
@@ -277,8 +280,9 @@ function TransformBox(props: TransformBoxProps) {
         // wherever the box lies; the rest of the box lets touches through.
         <Portal name="handles">
           <Animated.View
+            ref={attachHandles}
             pointerEvents="box-none"
-            style={[styles.placed, controlsPlace, styles.outlineSpace]}
+            style={[styles.placed, handlesStyle, styles.outlineSpace]}
           >
             <View style={styles.handles} pointerEvents="box-none">
               {handleRows.map(({ arrangement, width, kinds }) => (
@@ -320,8 +324,8 @@ function TransformBox(props: TransformBoxProps) {
         <Portal name="slider">
           <RotationSlider
             activeValue={size.angle}
-            handleSliderChange={(value) => values.rotate.setValue(value)}
-            handleSliderEnd={props.onSetAngle}
+            handleSliderChange={slide}
+            handleSliderEnd={slideEnd}
             onClose={toggleSlider}
           />
         </Portal>

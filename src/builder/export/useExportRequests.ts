@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -7,6 +7,7 @@ import {
   type CaptureTarget,
 } from '../../platform/viewCapture';
 import { builderActions } from '../../state/builder/actions';
+import { getCanvasBlob } from '../../services/svgComposition';
 import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
 import { downloadShape, type DownloadMetaData, type Layer, type Size } from '../../state/shapes';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -21,9 +22,9 @@ const selectRequests = ({ builder: { present } }: RootState) => ({
 });
 
 // The two requests other screens leave in the builder slice for the canvas: an export and a
-// preview picture, both taken from the layer stack view.
+// preview picture, both pictures of the layer stack view and the document composed from it.
 export function useExportRequests(
-  layerStack: CaptureTarget,
+  layerStack: CaptureTarget['view'],
   layers: readonly Layer[],
   layout: Size | undefined,
 ): void {
@@ -38,6 +39,18 @@ export function useExportRequests(
     current.current = { layers, layout, language, previewImage };
   });
 
+  const design = useMemo<CaptureTarget>(
+    () => ({
+      view: layerStack,
+      composed: () => {
+        const { layers: drawn, layout: size } = current.current;
+        if (!size) throw new Error('The canvas has no size yet');
+        return { svg: getCanvasBlob(drawn, size.width, size.height), ...size };
+      },
+    }),
+    [layerStack],
+  );
+
   // A request is taken once: when the field turns from empty to a record.
   const previousRequest = useRef<DownloadMetaData | null>(null);
   useEffect(() => {
@@ -47,18 +60,18 @@ export function useExportRequests(
     dispatch(builderActions.setDownloadMetaData(null));
     void runExport(downloadMetaData, {
       ...current.current,
-      captureToFile: () => captureViewToFile(layerStack),
+      captureToFile: () => captureViewToFile(design),
       setDownloadLoading: (loading) => dispatch(builderActions.setDownloadLoading(loading)),
     });
-  }, [downloadMetaData, dispatch, layerStack]);
+  }, [downloadMetaData, dispatch, design]);
 
   useEffect(() => {
     if (!savePressed || current.current.previewImage) return;
     void capturePreview({
       language: current.current.language,
-      captureToBase64: () => captureViewToBase64(layerStack),
+      captureToBase64: () => captureViewToBase64(design),
       setPreviewImage: (base) => dispatch(builderActions.setPreviewImage(base)),
       withdrawRequest: () => dispatch(builderActions.getPreviewImage(false)),
     });
-  }, [savePressed, dispatch, layerStack]);
+  }, [savePressed, dispatch, design]);
 }

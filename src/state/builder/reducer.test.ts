@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'opentype.js';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { FrameEntry, Layer } from '../shapes';
+import { measureLetters } from '../../services/measureLetters';
+import type { FontEntry, FrameEntry, Layer } from '../shapes';
+import { undo } from '../history';
 import { builderActions as b } from './actions';
 import { builderOf, canvasDefaults, layerOf, layersOf, storeWith } from './testStore';
 import type { BuilderState, LayerTemplate } from './types';
@@ -284,6 +289,57 @@ describe('letters and fonts', () => {
     store.dispatch(b.setText(1, 'AB'));
     store.dispatch(b.setFont({ font_family: 'F' }, 1));
     expect(layersOf(store)[0]).toBe(layer);
+  });
+});
+
+describe('outlines of letters', () => {
+  const loaded = (family: string): FontEntry => {
+    const bytes = readFileSync(join(__dirname, '../../../assets/otf', `${family}.otf`));
+    const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    return { font_family: family, isLoaded: true, loadedSVGFont: parse(buffer) };
+  };
+  const greatVibes = loaded('Great Vibes');
+  // A mirrored family: two letters are shaped as a capital and a small letter.
+  const allura = loaded('Allura');
+  const outline = (letters: string, font: FontEntry) =>
+    measureLetters(letters, font.loadedSVGFont!);
+  const measured = (letters: string, font: FontEntry) =>
+    text(1, { value: letters, font, ...outline(letters, font) });
+
+  it.each<[string, Layer[], UnknownAction, string, FontEntry]>([
+    ['a key in a text layer', [measured('A', greatVibes)], b.setText(1, 'AB'), 'AB', greatVibes],
+    ['a new font', [measured('AB', greatVibes)], b.setFont(allura, 1), 'Ab', allura],
+    ['letters in a placeholder', [placeholder(1)], b.setText(1, 'KW'), 'KW', greatVibes],
+    [
+      'the first key, which makes the layer',
+      [],
+      b.createLayer({ ...textTemplate, font: greatVibes }),
+      'A',
+      greatVibes,
+    ],
+  ])(
+    '%s changes the letters and their outline in one update',
+    (_, layers, action, letters, font) => {
+      const store = storeWith(layers, { defaultFont: greatVibes });
+      const updates = vi.fn();
+      store.subscribe(updates);
+      store.dispatch(action);
+      expect(updates).toHaveBeenCalledTimes(1);
+      expect(layersOf(store)[0]).toMatchObject(outline(letters, font));
+    },
+  );
+
+  it('undoes a key to the letters before it with their own outline', () => {
+    const store = storeWith([measured('A', greatVibes)]);
+    store.dispatch(b.setText(1, 'AB'));
+    store.dispatch(undo());
+    expect(layersOf(store)[0]).toMatchObject({ value: 'A', ...outline('A', greatVibes) });
+  });
+
+  it('leaves letters without a parsed font unmeasured', () => {
+    const store = storeWith([text(1, { value: 'A', font: { font_family: 'F' } })]);
+    store.dispatch(b.setText(1, 'AB'));
+    expect(layersOf(store)[0]).not.toHaveProperty('path');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { frameNaturalSize } from '../../catalogs/frames';
+import { withTextOutline } from '../../services/textOutline';
 import type { Layer, Point } from '../shapes';
 import { coerceLayers } from './coerceLayers';
 import { makeLayerIdSource, type LayerIdSource } from './layerIds';
@@ -74,6 +75,10 @@ const placeholderTemplate = {
 const withLayer = (layers: Layer[], id: number, change: (layer: Layer) => Layer) =>
   layers.map((layer) => (layer.id === id ? change(layer) : layer));
 
+// Letters and fonts change with their outline, in the same update.
+const withLetters = (layers: Layer[], id: number, change: (layer: Layer) => Layer) =>
+  withLayer(layers, id, (layer) => withTextOutline(change(layer)));
+
 const deselected = (layer: Layer): Layer => (layer.active ? { ...layer, active: false } : layer);
 
 const moved = (position: Point | undefined) =>
@@ -118,7 +123,7 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
           layer.position = newLayerPosition(layer.target, defaultPosition);
         const first = state.layers.findIndex((l) => l.active);
         const rest = state.layers.map((l, i) => (i === first ? deselected(l) : l));
-        return { ...state, layers: [layer, ...rest] };
+        return { ...state, layers: [withTextOutline(layer), ...rest] };
       }
       case 'DELETE_LAYER':
         return {
@@ -130,7 +135,7 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
         const { text } = action.data;
         return {
           ...state,
-          layers: withLayer(state.layers, action.data.id, (layer) => {
+          layers: withLetters(state.layers, action.data.id, (layer) => {
             if (isText(layer)) {
               return {
                 ...layer,
@@ -156,7 +161,7 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
         const { font } = action.data;
         return {
           ...state,
-          layers: withLayer(state.layers, action.data.id, (layer) => {
+          layers: withLetters(state.layers, action.data.id, (layer) => {
             if (isText(layer)) return { ...layer, font };
             if (!isPlaceholder(layer)) return layer;
             return { ...layer, font, position: defaultPosition.text, name: 'Text', target: 'text' };

@@ -36,27 +36,11 @@ const FILL_BEFORE_VIEWBOX = insertAfter(EDITOR_ORDER, 'preserveAspectRatio', 'fi
 const CLASS_LAST = [...EDITOR_ORDER, 'class'];
 const NO_FILL = ['.noFillSVG{fill:none;}'];
 const EXACT: [number, number, number, number] = [0, 0, 0, 0];
-const ILLUSTRATOR_33 = [
-  'version',
-  'id',
-  'xmlns:cc',
-  'xmlns:dc',
-  'xmlns:inkscape',
-  'xmlns:rdf',
-  'xmlns:sodipodi',
-  'xmlns:svg',
-  'xmlns',
-  'xmlns:xlink',
-  'x',
-  'y',
-  'preserveAspectRatio',
-  'viewBox',
-  'width',
-  'height',
-  'fill',
-  'style',
-  'xml:space',
-];
+// Written out here, not taken from the generator, so a wrong order there fails.
+const ILLUSTRATOR_33 = (
+  'version id xmlns:cc xmlns:dc xmlns:inkscape xmlns:rdf xmlns:sodipodi xmlns:svg xmlns ' +
+  'xmlns:xlink x y preserveAspectRatio viewBox width height fill style xml:space'
+).split(' ');
 const seq = (kind: string, from: number, to: number): string[] =>
   Array.from({ length: (to - from) / 2 + 1 }, (_, i) => `${kind}${from + 2 * i}`);
 const unfilledAttrs = { class: 'noFillSVG', style: 'fill:none' };

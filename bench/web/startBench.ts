@@ -1,0 +1,144 @@
+// What the app fetches from a cold start until it is quiet, online against the stand-in: bytes on
+// the wire (headers and bodies, as compressed in transit; answers from the page's own cache cost
+// nothing) and requests. Goals: at most 35% of the bytes the start took before it was lightened,
+// and no file fetched twice.
+import type { CDPSession } from 'playwright-core';
+
+import { reportGoal } from '../goal';
+import type { WebSession } from './webSession';
+
+// The start as it was measured on this machine before it was lightened: every file sent
+// uncompressed, each monogram font and two icon fonts fetched twice, every icon family bundled.
+const BYTES_BEFORE = 15_962_531;
+const SHARE = 0.35;
+const QUIET_MS = 1500;
+
+interface Fetched {
+  url: string;
+  method: string;
+  bytes: number;
+  done: boolean;
+  // Answered from the page's own cache: nothing crossed the wire.
+  cached: boolean;
+}
+
+function watchNetwork(cdp: CDPSession) {
+  const fetched = new Map<string, Fetched>();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const { url, method } = event.request;
+    // Preflights are the browser's own questions, not fetches of a file.
+    if (url.startsWith('data:') || url.startsWith('blob:') || event.type === 'Preflight') return;
+    fetched.set(event.requestId, { url, method, bytes: 0, done: false, cached: false });
+    lastChange = Date.now();
+  });
+  const finish = (requestId: string, bytes: number) => {
+    const entry = fetched.get(requestId);
+    if (!entry) return;
+    entry.bytes = bytes;
+    entry.done = true;
+    lastChange = Date.now();
+  };
+  const cached = (requestId: string) => {
+    const entry = fetched.get(requestId);
+    if (entry) entry.cached = true;
+  };
+  cdp.on('Network.requestServedFromCache', (event) => cached(event.requestId));
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.fromDiskCache || event.response.fromPrefetchCache) cached(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => finish(event.requestId, event.encodedDataLength));
+  cdp.on('Network.loadingFailed', (event) => finish(event.requestId, 0));
+  return {
+    fetched,
+    // Analytics hits may go out as beacons, whose end the page does not wait for.
+    quiet: () =>
+      [...fetched.values()].every((f) => f.done || f.method !== 'GET') &&
+      Date.now() - lastChange > QUIET_MS,
+  };
+}
+
+// The server makes its best (brotli) copy of a file in the background and sends gzip meanwhile: a
+// first start in a throwaway page asks for every file, then the bench waits for the bundle's copy.
+async function warmCompression(session: WebSession): Promise<void> {
+  const context = await session.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(session.url);
+    await page.getByTestId('builder-screen').waitFor();
+  } finally {
+    await context.close();
+  }
+  const page = await (await fetch(session.url)).text();
+  const bundle = /src="([^"]+\.js)"/.exec(page)?.[1];
+  if (!bundle) throw new Error('index.html names no script');
+  const deadline = Date.now() + 180_000;
+  for (;;) {
+    const reply = await fetch(new URL(bundle, session.url), {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    await reply.arrayBuffer();
+    if (reply.headers.get('content-encoding') === 'br') return;
+    if (Date.now() > deadline) throw new Error('the server never sent the bundle in brotli');
+    await new Promise((done) => setTimeout(done, 1000));
+  }
+}
+
+export async function startBench(session: WebSession): Promise<void> {
+  await warmCompression(session);
+  const context = await session.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  const network = watchNetwork(cdp);
+  try {
+    await page.goto(session.url);
+    await page.getByTestId('builder-screen').waitFor();
+    await page.locator('[data-testid^="font-tile-"]').first().waitFor();
+    const deadline = Date.now() + 60_000;
+    while (!network.quiet()) {
+      if (Date.now() > deadline) {
+        const open = [...network.fetched.values()]
+          .filter((f) => !f.done && f.method === 'GET')
+          .map((f) => f.url);
+        throw new Error(`the start never went quiet; still open: ${open.join(', ')}`);
+      }
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    const fromCache = [...network.fetched.values()].filter((f) => f.cached).length;
+    const all = [...network.fetched.values()].filter((f) => !f.cached);
+    const bytes = all.reduce((sum, f) => sum + f.bytes, 0);
+    // Files are fetched with GET; calls to the API (the analytics hits among them) are no files.
+    const times = new Map<string, number>();
+    for (const { method, url } of all) {
+      if (method === 'GET') times.set(url, (times.get(url) ?? 0) + 1);
+    }
+    const twice = [...times].filter(([, n]) => n > 1);
+    const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+    const byKind = new Map<string, number>();
+    for (const { url, bytes: b } of all) {
+      const kind = /\.(\w+)(\?|$)/.exec(new URL(url).pathname)?.[1] ?? 'api';
+      byKind.set(kind, (byKind.get(kind) ?? 0) + b);
+    }
+    console.log(
+      `  start: ${mb(bytes)} in ${all.length} requests (${fromCache} more answered from the page's cache); ` +
+        [...byKind].map(([kind, b]) => `${kind} ${mb(b)}`).join(', '),
+    );
+    const fileName = (url: string) =>
+      decodeURIComponent(new URL(url).pathname.split('/').pop() ?? url);
+    const largest = [...all].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
+    console.log(`  largest: ${largest.map((f) => `${fileName(f.url)} ${mb(f.bytes)}`).join(', ')}`);
+    for (const [url, n] of twice) console.log(`  fetched ${n} times: ${fileName(url)}`);
+    reportGoal(
+      'bytes fetched at start, share of before',
+      bytes / BYTES_BEFORE,
+      SHARE,
+      '',
+      `${mb(bytes)} of ${mb(BYTES_BEFORE)}`,
+    );
+    reportGoal('fetches of the same file at start, most', Math.max(0, ...times.values()), 1);
+  } finally {
+    await context.close();
+  }
+}
