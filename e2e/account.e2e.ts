@@ -64,7 +64,7 @@ test.describe('account screens', () => {
     expect(await requests(standIn, '/auth/confirm-email')).toHaveLength(0);
     await page.getByTestId('verification-code').pressSequentially(code.slice(4));
 
-    await expect(page.getByText('Email has been verified')).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText('Email has been verified');
     await expect(page.getByTestId('builder-screen')).toBeVisible();
     expect((await authState(page)).verificationRequired).toBe(false);
     await page.getByTestId('header-menu').click();
@@ -146,7 +146,7 @@ test.describe('account screens', () => {
     await page.getByTestId('auth-password').fill('secret1');
     await page.getByTestId('auth-submit').click();
     await expect(page.getByTestId('builder-screen')).toBeVisible();
-    await expect(page.getByText("You've been logged in")).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText("You've been logged in");
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeTruthy();
   });
 

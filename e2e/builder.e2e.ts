@@ -434,7 +434,10 @@ test.describe('builder screen', () => {
     await openBuilder(page);
     await page.getByTestId('builder-letters').pressSequentially('VK');
     const swatch = page.getByTestId('builder-swatch');
-    await expect(swatch).toHaveCSS('background-color', 'rgb(10, 20, 30)');
+    await expect(page.getByTestId('builder-swatch-colour')).toHaveCSS(
+      'background-color',
+      'rgb(10, 20, 30)',
+    );
 
     await swatch.click();
     const hue = page.getByTestId('builder-hue');
@@ -455,7 +458,10 @@ test.describe('builder screen', () => {
       .not.toEqual({ r: 10, g: 20, b: 30, a: 1 });
     const [text] = await layers(page);
     const { r, g, b, a } = text!.color;
-    await expect(swatch).toHaveCSS('background-color', `rgb(${r}, ${g}, ${b})`);
+    await expect(page.getByTestId('builder-swatch-colour')).toHaveCSS(
+      'background-color',
+      `rgb(${r}, ${g}, ${b})`,
+    );
     await expect(page.getByTestId(`layer-${text!.id}-drawing`).locator('svg')).toHaveAttribute(
       'fill',
       `rgba(${r}, ${g}, ${b}, ${a})`,

@@ -113,11 +113,11 @@ test.describe('signed in', () => {
     await expect.poll(() => cardTitles(page)).toEqual(['Newer', 'Older']);
     await standIn.control('fail', slowVotes);
     await upvoteIcon(page, older!).click();
-    await expect(upvoteIcon(page, older!)).toHaveAttribute('aria-selected', 'true');
+    await expect(upvoteIcon(page, older!)).toHaveAttribute('aria-pressed', 'true');
     await expect(upvoteCount(page, older!)).toHaveText('1');
     await expect(upvoteCount(page, older!)).toHaveText('2');
     expect(await cardTitles(page)).toEqual(['Older', 'Newer']);
-    await expect(upvoteIcon(page, older!)).toHaveAttribute('aria-selected', 'true');
+    await expect(upvoteIcon(page, older!)).toHaveAttribute('aria-pressed', 'true');
     const [vote] = await requests(standIn, '/upvote');
     expect(vote!.bearer).toBe(true);
     const votes = await appState<{ userId: string | null }[]>(page, 'gallery.monograms.0.upvotes');
@@ -138,11 +138,11 @@ test.describe('signed out', () => {
     await openGallery(page);
     await expect(cards(page)).toHaveCount(2);
     await expect(page.getByTestId('gallery-tab-saved')).toHaveCount(0);
-    await expect(upvoteIcon(page, voted!)).toHaveAttribute('aria-selected', 'true');
-    await expect(upvoteIcon(page, notYet!)).toHaveAttribute('aria-selected', 'false');
+    await expect(upvoteIcon(page, voted!)).toHaveAttribute('aria-pressed', 'true');
+    await expect(upvoteIcon(page, notYet!)).toHaveAttribute('aria-pressed', 'false');
     await standIn.control('fail', slowVotes);
     await upvoteIcon(page, notYet!).click();
-    await expect(upvoteIcon(page, notYet!)).toHaveAttribute('aria-selected', 'true');
+    await expect(upvoteIcon(page, notYet!)).toHaveAttribute('aria-pressed', 'true');
     await expect(upvoteCount(page, notYet!)).toHaveText('0');
     await expect(upvoteCount(page, notYet!)).toHaveText('1');
     expect((await requests(standIn, '/upvote'))[0]!.bearer).toBe(false);
@@ -155,8 +155,8 @@ test.describe('signed out', () => {
     await expect(cards(page)).toHaveCount(1);
     await standIn.control('fail', { ...slowVotes, status: 500 });
     await upvoteIcon(page, rose!).click();
-    await expect(upvoteIcon(page, rose!)).toHaveAttribute('aria-selected', 'true');
-    await expect(upvoteIcon(page, rose!)).toHaveAttribute('aria-selected', 'false');
+    await expect(upvoteIcon(page, rose!)).toHaveAttribute('aria-pressed', 'true');
+    await expect(upvoteIcon(page, rose!)).toHaveAttribute('aria-pressed', 'false');
     await expect(upvoteCount(page, rose!)).toHaveText('0');
   });
 

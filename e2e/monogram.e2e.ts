@@ -209,7 +209,7 @@ test.describe('the owner', () => {
     const input = page.getByTestId('monogram-title-input');
     await input.fill('   ');
     await page.getByTestId('monogram-title-save').click();
-    await expect(page.getByText('Provide title!')).toBeVisible();
+    await expect(page.getByTestId('monogram-screen').getByText('Provide title!')).toBeVisible();
     expect(await updates(standIn)).toHaveLength(0);
 
     await input.fill('x'.repeat(24));
@@ -260,13 +260,17 @@ test.describe('the owner', () => {
 
     await page.getByTestId('monogram-tags-editor-chip-0').click();
     await page.getByTestId('monogram-tags-save').click();
-    await expect(page.getByText('At least 1 tag must be selected!')).toBeVisible();
+    await expect(
+      page.getByTestId('monogram-screen').getByText('At least 1 tag must be selected!'),
+    ).toBeVisible();
     expect(await updates(standIn)).toHaveLength(0);
 
     const field = page.getByTestId('monogram-tags-editor-field');
     await field.pressSequentially('Gold ');
     await expect(field).toHaveValue('');
-    await expect(page.getByText('At least 1 tag must be selected!')).toHaveCount(0);
+    await expect(
+      page.getByTestId('monogram-screen').getByText('At least 1 tag must be selected!'),
+    ).toHaveCount(0);
     await field.pressSequentially('Gold ');
     await expect(page.getByTestId('monogram-tags-editor-chip-1')).toHaveCount(0);
     await field.pressSequentially('vin');

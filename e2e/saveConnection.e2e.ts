@@ -75,7 +75,7 @@ test('the form follows the connection going and coming back, keeping what was ty
   await expect(page.getByTestId('save-form')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByTestId('save-title')).toHaveValue('Oak');
-  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral');
+  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
 });
 
 test('a first design saved shows in Saved and in "View My Monograms" without a reload', async ({

@@ -41,7 +41,7 @@ const tagField = (page: Page) => page.getByTestId('save-tags-field');
 async function fillForm(page: Page, title: string) {
   await page.getByTestId('save-title').fill(title);
   await tagField(page).fill('floral ');
-  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral');
+  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
 }
 
 test.describe('save to gallery', () => {
@@ -123,7 +123,7 @@ test.describe('save to gallery', () => {
     await openSaveTab(page, standIn);
     await page.getByTestId('save-title').fill('   ');
     await page.getByTestId('save-submit').click();
-    await expect(page.getByText('* Required')).toHaveCount(2);
+    await expect(page.getByTestId('save-form').getByText('* Required')).toHaveCount(2);
     const state = await builder(page);
     expect(state.savePressed).toBe(false);
     expect(state.layers[0]?.active).toBe(true);
@@ -145,7 +145,7 @@ test.describe('save to gallery', () => {
     await expect(toast(page)).toHaveText('Something went wrong');
     await expect(toast(page)).toHaveCount(1);
     await expect(page.getByTestId('save-title')).toHaveValue('Rose');
-    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral');
+    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
     await expect(page.getByTestId('save-submit')).toHaveText('Save');
     const state = await builder(page);
     expect([state.savePressed, state.previewImage]).toEqual([false, null]);
@@ -198,7 +198,7 @@ test.describe('tag input', () => {
     await field.fill('FLO');
     await expect(page.getByTestId('save-tags-suggestion-0')).toHaveText('Floral');
     await page.getByTestId('save-tags-suggestion-0').click();
-    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('Floral');
+    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('Floral, Remove Tag');
     await expect(field).toHaveValue('');
 
     await field.fill('flo');
@@ -208,12 +208,12 @@ test.describe('tag input', () => {
     await field.fill('[');
     await expect(page.getByTestId('save-tags-create')).toHaveText('Create "["');
     await page.getByTestId('save-tags-create').click();
-    await expect(page.getByTestId('save-tags-chip-1')).toHaveAccessibleName('[');
+    await expect(page.getByTestId('save-tags-chip-1')).toHaveAccessibleName('[, Remove Tag');
 
     await field.focus();
     await field.press('Backspace');
     await expect(page.getByTestId('save-tags-chip-1')).toHaveCount(0);
-    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('Floral');
+    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('Floral, Remove Tag');
     expect(errors).toEqual([]);
   });
 });

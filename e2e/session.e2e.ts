@@ -131,7 +131,7 @@ test.describe('a session the server no longer knows', () => {
     await page.getByTestId('auth-password').fill('secret1');
     await page.getByTestId('auth-submit').click();
     await expect(page.getByTestId('save-title')).toHaveValue('Rose Gold');
-    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral');
+    await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
     await expect(page.getByTestId('save-description')).toHaveValue('For a wedding');
     await page.getByTestId('save-submit').click();
     await expect(page.getByTestId('save-success')).toContainText('Rose Gold was saved');

@@ -163,10 +163,12 @@ test.describe('drawers and menu', () => {
     await page.getByTestId('menu-account-header').click();
     await expect(page.getByTestId('menu-account')).toContainText('olga@example.com');
     await page.getByTestId('menu-send-new-code').click();
-    await expect(page.getByText(en.email_code_sent)).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText(en.email_code_sent);
     // A second resend within the minute is throttled: the server's message shows in red.
     await page.getByTestId('menu-send-new-code').click();
-    await expect(page.getByText('Please wait a minute before asking for a new code')).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText(
+      'Please wait a minute before asking for a new code',
+    );
     const resends = (await requestLog(standIn)).filter(
       (r) => r.method === 'GET' && r.url.includes('confirm-resend'),
     );

@@ -181,4 +181,13 @@ describe('AuthScreen', () => {
     open(auth, undefined, true);
     expect(mockNavigation.popTo.mock.calls.length > 0).toBe(leaves);
   });
+
+  it.each<[AuthMode, string, string]>([
+    ['Login', 'auth-password', 'current-password'],
+    ['Sign Up', 'auth-password', 'new-password'],
+    ['Sign Up', 'auth-password-confirm', 'new-password'],
+  ])('in %s mode %s is filled as a %s', (mode, testID, autoComplete) => {
+    open({}, mode);
+    expect(screen.getByTestId(testID).props.autoComplete).toBe(autoComplete);
+  });
 });

@@ -2,18 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
+import { announce } from '../services/announcements';
 import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
@@ -34,6 +27,7 @@ import {
   type FieldMode,
 } from './validateAuthForm';
 import VerificationCodeForm from './VerificationCodeForm';
+import Spinner from '../shell/widgets/Spinner';
 
 const emptyValues: AuthFieldValues = { email: '', name: '', passwordHash: '', passwordConfirm: '' };
 
@@ -64,25 +58,31 @@ const fieldsOf: Record<FieldMode, readonly AuthFieldName[]> = {
   'New Password': ['passwordHash', 'passwordConfirm'],
 };
 
+type AutoComplete = 'email' | 'name' | 'current-password' | 'new-password';
+
 const fieldLook: Record<
   AuthFieldName,
-  { label: TextKey; autoComplete: 'email' | 'name' | 'password'; secure: boolean; testID: string }
+  { label: TextKey; autoComplete: AutoComplete; secure: boolean; testID: string }
 > = {
   email: { label: 'emailaddress', autoComplete: 'email', secure: false, testID: 'auth-email' },
   name: { label: 'yourname', autoComplete: 'name', secure: false, testID: 'auth-name' },
   passwordHash: {
     label: 'password',
-    autoComplete: 'password',
+    autoComplete: 'new-password',
     secure: true,
     testID: 'auth-password',
   },
   passwordConfirm: {
     label: 'cpassword',
-    autoComplete: 'password',
+    autoComplete: 'new-password',
     secure: true,
     testID: 'auth-password-confirm',
   },
 };
+
+// Password managers fill the saved password at log-in and offer a new one everywhere else.
+const autoCompleteOf = (mode: FieldMode, name: AuthFieldName): AutoComplete =>
+  mode === 'Login' && name === 'passwordHash' ? 'current-password' : fieldLook[name].autoComplete;
 
 // Addresses are kept in lower case by the server, so every step of a flow sends it so.
 const addressOf = (email: string) => email.trim().toLowerCase();
@@ -145,6 +145,11 @@ function AuthFormBody() {
     },
     [dispatch],
   );
+
+  // The server's answer shows in the error block, and is said.
+  useEffect(() => {
+    if (error) announce(error);
+  }, [error]);
 
   const edit = (value: string, field: string) => {
     const name = field as AuthFieldName;
@@ -228,7 +233,7 @@ function AuthFormBody() {
               value={values[name]}
               onFieldChange={edit}
               label={text(look.label)}
-              autoCompleteType={look.autoComplete}
+              autoCompleteType={autoCompleteOf(mode, name)}
               secure={look.secure}
               isError={hit ? text(hit) : ''}
             />
@@ -249,11 +254,12 @@ function AuthFormBody() {
           testID="auth-submit"
           accessibilityRole="button"
           accessibilityLabel={text(controls.submit)}
+          aria-busy={controls.showsBusy && loading}
           onPress={() => submit(mode)}
           style={formStyles.submitButton}
         >
           {controls.showsBusy && loading ? (
-            <ActivityIndicator size="small" color={appColors.whiteColor} testID="auth-busy" />
+            <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
           ) : (
             <Text style={styles.submitText}>{text(controls.submit)}</Text>
           )}

@@ -22,7 +22,7 @@ export default function AuthScreen() {
   }, [navigation, user, verificationRequired]);
 
   return (
-    <View style={styles.screen} testID="auth-screen">
+    <View style={styles.screen} testID="auth-screen" role="main">
       <AuthForm />
     </View>
   );

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 import VerificationCodeForm, { type VerificationCodeFormProps } from './VerificationCodeForm';
 
 function open(props: Partial<VerificationCodeFormProps> = {}) {
   const onSubmit = jest.fn();
-  render(
+  renderWithStore(
     <VerificationCodeForm
       title="Verification Code"
       source={{ uri: 'http://127.0.0.1/picture.png' }}

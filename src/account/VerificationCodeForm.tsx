@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageURISource,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import CodeField from './CodeField';
+import Spinner from '../shell/widgets/Spinner';
 
 const CODE_LENGTH = 5;
 
@@ -57,7 +50,7 @@ export default function VerificationCodeForm({
       ) : null}
       <View style={styles.verifyBlock} testID="verification-verify">
         {loading ? (
-          <ActivityIndicator color={appColors.whiteColor} testID="verification-busy" />
+          <Spinner color={appColors.whiteColor} testID="verification-busy" />
         ) : (
           <Text style={styles.verifyText}>{verifyLabel}</Text>
         )}

@@ -131,7 +131,7 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
   }, [dispatch, setTab]);
 
   return (
-    <View testID="builder-screen" style={styles.screen}>
+    <View testID="builder-screen" role="main" style={styles.screen}>
       <View style={styles.tabs}>
         <EditorTabs selectedTab={selectedTab} setTab={setTab} />
       </View>

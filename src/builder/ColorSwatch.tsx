@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { touchTarget } from '../shell/widgets/touchTarget';
 
 import { useShapeCheck } from '../shell/widgets/useShapeCheck';
 import { colorShape, type Color } from '../state/shapes';
@@ -21,25 +23,22 @@ function ColorSwatch({ colorValue, selectedTab, setTab }: ColorSwatchProps) {
     <Pressable
       testID="builder-swatch"
       accessibilityRole="button"
-      accessibilityLabel={getTextLocale({ language, text: 'acolor' })}
+      accessibilityLabel={getTextLocale({ language, text: 'pick_color' })}
       onPress={() => setTab('color')}
-      style={[
-        styles.swatch,
-        { bottom: selectedTab === null ? 70 : 10, backgroundColor: rgbaText(colorValue) },
-      ]}
-    />
+      style={[styles.target, { bottom: selectedTab === null ? 70 : 10 }]}
+    >
+      <View
+        testID="builder-swatch-colour"
+        style={[styles.swatch, { backgroundColor: rgbaText(colorValue) }]}
+      />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  swatch: {
-    position: 'absolute',
-    right: 10,
-    width: 28,
-    height: 28,
-    borderRadius: 6,
-    zIndex: 500,
-  },
+  // 44 by 44 to the finger around the 28 by 28 the eye sees.
+  target: { position: 'absolute', right: 10, zIndex: 500, ...touchTarget(8) },
+  swatch: { width: 28, height: 28, borderRadius: 6 },
 });
 
 export default memo(ColorSwatch);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
 import type { OpenPanel } from './openPanel';
@@ -22,7 +23,7 @@ const tabs = [
 function EditorTabs({ selectedTab, setTab }: EditorTabsProps) {
   const language = useLanguage();
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} role="tablist">
       {tabs.map(({ tab, icon, color }, index) => {
         const open = selectedTab === tab;
         return (
@@ -30,9 +31,10 @@ function EditorTabs({ selectedTab, setTab }: EditorTabsProps) {
             key={tab}
             testID={`builder-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: open }}
+            aria-selected={open}
             accessibilityLabel={getTextLocale({ language, text: tab })}
             onPress={() => setTab(tab)}
+            {...pressOnSpace(() => setTab(tab))}
             style={[
               styles.tab,
               index === 1 && styles.middle,

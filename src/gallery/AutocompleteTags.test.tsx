@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { TextInput } from 'react-native';
 
 import type { Tag } from '../state/shapes';
@@ -21,7 +23,7 @@ function open(fields: Partial<AutocompleteTagsProps> = {}) {
     onSuggestionPress: jest.fn(),
     ...fields,
   };
-  render(<AutocompleteTags {...props} />);
+  renderWithStore(<AutocompleteTags {...props} />);
   return props;
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,8 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
 import { mainStyles } from '../shell/theme/mainStyles';
+import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
 import SuggestionItem from './SuggestionItem';
@@ -66,6 +68,11 @@ export default function AutocompleteTags({
 }: AutocompleteTagsProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const errorId = `tags-error-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const inError = isError !== '';
+  useEffect(() => {
+    if (isError !== '') announce(isError);
+  }, [isError]);
   const matches = matchSuggestions(text, suggestions, tags, suggestionExtractor);
   const showCreate = matches.length === 0 && text !== '';
 
@@ -113,11 +120,20 @@ export default function AutocompleteTags({
           autoComplete="off"
           keyboardType="visible-password"
           placeholderTextColor={focused ? FOCUS_COLOR : undefined}
+          accessibilityHint={inError ? isError : undefined}
+          {...webOnly({
+            'aria-invalid': inError,
+            'aria-describedby': inError ? errorId : undefined,
+          })}
           style={[styles.input, mainStyles.inputInsideBox, { minWidth: minInputWidth }]}
           {...inputProps}
         />
       </Pressable>
-      {isError !== '' ? <Text style={styles.error}>{isError}</Text> : null}
+      {inError ? (
+        <Text nativeID={errorId} style={styles.error}>
+          {isError}
+        </Text>
+      ) : null}
       {matches.length > 0 || showCreate ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>

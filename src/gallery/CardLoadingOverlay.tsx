@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../shell/widgets/Spinner';
 
 // Covers one card while an owner's operation on its design runs.
 export default function CardLoadingOverlay() {
   return (
     <View style={styles.overlay} testID="card-loading-overlay">
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   );
 }

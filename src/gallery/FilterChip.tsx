@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 
 export interface FilterChipProps {
   title?: string;
@@ -13,6 +14,7 @@ export interface FilterChipProps {
 // Shows an active filter; pressing the chip clears it, and the route parameter that set it.
 export default function FilterChip({ title = '', value = '', resetActiveFilter }: FilterChipProps) {
   const navigation = useNavigation();
+  const language = useLanguage();
   const clear = () => {
     resetActiveFilter('');
     navigation.setParams({ tag: undefined });
@@ -25,7 +27,7 @@ export default function FilterChip({ title = '', value = '', resetActiveFilter }
         style={styles.chip}
         testID="gallery-filter-chip"
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${value}`}
+        accessibilityLabel={`${value}, ${getTextLocale({ language, text: 'clear_tag_filter' })}`}
       >
         <Text style={styles.value}>{value}</Text>
         <Ionicons name="close" size={16} color="white" />

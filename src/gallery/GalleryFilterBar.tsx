@@ -64,7 +64,7 @@ export default function GalleryFilterBar({
       <View style={[mainStyles.inputBorderStyles, styles.box, styles.sort]}>
         <Picker
           testID="gallery-sort"
-          accessibilityLabel="Select Sort"
+          accessibilityLabel={getTextLocale({ language, text: 'select_sort' })}
           prompt="Select Sort"
           mode="dropdown"
           selectedValue={filter.sort}

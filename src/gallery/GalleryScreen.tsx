@@ -39,7 +39,7 @@ export default function GalleryScreen({ navigation, route }: GalleryScreenProps)
   );
 
   return (
-    <View style={{ flex: 1 }} testID="gallery-screen">
+    <View style={{ flex: 1 }} testID="gallery-screen" role="main">
       <GalleryContainer
         navigationTab={route.params?.galleryTab}
         clearNavigationTab={clearNavigationTab}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import type { TabParamList } from '../shell/navigation/routes';
 import type { Monogram, Tag, User } from '../state/shapes';
 import TextLocale from '../texts/TextLocale';
@@ -89,11 +90,12 @@ export default function GalleryTabs(props: GalleryTabsProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.headings}>
+      <View style={styles.headings} role="tablist">
         {tabs.map((name, index) => (
           <Pressable
             key={name}
             onPress={() => index !== shown && setActiveTab(index)}
+            {...pressOnSpace(() => index !== shown && setActiveTab(index))}
             style={[styles.heading, index === shown && styles.activeHeading]}
             testID={`gallery-tab-${name}`}
             accessibilityRole="tab"

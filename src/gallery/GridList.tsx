@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { gridCellKey, gridCellMargins, gridCells, type GridCell } from './gridCells';
+import Spinner from '../shell/widgets/Spinner';
 
 const END_THRESHOLD = 0.5;
 
@@ -126,7 +126,7 @@ export default function GridList<T>({
       ListFooterComponent={
         footer ??
         (loadingMore ? (
-          <ActivityIndicator size="small" style={styles.footer} testID="grid-loading-more" />
+          <Spinner size="small" style={styles.footer} testID="grid-loading-more" />
         ) : null)
       }
     />

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../shell/widgets/Spinner';
 
 // Covers the whole screen while an owner's operation on the open design runs.
 export default function LoadingOverlay() {
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color="black" />
+      <Spinner size="large" color="black" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNumColumns } from '../services/getNumColumns';
@@ -12,6 +12,7 @@ import MonogramCard from './MonogramCard';
 import GalleryLoadFailed from './GalleryLoadFailed';
 import GridList from './GridList';
 import { pageLimit } from './pageLimit';
+import Spinner from '../shell/widgets/Spinner';
 
 export interface PageQuery {
   limit: number;
@@ -151,7 +152,7 @@ function MonogramGrid({
     if (loading) {
       return (
         <View style={styles.centre} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color="#74b2d5" />
+          <Spinner size="large" color="#74b2d5" />
         </View>
       );
     }

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch } from 'react-redux';
@@ -10,6 +11,7 @@ import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
 import { withOutcome } from './monogram/withOutcome';
+import OptionsMenuItems from './OptionsMenuItems';
 
 export interface MonogramOptionsMenuProps {
   id: string;
@@ -27,6 +29,8 @@ export default function MonogramOptionsMenu({
 }: MonogramOptionsMenuProps) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useLanguage();
+  const menu = useRef<Menu>(null);
+  const [opened, setOpened] = useState(false);
   if (!isCreator) return null;
 
   const text = (key: string) => getTextLocale({ language, text: key });
@@ -65,11 +69,23 @@ export default function MonogramOptionsMenu({
     });
 
   return (
-    <Menu>
+    <Menu
+      ref={menu}
+      onOpen={() => setOpened(true)}
+      onClose={() => setOpened(false)}
+      style={styles.menu}
+    >
       <MenuTrigger
         testID="monogram-options-trigger"
         accessibilityRole="button"
-        accessibilityLabel="Options"
+        accessibilityLabel={text('options')}
+        customStyles={{
+          triggerTouchable: {
+            'aria-expanded': opened,
+            'aria-haspopup': 'menu',
+          },
+          triggerWrapper: styles.trigger,
+        }}
       >
         <Feather name="more-vertical" size={24} color={appColors.optionsContextMenuColor} />
       </MenuTrigger>
@@ -77,27 +93,30 @@ export default function MonogramOptionsMenu({
         customStyles={{
           optionsContainer: [styles.options, { width: isPublic ? 160 : 180 }],
           optionWrapper: styles.option,
+          optionTouchable: { role: 'menuitem' },
         }}
       >
-        <MenuOption onSelect={() => void dispatch(galleryActions.changeMonogramStatus(id))}>
-          <View style={styles.switchRow} testID="monogram-option-switch">
-            <Text>{text('switch_to')}</Text>
-            <View
-              style={[styles.badge, { backgroundColor: isPublic ? '#b12ebd' : '#1bb71b' }]}
-              testID="monogram-option-switch-badge"
-            >
-              <Text style={styles.badgeText}>{text(isPublic ? 'private' : 'public')}</Text>
+        <OptionsMenuItems label={text('options')} onEscape={() => void menu.current?.close()}>
+          <MenuOption onSelect={() => void dispatch(galleryActions.changeMonogramStatus(id))}>
+            <View style={styles.switchRow} testID="monogram-option-switch">
+              <Text>{text('switch_to')}</Text>
+              <View
+                style={[styles.badge, { backgroundColor: isPublic ? '#b12ebd' : '#1bb71b' }]}
+                testID="monogram-option-switch-badge"
+              >
+                <Text style={styles.badgeText}>{text(isPublic ? 'private' : 'public')}</Text>
+              </View>
             </View>
-          </View>
-        </MenuOption>
-        <MenuOption onSelect={report}>
-          <Text testID="monogram-option-report">{text('report')}</Text>
-        </MenuOption>
-        <MenuOption onSelect={confirmDelete}>
-          <Text style={styles.delete} testID="monogram-option-delete">
-            {text('delete')}
-          </Text>
-        </MenuOption>
+          </MenuOption>
+          <MenuOption onSelect={report}>
+            <Text testID="monogram-option-report">{text('report')}</Text>
+          </MenuOption>
+          <MenuOption onSelect={confirmDelete}>
+            <Text style={styles.delete} testID="monogram-option-delete">
+              {text('delete')}
+            </Text>
+          </MenuOption>
+        </OptionsMenuItems>
       </MenuOptions>
     </Menu>
   );
@@ -105,6 +124,9 @@ export default function MonogramOptionsMenu({
 
 const styles = StyleSheet.create({
   options: { borderRadius: 10 },
+  // 44 by 44 to the finger; the icon looks as before.
+  menu: { marginLeft: -20, marginVertical: -10 },
+  trigger: { paddingLeft: 20, paddingVertical: 10 },
   option: { padding: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2, marginLeft: 5 },

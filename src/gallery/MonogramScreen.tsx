@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   KeyboardAvoidingView,
@@ -57,6 +56,7 @@ import { ownUpvoteCount } from './ownUpvoteCount';
 import { previewImageUri } from './previewImageUri';
 import UpvoteButton from './UpvoteButton';
 import { upvoteWithOutcome } from './upvoteWithOutcome';
+import Spinner from '../shell/widgets/Spinner';
 
 const creatorIdOf = (monogram: Monogram) =>
   typeof monogram.creator === 'string' ? monogram.creator : monogram.creator?._id;
@@ -197,14 +197,14 @@ export default function MonogramScreen() {
     [held.monogramId, held._id].includes(overlayLoadingId);
 
   return (
-    <View style={styles.screen} testID="monogram-screen">
+    <View style={styles.screen} testID="monogram-screen" role="main">
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="monogram-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={text('back')}
         >
           <Ionicons name="arrow-back" size={22} color={appColors.iconDefault} />
           <Text style={styles.backText}>Back</Text>
@@ -315,7 +315,7 @@ export default function MonogramScreen() {
                 onCancel={() => cancel('tags')}
               />
             ) : (
-              <ActivityIndicator testID="monogram-tags-loading" />
+              <Spinner testID="monogram-tags-loading" />
             )}
           </InfoRow>
         </ScrollView>
@@ -333,7 +333,7 @@ export default function MonogramScreen() {
                 accessibilityLabel={text('load_into_vk')}
               >
                 {loading ? (
-                  <ActivityIndicator color="white" testID="monogram-load-spinner" />
+                  <Spinner color="white" testID="monogram-load-spinner" />
                 ) : (
                   <TextLocale text="load_into_vk" style={styles.footerText} />
                 )}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getTextLocale, useLanguage } from '../texts/lookup';
+
 export interface TagChipProps {
   label: string;
   onPress: () => void;
@@ -18,13 +20,14 @@ export interface TagChipProps {
 
 // A chosen tag; pressing it takes the tag away again.
 export default function TagChip({ label, onPress, style, textStyle, testID }: TagChipProps) {
+  const language = useLanguage();
   return (
     <Pressable
       onPress={onPress}
       style={[styles.chip, style]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}, ${getTextLocale({ language, text: 'remove_tag' })}`}
     >
       <Text style={[styles.label, textStyle]} numberOfLines={1}>
         {label}

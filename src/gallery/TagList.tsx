@@ -2,7 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import type { Tag } from '../state/shapes';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import TagItem from './TagItem';
 
 export interface TagListProps {
@@ -19,6 +21,7 @@ export default function TagList({
   renderPlus = false,
   onPlusClick,
 }: TagListProps) {
+  const language = useLanguage();
   return (
     <View style={styles.row} testID="tag-list">
       {tags.map((tag, index) => (
@@ -29,7 +32,8 @@ export default function TagList({
           onPress={onPlusClick}
           testID="tag-list-add"
           accessibilityRole="button"
-          accessibilityLabel="Add tags"
+          accessibilityLabel={getTextLocale({ language, text: 'add_tags' })}
+          style={touchTarget(8)}
         >
           <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
         </Pressable>

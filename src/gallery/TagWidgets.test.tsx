@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 import ActiveTagFilter from './ActiveTagFilter';
 import { initialGalleryFilter } from './galleryFilter';
@@ -19,14 +21,16 @@ describe('TagCloud', () => {
     ['asks nothing when it holds them', tags, 0],
   ])('%s', (_name, held, asked) => {
     const getTags = jest.fn();
-    const view = render(<TagCloud tags={held} getTags={getTags} onFilterByTag={jest.fn()} />);
+    const view = renderWithStore(
+      <TagCloud tags={held} getTags={getTags} onFilterByTag={jest.fn()} />,
+    );
     view.rerender(<TagCloud tags={[]} getTags={getTags} onFilterByTag={jest.fn()} />);
     expect(getTags).toHaveBeenCalledTimes(asked);
   });
 
   it('a pressed chip filters by its name and leaves the route alone', () => {
     const onFilterByTag = jest.fn();
-    render(<TagCloud tags={tags} getTags={jest.fn()} onFilterByTag={onFilterByTag} />);
+    renderWithStore(<TagCloud tags={tags} getTags={jest.fn()} onFilterByTag={onFilterByTag} />);
     fireEvent.press(screen.getByTestId('tag-cloud-Sea'));
     expect(onFilterByTag).toHaveBeenCalledWith('Sea');
     expect(mockNavigation.setParams).not.toHaveBeenCalled();
@@ -35,7 +39,7 @@ describe('TagCloud', () => {
 
 describe('ActiveTagFilter', () => {
   it('shows nothing without a tag filter', () => {
-    render(<ActiveTagFilter filter={initialGalleryFilter} onFilterByTag={jest.fn()} />);
+    renderWithStore(<ActiveTagFilter filter={initialGalleryFilter} onFilterByTag={jest.fn()} />);
     expect(screen.queryByTestId('gallery-filter-chip')).toBeNull();
   });
 
@@ -43,7 +47,7 @@ describe('ActiveTagFilter', () => {
     const order: string[] = [];
     const onFilterByTag = jest.fn((name: string) => order.push(`filter "${name}"`));
     mockNavigation.setParams.mockImplementation(() => order.push('params'));
-    render(
+    renderWithStore(
       <ActiveTagFilter
         filter={{ ...initialGalleryFilter, tag: 'Sea' }}
         onFilterByTag={onFilterByTag}
@@ -59,14 +63,14 @@ describe('ActiveTagFilter', () => {
 describe('TagList', () => {
   it('with the add button and no tags shows the button alone', () => {
     const onPlusClick = jest.fn();
-    render(<TagList renderPlus onPlusClick={onPlusClick} />);
+    renderWithStore(<TagList renderPlus onPlusClick={onPlusClick} />);
     expect(screen.queryAllByTestId(/^tag-item-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('tag-list-add'));
     expect(onPlusClick).toHaveBeenCalledTimes(1);
   });
 
   it('a tag opens the gallery filtered by its name', () => {
-    render(<TagList tags={tags} primary />);
+    renderWithStore(<TagList tags={tags} primary />);
     expect(screen.queryByTestId('tag-list-add')).toBeNull();
     fireEvent.press(screen.getByTestId('tag-item-Floral'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Gallery', { tag: 'Floral' });

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 import UpvoteButton from './UpvoteButton';
 
@@ -15,7 +17,7 @@ function button(upvotes: number, active: number, outcome?: Promise<boolean>) {
   const ui = (u: number, a: number) => (
     <UpvoteButton upvotes={u} active={a} upvoteMonogram={upvoteMonogram} />
   );
-  const view = render(ui(upvotes, active));
+  const view = renderWithStore(ui(upvotes, active));
   return { upvoteMonogram, rerender: (u: number, a: number) => view.rerender(ui(u, a)) };
 }
 

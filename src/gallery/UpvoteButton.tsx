@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { touchTargetToward } from '../shell/widgets/touchTarget';
+import { webOnly } from '../shell/widgets/webOnly';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 
 export interface UpvoteButtonProps {
   upvotes?: number;
@@ -53,6 +56,7 @@ export default function UpvoteButton({
     });
   };
 
+  const language = useLanguage();
   const color = highlighted ? appColors.buttonsColor : 'black';
   return (
     <View style={[styles.row, styleUpvotes]}>
@@ -63,8 +67,10 @@ export default function UpvoteButton({
         onPress={press}
         testID={`${testID}-icon`}
         accessibilityRole="button"
-        accessibilityLabel="Upvote"
-        aria-selected={highlighted}
+        accessibilityLabel={getTextLocale({ language, text: 'upvote' })}
+        accessibilityState={{ selected: highlighted }}
+        {...webOnly({ 'aria-pressed': highlighted })}
+        style={styles.icon}
       >
         <FontAwesome5 name="thumbs-up" size={styleIcon?.size ?? 20} color={color} />
       </Pressable>
@@ -75,4 +81,6 @@ export default function UpvoteButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   count: { fontWeight: 'bold', fontSize: 22, marginRight: 4 },
+  // A larger target than the thumb looks, reaching over the count beside it.
+  icon: touchTargetToward('left', 16, 12),
 });

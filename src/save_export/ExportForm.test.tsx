@@ -51,8 +51,18 @@ describe('ExportForm type buttons', () => {
 
   it('keeps a type chosen online marked after going offline', () => {
     open(true, { ...emptyExportRecord, extension: 'eps' });
-    expect(button('eps').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button('eps').props.accessibilityState).toMatchObject({ checked: true });
+    expect(button('png').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('export-extension').props.children).toBe('.eps');
     expect(button('eps')).toHaveStyle({ borderColor: '#74b2d5', backgroundColor: '#eee' });
+  });
+
+  it('Space chooses a type as a press does, but not a disabled one', () => {
+    const onFieldChange = open(true);
+    const space = { key: ' ', preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent(button('svg'), 'keyDown', space);
+    expect(onFieldChange).toHaveBeenCalledWith('svg', 'extension');
+    expect(space.preventDefault).toHaveBeenCalled();
+    expect(button('eps').props.onKeyDown).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { pressOnEnter, pressOnSpace } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
@@ -42,6 +43,7 @@ export default function ExportForm({
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   const [emailStep, setEmailStep] = useState(false);
+  const openPrivacy = () => navigation.navigate('Privacy');
 
   // A user who signs in meanwhile (on the other tab) needs no e-mail step.
   if (emailStep && user) setEmailStep(false);
@@ -72,6 +74,7 @@ export default function ExportForm({
           onFieldChange={(value) => onFieldChange(value, 'email')}
           autoCompleteType="email"
           placeholder=""
+          accessibilityLabel={text('emailaddress')}
           isError={errors.email ? text(errors.email) : ''}
         />
         <Text style={styles.privacyLine}>
@@ -79,7 +82,8 @@ export default function ExportForm({
           <Text
             testID="export-privacy"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Privacy')}
+            onPress={openPrivacy}
+            {...pressOnEnter(openPrivacy)}
             style={styles.link}
           >
             {text('privacy')}
@@ -119,19 +123,22 @@ export default function ExportForm({
         </Text>
       </View>
       <Text style={formStyles.inputLabel}>{text('filetype')}</Text>
-      <View style={styles.typeRow}>
+      <View style={styles.typeRow} role="radiogroup" aria-label={text('filetype')}>
         {types.map((type) => {
           const chosen = form.extension === type;
           const disabled = offline && needsServer(type);
+          const choose = () => onFieldChange(type, 'extension');
           return (
             <Pressable
               key={type}
               testID={`export-type-${type}`}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={type.toUpperCase()}
-              accessibilityState={{ selected: chosen, disabled }}
+              aria-checked={chosen}
+              aria-disabled={disabled}
               disabled={disabled}
-              onPress={() => onFieldChange(type, 'extension')}
+              onPress={choose}
+              {...(disabled ? {} : pressOnSpace(choose))}
               style={[
                 styles.typeButton,
                 chosen && styles.chosenType,

@@ -6,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import AuthForm from '../account/AuthForm';
 import { appColors } from '../shell/theme/appColors';
 import { themeVariables } from '../shell/theme/themeVariables';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
@@ -64,8 +65,8 @@ export default function SaveExportScreen() {
 
   const confirmed = state.user?.emailConfirmed === true;
   return (
-    <View style={styles.screen} testID="saveexport-screen">
-      <View style={styles.headings}>
+    <View style={styles.screen} testID="saveexport-screen" role="main">
+      <View style={styles.headings} role="tablist">
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
           const color = shown ? themeVariables.topTabBarActiveTextColor : appColors.iconDefault;
@@ -76,6 +77,7 @@ export default function SaveExportScreen() {
               accessibilityRole="tab"
               aria-selected={shown}
               onPress={() => setTab(name)}
+              {...pressOnSpace(() => setTab(name))}
               style={[styles.heading, shown && styles.shownHeading]}
             >
               <Ionicons name={icon} size={19} color={color} />

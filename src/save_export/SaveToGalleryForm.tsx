@@ -9,6 +9,7 @@ import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { pressOnSpace } from '../shell/widgets/webOnly';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
@@ -141,8 +142,9 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
         testID="save-public"
         accessibilityRole="checkbox"
         accessibilityLabel={text('share_public')}
-        accessibilityState={{ checked: shareToPublic }}
+        aria-checked={shareToPublic}
         onPress={save.toggleShareToPublic}
+        {...pressOnSpace(save.toggleShareToPublic)}
         style={styles.checkRow}
       >
         <Ionicons

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import Spinner from '../shell/widgets/Spinner';
 
 export interface SubmitButtonProps {
   testID: string;
@@ -17,12 +18,12 @@ export default function SubmitButton({ testID, label, busy, onPress, style }: Su
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={style}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
+        <Spinner size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

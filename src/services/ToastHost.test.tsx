@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from './ToastHost';
@@ -16,9 +18,11 @@ const isVisible = () =>
 describe('showToast', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(<ToastHost />);
+    renderWithStore(<ToastHost />);
   });
   afterEach(() => {
+    // What the toasts said reaches the live region before the clock goes back.
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -63,5 +67,17 @@ describe('showToast', () => {
     expect(isVisible()).toBe(true);
     act(() => byTestId('toast-ok').props.onPress());
     expect(isVisible()).toBe(false);
+  });
+
+  it('says its message in the live region; no bar is there to reach before or after', () => {
+    const region = () => screen.getByTestId('live-region');
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'toast-bar' })).toHaveLength(0);
+    act(() => showToast('Monogram Has Been Deleted'));
+    expect(byTestId('toast-bar').props['aria-hidden']).toBe(false);
+    act(() => jest.advanceTimersByTime(0));
+    expect(region().props.children).toBe('Monogram Has Been Deleted');
+    expect(region().props['aria-live']).toBe('polite');
+    act(() => byTestId('toast-ok').props.onPress());
+    expect(byTestId('toast-bar').props['aria-hidden']).toBe(true);
   });
 });

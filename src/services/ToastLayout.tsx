@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import { webOnly } from '../shell/widgets/webOnly';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import { elevationShadowStyle } from './elevationShadowStyle';
 
 export const toastLayoutType = 'vellumark';
@@ -15,11 +17,23 @@ const colours = {
 };
 
 // One message bar with an OK button that closes it; green for success, red for anything else.
-export function ToastLayout({ text1, position, hide, props }: ToastConfigParams<ToastLayoutProps>) {
-  const colour = props.kind === 'success' ? colours.success : colours.failure;
+// A hidden bar stays drawn off screen, out of reach of the keyboard and of screen readers.
+export function ToastLayout({
+  text1,
+  position,
+  hide,
+  isVisible,
+  props,
+}: ToastConfigParams<ToastLayoutProps | undefined>) {
+  const language = useLanguage();
+  // Before the first toast the kit draws its default type: nothing to see or reach.
+  if (text1 === undefined) return null;
+  const colour = props?.kind === 'success' ? colours.success : colours.failure;
   return (
     <View
       testID="toast-bar"
+      aria-hidden={!isVisible}
+      {...webOnly({ inert: !isVisible })}
       style={[
         styles.bar,
         { backgroundColor: colour.bar },
@@ -32,7 +46,7 @@ export function ToastLayout({ text1, position, hide, props }: ToastConfigParams<
       <Pressable
         testID="toast-ok"
         accessibilityRole="button"
-        accessibilityLabel="OK"
+        accessibilityLabel={getTextLocale({ language, text: 'toast_ok' })}
         onPress={() => hide()}
         style={[styles.button, { backgroundColor: colour.button }]}
       >

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { announce } from './announcements';
 import { toastLayoutType, type ToastLayoutProps } from './ToastLayout';
 
 export type ToastPosition = 'top' | 'bottom';
@@ -14,4 +15,5 @@ export function showToast(
 ): void {
   const props: ToastLayoutProps = { kind: type };
   Toast.show({ type: toastLayoutType, text1: text, visibilityTime: duration, position, props });
+  announce(text);
 }

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -11,6 +12,7 @@ import { appColors } from './theme/appColors';
 import { defaultIconProps } from './theme/mainStyles';
 import { themeVariables } from './theme/themeVariables';
 import IconButton from './widgets/IconButton';
+import { webOnly } from './widgets/webOnly';
 
 const logo = require('../../assets/images/logo.png');
 const title = require('../../assets/images/title.png');
@@ -18,14 +20,17 @@ const title = require('../../assets/images/title.png');
 // The bar above the two tabs: menu drawer, logo (back to the builder), layers drawer.
 export default function AppHeader({ navigation }: { navigation: AnyNavigation }) {
   const language = useLanguage();
+  // Under another screen of the stack it is still drawn, and out of the keyboard's reach.
+  const covered = !useIsFocused();
   return (
-    <View style={styles.header}>
+    <View style={styles.header} role="banner" {...webOnly({ inert: covered })}>
       <View style={styles.section}>
         <IconButton
           testID="header-menu"
           label={getTextLocale({ language, text: 'menu' })}
           onPress={() => toggleLeftDrawer(navigation)}
           style={styles.button}
+          slop={{ ...headerSlop, toward: 'right' }}
         >
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />
         </IconButton>
@@ -48,6 +53,7 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
           label={getTextLocale({ language, text: 'layers' })}
           onPress={() => toggleRightDrawer(navigation)}
           style={styles.button}
+          slop={{ ...headerSlop, toward: 'left' }}
         >
           <Feather name="layers" {...defaultIconProps} />
         </IconButton>
@@ -55,6 +61,8 @@ export default function AppHeader({ navigation }: { navigation: AnyNavigation })
     </View>
   );
 }
+
+const headerSlop = { horizontal: 3, vertical: 3 };
 
 const styles = StyleSheet.create({
   header: {

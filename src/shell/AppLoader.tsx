@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { preloadAssets } from '../platform/assetPreload';
@@ -14,6 +14,7 @@ import { registerBootFonts } from './bootFonts';
 import AppNavigator from './navigation/AppNavigator';
 import { restoreLanguage } from './restoreLanguage';
 import { appColors } from './theme/appColors';
+import Spinner from './widgets/Spinner';
 
 const logo = require('../../assets/images/logo.png');
 const title = require('../../assets/images/title.png');
@@ -76,7 +77,7 @@ export default function AppLoader() {
           onError={() => void boot()}
         />
         <Image source={title} style={styles.title} resizeMode="contain" />
-        <ActivityIndicator size="large" color={appColors.primaryColor} />
+        <Spinner size="large" color={appColors.primaryColor} />
       </View>
     );
   }

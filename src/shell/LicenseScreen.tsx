@@ -8,7 +8,7 @@ import { mainStyles } from './theme/mainStyles';
 // The licence terms, in the current language, and the credits of the fonts.
 export default function LicenseScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="license-screen">
+    <ScrollView contentContainerStyle={styles.page} testID="license-screen" role="main">
       <TextLocale text="vellumark_license" style={[mainStyles.headline, styles.paragraph]} />
       <TextLocale text="license_text1" style={[mainStyles.regularText, styles.paragraph]} />
       <TextLocale text="acceptable_use" style={[mainStyles.headline, styles.paragraph]} />

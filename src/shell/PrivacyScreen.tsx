@@ -22,7 +22,7 @@ const ADS_PARAGRAPH = 23;
 // The privacy policy; paragraphs 6 to 14 stand together as one block.
 export default function PrivacyScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="privacy-screen">
+    <ScrollView contentContainerStyle={styles.page} testID="privacy-screen" role="main">
       {paragraphs.map((paragraph) => (
         <Fragment key={paragraph}>
           <TextLocale

@@ -25,11 +25,53 @@ const fontCreditAndAdChoiceKeys = [
   'ad_choices',
 ];
 
+// The names screen readers give controls that show no text of their own.
+const spokenNameKeys = [
+  'undo',
+  'redo',
+  'centre_vertically',
+  'centre_horizontally',
+  'send_backward',
+  'bring_forward',
+  'pick_color',
+  'duplicate',
+  'layer_menu',
+  'hue',
+  'saturation',
+  'lightness',
+  'move_left',
+  'move_right',
+  'move_up',
+  'move_down',
+  'grow',
+  'shrink',
+  'select_layer',
+  'upvote',
+  'options',
+  'back',
+  'edit',
+  'add_description',
+  'add_tags',
+  'remove_tag',
+  'clear_tag_filter',
+  'language',
+  'select_sort',
+  'toast_ok',
+  'loading',
+];
+
 describe('localeTexts', () => {
-  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys and 5 more', () => {
-    expect(keys).toHaveLength(132 + 9 + 82 + fontCreditAndAdChoiceKeys.length);
+  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys, 5 more and 31 spoken names', () => {
+    expect(keys).toHaveLength(
+      132 + 9 + 82 + fontCreditAndAdChoiceKeys.length + spokenNameKeys.length,
+    );
     expect(keys).toEqual(
-      expect.arrayContaining([...licenceKeys, ...privacyKeys, ...fontCreditAndAdChoiceKeys]),
+      expect.arrayContaining([
+        ...licenceKeys,
+        ...privacyKeys,
+        ...fontCreditAndAdChoiceKeys,
+        ...spokenNameKeys,
+      ]),
     );
   });
 

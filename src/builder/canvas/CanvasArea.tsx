@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LayerPatch } from '../../state/builder/types';
@@ -12,6 +12,9 @@ import {
 } from '../../state/shapes';
 import { isLayer, type ActiveLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
+import { useLanguage } from '../../texts/lookup';
+import { layerDisplayName } from '../layers/layerDisplayName';
+import { layerRowsOf, type LayerRow } from '../layers/layerRows';
 import { useExportRequests } from '../export/useExportRequests';
 import type { OpenPanel } from '../openPanel';
 import CanvasToolbar from './CanvasToolbar';
@@ -71,6 +74,8 @@ export default function CanvasArea({
   onDuplicate,
 }: CanvasAreaProps) {
   const layerStack = useRef<View>(null);
+  const language = useLanguage();
+  const rows = useMemo(() => layerRowsOf(layers), [layers]);
   useShapeCheck(defaultPosition, defaultPositionShape, 'default positions');
   useExportRequests(layerStack, layers, defaultPosition.layout);
 
@@ -116,6 +121,7 @@ export default function CanvasArea({
           <LayerView
             key={layer.id}
             layer={layer}
+            name={layerDisplayName(rows[index] as LayerRow, rows, language)}
             zIndex={layers.length - index + 10}
             selectedTab={selectedTab}
             setTab={setTab}

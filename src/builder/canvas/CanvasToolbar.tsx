@@ -7,7 +7,7 @@ import type { Layer, Point, Size } from '../../state/shapes';
 import type { RootState } from '../../state/store';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton, { type IconButtonProps } from '../../shell/widgets/IconButton';
-import { getTextLocale, useLanguage } from '../../texts/lookup';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { type ActiveLayer, isLayer } from '../activeLayer';
 import { centredHorizontally, centredVertically } from './centreLayer';
@@ -61,6 +61,7 @@ export default function CanvasToolbar({
 }: CanvasToolbarProps) {
   const allLayers = useSelector(selectAllLayers);
   const language = useLanguage();
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
   const layer = isLayer(activeLayer) && activeLayer.target !== 'temp' ? activeLayer : undefined;
 
   const centre = (place: typeof centredVertically) => {
@@ -77,10 +78,10 @@ export default function CanvasToolbar({
   return (
     <View style={styles.row} testID="builder-toolbar" pointerEvents="box-none">
       <View style={styles.group} pointerEvents="box-none">
-        <ToolButton testID="builder-undo" label="Undo" enabled={hasPast} onPress={undo}>
+        <ToolButton testID="builder-undo" label={text('undo')} enabled={hasPast} onPress={undo}>
           <Ionicons name="arrow-undo" size={20} color={hasPast ? appColors.primaryColor : '#ccc'} />
         </ToolButton>
-        <ToolButton testID="builder-redo" label="Redo" enabled={hasFuture} onPress={redo}>
+        <ToolButton testID="builder-redo" label={text('redo')} enabled={hasFuture} onPress={redo}>
           <Ionicons
             name="arrow-redo"
             size={20}
@@ -91,7 +92,7 @@ export default function CanvasToolbar({
       <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-centre-vertical"
-          label="Centre vertically"
+          label={text('centre_vertically')}
           enabled={layer !== undefined}
           onPress={() => centre(centredVertically)}
         >
@@ -99,7 +100,7 @@ export default function CanvasToolbar({
         </ToolButton>
         <ToolButton
           testID="builder-centre-horizontal"
-          label="Centre horizontally"
+          label={text('centre_horizontally')}
           enabled={layer !== undefined}
           onPress={() => centre(centredHorizontally)}
         >
@@ -109,7 +110,7 @@ export default function CanvasToolbar({
       <View style={styles.group} pointerEvents="box-none">
         <ToolButton
           testID="builder-send-backward"
-          label="Send backward"
+          label={text('send_backward')}
           enabled={!showUnder}
           onPress={() => step('backward')}
         >
@@ -117,7 +118,7 @@ export default function CanvasToolbar({
         </ToolButton>
         <ToolButton
           testID="builder-bring-forward"
-          label="Bring forward"
+          label={text('bring_forward')}
           enabled={!showOverlap}
           onPress={() => step('forward')}
         >
@@ -128,16 +129,21 @@ export default function CanvasToolbar({
         <Pressable
           testID="builder-save"
           accessibilityRole="button"
-          accessibilityLabel={getTextLocale({ language, text: 'save' })}
+          accessibilityLabel={text('save')}
           onPress={onSavePress}
-          style={styles.save}
+          style={styles.saveTarget}
         >
-          <TextLocale text="save" style={styles.saveText} />
+          <View style={styles.save}>
+            <TextLocale text="save" style={styles.saveText} />
+          </View>
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+// 44 high to the finger; the buttons of a group stand 2 apart, so no wider than they are.
+const toolSlop = { horizontal: 1, vertical: 7 };
 
 // Greyed while it has nothing to do.
 function ToolButton({
@@ -149,6 +155,7 @@ function ToolButton({
       {...props}
       disabled={!enabled}
       style={[styles.button, !enabled && styles.buttonDisabled]}
+      slop={toolSlop}
     />
   );
 }
@@ -177,8 +184,8 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { backgroundColor: '#e8e8e8' },
   image: { width: 24, height: 24 },
+  saveTarget: { marginLeft: 'auto', paddingVertical: 7, marginVertical: -7 },
   save: {
-    marginLeft: 'auto',
     height: 30,
     borderRadius: 3,
     paddingHorizontal: 12,

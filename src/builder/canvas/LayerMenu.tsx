@@ -1,13 +1,16 @@
 import { Feather, FontAwesome5 } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../platform/dialog';
+import { focusFirstControl, focusView } from '../../platform/focus';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
-import { getTextLocale, useLanguage } from '../../texts/lookup';
+import { touchTarget } from '../../shell/widgets/touchTarget';
+import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 
 export interface LayerMenuProps {
   size: BoxInput;
@@ -30,16 +33,39 @@ export default function LayerMenu({
 }: LayerMenuProps) {
   const language = useLanguage();
   const [open, setOpen] = useState(false);
+  const items = useRef<View>(null);
+  const toggle = useRef<View>(null);
+  const shown = useRef(open);
+  // Opening moves the focus to the first item.
+  useEffect(() => {
+    if (shown.current === open) return;
+    shown.current = open;
+    if (open) focusFirstControl(items.current);
+  }, [open]);
+  // Closing the menu itself gives the focus back to the toggle.
+  const closeToToggle = () => {
+    setOpen(false);
+    focusView(toggle.current);
+  };
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
+  // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
+  const escapeKey: WebOnlyProps = {
+    onKeyDown: (event) => {
+      if (event.key !== 'Escape' || !open) return;
+      event.stopPropagation();
+      closeToToggle();
+    },
+  };
   const { controls } = styler(size);
   const right = controls.transform.e + controls.width;
 
   const askDelete = () =>
     showDialog({
-      title: getTextLocale({ language, text: 'delete_layer' }),
+      title: text('delete_layer'),
       buttons: [
-        { text: getTextLocale({ language, text: 'cancel' }), style: 'cancel' },
+        { text: text('cancel'), style: 'cancel' },
         {
-          text: getTextLocale({ language, text: 'delete' }),
+          text: text('delete'),
           style: 'destructive',
           onPress: onDelete,
         },
@@ -50,17 +76,26 @@ export default function LayerMenu({
     <View
       testID="layer-menu"
       pointerEvents="box-none"
+      {...(escapeKey as object)}
       style={[
         styles.row,
         { left: right - (open ? 148.3 : 10), top: controls.transform.f - 55, zIndex },
       ]}
     >
       {open ? (
-        <>
+        <View
+          ref={items}
+          role="menu"
+          aria-label={text('layer_menu')}
+          style={styles.items}
+          pointerEvents="box-none"
+        >
           <IconButton
             testID="layer-menu-rotate"
-            label={getTextLocale({ language, text: 'rotate' })}
+            role="menuitem"
+            label={text('rotate')}
             style={[styles.button, styles.gapAfter]}
+            slop={itemSlop}
             onPress={() => {
               setOpen(false);
               onRotatePress();
@@ -70,10 +105,12 @@ export default function LayerMenu({
           </IconButton>
           <IconButton
             testID="layer-menu-color"
-            label="Color"
+            role="menuitem"
+            label={text('pick_color')}
             style={[styles.button, styles.gapAfter]}
+            slop={itemSlop}
             onPress={() => {
-              setOpen(false);
+              closeToToggle();
               onColorPress();
             }}
           >
@@ -81,35 +118,46 @@ export default function LayerMenu({
           </IconButton>
           <IconButton
             testID="layer-menu-duplicate"
-            label="Duplicate"
+            role="menuitem"
+            label={text('duplicate')}
             style={styles.button}
+            slop={itemSlop}
             onPress={onDuplicate}
           >
             <Feather name="copy" size={20} color={appColors.primaryColor} />
           </IconButton>
           <IconButton
             testID="layer-menu-delete"
-            label={getTextLocale({ language, text: 'delete' })}
+            role="menuitem"
+            label={text('delete')}
             style={[styles.button, styles.gapAround]}
+            slop={itemSlop}
             onPress={askDelete}
           >
             <Feather name="trash-2" size={20} color={appColors.errorColor} />
           </IconButton>
-        </>
+        </View>
       ) : null}
       <Pressable
+        ref={toggle}
         testID="layer-menu-toggle"
         accessibilityRole="button"
-        accessibilityLabel="Layer menu"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={text('layer_menu')}
+        aria-expanded={open}
+        {...webOnly({ 'aria-haspopup': 'menu' })}
         onPress={() => setOpen((was) => !was)}
-        style={styles.toggle}
+        style={styles.toggleTarget}
       >
-        <Feather name="more-vertical" size={20} color="#ccc" />
+        <View style={styles.toggle}>
+          <Feather name="more-vertical" size={20} color="#ccc" />
+        </View>
       </Pressable>
     </View>
   );
 }
+
+// Taller targets than the buttons look; they stand 3 apart, so hardly wider.
+const itemSlop = { horizontal: 1, vertical: 7 };
 
 const styles = StyleSheet.create({
   row: {
@@ -126,8 +174,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...elevationShadowStyle(1),
   },
+  items: { flexDirection: 'row', alignItems: 'center' },
   gapAfter: { marginRight: 3 },
   gapAround: { marginHorizontal: 3 },
+  // Taller to the finger than it looks; alone in its row when closed, so no wider.
+  toggleTarget: { ...touchTarget(0, 6), zIndex: 1600 },
   toggle: {
     backgroundColor: appColors.whiteColor,
     borderColor: '#ccc',

@@ -33,7 +33,7 @@ function show(layer: Layer) {
   const view = render(
     <Provider store={makeStore()}>
       <PortalHost>
-        <LayerView layer={layer} zIndex={11} selectedTab="text" {...bindings} />
+        <LayerView layer={layer} name="VK" zIndex={11} selectedTab="text" {...bindings} />
         <PortalOutlet name="handles" />
         <PortalOutlet name="shape-menu" />
       </PortalHost>

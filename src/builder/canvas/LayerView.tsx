@@ -11,6 +11,8 @@ import TransformBox from './TransformBox';
 
 export interface LayerViewProps {
   layer: Layer;
+  // Its spoken name, the one the layers drawer shows.
+  name: string;
   zIndex: number;
   selectedTab: OpenPanel;
   setTab: (tab: OpenPanel) => void;
@@ -37,6 +39,7 @@ const isDrawable = (layer: Layer) =>
 // layer, where the canvas and the export read it.
 function LayerView({
   layer,
+  name,
   zIndex,
   selectedTab,
   setTab,
@@ -89,6 +92,7 @@ function LayerView({
   return (
     <TransformBox
       testID={`layer-${id}`}
+      label={name}
       size={{
         width: width ?? 0,
         height: height ?? 0,

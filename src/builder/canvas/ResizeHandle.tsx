@@ -9,7 +9,7 @@ import {
 
 import type { BoxInput } from '../../services/geometry';
 import type { Point } from '../../state/shapes';
-import { scale, type HandleKind, type ScaleResult } from './handleGeometry';
+import { SCALE_LIMIT, scale, type HandleKind, type ScaleResult } from './handleGeometry';
 
 export type HandleArrangement = 'top' | 'middle' | 'bot';
 
@@ -26,7 +26,6 @@ export interface ResizeHandleProps {
   handleEdgePointMoveEnd: (result: ScaleResult) => void;
 }
 
-const SCALE_LIMIT = 0.4;
 const OUTWARDS = 12;
 
 const offsets: Record<HandleKind, [number, number]> = {

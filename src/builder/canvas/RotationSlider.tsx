@@ -1,7 +1,11 @@
 import { Feather } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
+import { degreesText } from '../../shell/widgets/sliderValueTexts';
+import { touchTargetToward } from '../../shell/widgets/touchTarget';
 import ValueSlider from '../../shell/widgets/ValueSlider';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
@@ -20,8 +24,11 @@ export default function RotationSlider({
   onClose,
 }: RotationSliderProps) {
   const language = useLanguage();
+  const bar = useRef<View>(null);
+  // Opened from the layer menu, the slider takes the focus from the menu that goes away.
+  useEffect(() => focusFirstControl(bar.current), []);
   return (
-    <View style={styles.bar} testID="rotation-slider">
+    <View style={styles.bar} testID="rotation-slider" ref={bar}>
       <Text style={styles.label}>{`${getTextLocale({ language, text: 'rotate' })} : `}</Text>
       <View style={styles.track}>
         <ValueSlider
@@ -30,6 +37,8 @@ export default function RotationSlider({
           style={styles.slider}
           minimumValue={-360}
           maximumValue={360}
+          keyStep={5}
+          valueText={degreesText}
           value={activeValue}
           onValueChange={handleSliderChange}
           onSlidingComplete={handleSliderEnd}
@@ -68,5 +77,6 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 10 },
   track: { flex: 1, alignItems: 'center' },
   slider: { width: '90%', height: 40 },
-  close: { width: 30, alignItems: 'center' },
+  // 44 by 44 to the finger; the bar is 35 high.
+  close: { width: 44, alignItems: 'center', ...touchTargetToward('left', 14, 12) },
 });

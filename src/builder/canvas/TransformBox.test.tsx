@@ -25,7 +25,14 @@ function show(isActive = true) {
   render(
     <Provider store={makeStore()}>
       <PortalHost>
-        <TransformBox testID="layer-1" size={size} isActive={isActive} zIndex={11} {...callbacks} />
+        <TransformBox
+          testID="layer-1"
+          label="VK"
+          size={size}
+          isActive={isActive}
+          zIndex={11}
+          {...callbacks}
+        />
         <View testID="outlets">
           <PortalOutlet name="slider" />
           <PortalOutlet name="handles" />
@@ -136,5 +143,67 @@ describe('TransformBox', () => {
     expect(onDelete).not.toHaveBeenCalled();
     destructive?.onPress?.();
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('without a pointer', () => {
+    const act = (name: string) =>
+      fireEvent(screen.getByTestId('layer-1'), 'accessibilityAction', {
+        nativeEvent: { actionName: name },
+      });
+
+    it('offers its actions by name to screen readers', () => {
+      show(false);
+      const layer = screen.getByTestId('layer-1');
+      expect(layer.props.accessibilityLabel).toBe('VK');
+      expect(layer.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+        'Select',
+        'Move Left',
+        'Move Right',
+        'Move Up',
+        'Move Down',
+        'Enlarge',
+        'Reduce',
+      ]);
+    });
+
+    it('selects the layer without moving it', () => {
+      const { onTouchStart, onTouchEnd, onScaleEnd } = show(false);
+      act('activate');
+      expect(onTouchStart).toHaveBeenCalledTimes(1);
+      expect(onTouchEnd).not.toHaveBeenCalled();
+      expect(onScaleEnd).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['left', { x: 90, y: 100 }],
+      ['down', { x: 100, y: 110 }],
+    ])('a move %s selects the layer and commits one position', (name, position) => {
+      const { onTouchStart, onTouchEnd } = show(false);
+      act(name);
+      expect(onTouchStart).toHaveBeenCalledTimes(1);
+      expect(onTouchEnd).toHaveBeenCalledTimes(1);
+      expect(onTouchEnd).toHaveBeenCalledWith(position);
+    });
+
+    it('growing commits one resize about the centre', () => {
+      const { onScaleEnd } = show();
+      act('grow');
+      expect(onScaleEnd).toHaveBeenCalledTimes(1);
+      const [result] = onScaleEnd.mock.calls[0];
+      expect(result.scaleX).toBeCloseTo(1.1);
+      expect(result.scaleY).toBeCloseTo(1.1);
+      expect(result.x).toBeCloseTo(107.5);
+    });
+
+    it.each([
+      ['ArrowUp', 'onTouchEnd', { x: 100, y: 90 }],
+      ['-', 'onScaleEnd', expect.objectContaining({ scaleX: 1 / 1.1 })],
+    ] as const)('the key %s on the focused layer takes the same step', (key, callback, value) => {
+      const callbacks = show();
+      const event = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+      fireEvent(screen.getByTestId('layer-1'), 'keyDown', event);
+      expect(callbacks[callback]).toHaveBeenCalledWith(value);
+      expect(event.preventDefault).toHaveBeenCalled();
+    });
   });
 });

@@ -4,15 +4,27 @@ import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from
 import { usePlacedView, type ViewPlacement } from '../../platform/placedView';
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
+import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import type { Point } from '../../state/shapes';
 import type { HandleKind, ScaleResult } from './handleGeometry';
 import LayerMenu from './LayerMenu';
+import {
+  isMove,
+  layerKeyShortcuts,
+  movedBy,
+  scaledBy,
+  stepOfKey,
+  type LayerStep,
+} from './layerKeySteps';
 import { Portal } from './Portal';
 import ResizeHandle, { type HandleArrangement } from './ResizeHandle';
 import RotationSlider from './RotationSlider';
 
 export interface TransformBoxProps {
   size: BoxInput;
+  // The layer's spoken name.
+  label: string;
   frameName?: string;
   fontName?: string;
   isActive: boolean;
@@ -68,11 +80,25 @@ const handleRows: { arrangement: HandleArrangement; width: `${number}%`; kinds: 
 
 const isAndroid = Platform.OS === 'android';
 
+// What a screen reader offers on a layer, and the text key of each action's name.
+const actionNames: Record<'activate' | LayerStep, TextKey> = {
+  activate: 'select_layer',
+  left: 'move_left',
+  right: 'move_right',
+  up: 'move_up',
+  down: 'move_down',
+  grow: 'grow',
+  shrink: 'shrink',
+};
+const actionOf = (name: string) =>
+  name in actionNames ? (name as keyof typeof actionNames) : undefined;
+
 // The box of one layer: its drawing in the content box, and over it the control box that takes
 // the layer's touches, shows the selection and carries the handles. Gestures only move the views;
 // each commits one action when it ends.
 function TransformBox(props: TransformBoxProps) {
-  const { size, frameName, fontName, isActive, zIndex, testID, children } = props;
+  const { size, label, frameName, fontName, isActive, zIndex, testID, children } = props;
+  const language = useLanguage();
   const [first] = useState(() => placementsOf(size));
   const { attach: attachShape, style: shapeStyle, ...shapeView } = usePlacedView(first.shape);
   const {
@@ -178,6 +204,27 @@ function TransformBox(props: TransformBoxProps) {
     props.onScaleEnd(result);
   };
   const toggleSlider = () => setShowSlider((shown) => !shown);
+
+  // Without a pointer: each step selects the layer, as a touch does, and commits one action, as
+  // the drag or the handle it stands for would.
+  const takeStep = (step: 'activate' | LayerStep) => {
+    props.onTouchStart();
+    if (step === 'activate') return;
+    if (isMove(step)) props.onTouchEnd(movedBy(size, step));
+    else props.onScaleEnd(scaledBy(size, step));
+  };
+  const onKeyDown = (event: WebKeyEvent) => {
+    const step = event.key === 'Enter' || event.key === ' ' ? 'activate' : stepOfKey(event.key);
+    if (!step) return;
+    event.preventDefault();
+    event.stopPropagation();
+    takeStep(step);
+  };
+  const accessibilityActions = Object.entries(actionNames).map(([name, text]) => ({
+    name,
+    label: getTextLocale({ language, text }),
+  }));
+
   const slide = (rotate: number) => {
     setMoving(true);
     for (const view of [shapeView, controlsView, handlesView]) view.place({ rotate });
@@ -202,6 +249,20 @@ function TransformBox(props: TransformBoxProps) {
       <Animated.View
         ref={attachControls}
         testID={testID}
+        accessible
+        focusable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={({ nativeEvent }) => {
+          const action = actionOf(nativeEvent.actionName);
+          if (action) takeStep(action);
+        }}
+        {...webOnly({
+          'aria-pressed': isActive,
+          'aria-keyshortcuts': layerKeyShortcuts,
+          onKeyDown,
+        })}
         onStartShouldSetResponder={() => true}
         onResponderGrant={onGrant}
         onResponderMove={onMove}

@@ -6,6 +6,9 @@ import type { Point } from '../../state/shapes';
 
 export type HandleKind = 'tl' | 'tm' | 'tr' | 'ml' | 'mr' | 'bl' | 'bm' | 'br';
 
+// No handle makes a layer smaller than this on either axis.
+export const SCALE_LIMIT = 0.4;
+
 export interface PointInput extends Omit<BoxInput, 'angle'> {
   angle?: number;
   center?: Point;

@@ -2,6 +2,7 @@ import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
+import { webOnly } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import { layerDisplayName } from './layerDisplayName';
 import { layerKindIcon } from './layerKindIcon';
@@ -34,41 +35,45 @@ export default function LayerListItem({
   const ink = data.active ? appColors.whiteColor : appColors.textGray;
   const testID = `layer-row-${data.index}`;
 
+  // The row holds two buttons side by side, selecting and deleting, as a button may hold none.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: data.active }}
-      onPress={onPress}
-      onLongPress={move}
-      delayLongPress={DRAG_DELAY_MS}
-      onPressOut={moveEnd}
-      style={styles.touchable}
-    >
+    <View style={styles.touchable}>
       <View style={[styles.box, data.active && styles.boxActive]}>
-        {icon ? (
-          <MaterialCommunityIcons
-            testID={`${testID}-icon-${icon}`}
-            name={icon}
-            size={20}
-            color={ink}
-          />
-        ) : null}
-        <Text testID={`${testID}-name`} selectable={false} style={[styles.name, { color: ink }]}>
-          {name}
-        </Text>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: data.active }}
+          {...webOnly({ 'aria-pressed': data.active })}
+          onPress={onPress}
+          onLongPress={move}
+          delayLongPress={DRAG_DELAY_MS}
+          onPressOut={moveEnd}
+          style={styles.select}
+        >
+          {icon ? (
+            <MaterialCommunityIcons
+              testID={`${testID}-icon-${icon}`}
+              name={icon}
+              size={20}
+              color={ink}
+            />
+          ) : null}
+          <Text testID={`${testID}-name`} selectable={false} style={[styles.name, { color: ink }]}>
+            {name}
+          </Text>
+        </Pressable>
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
-          accessibilityLabel={getTextLocale({ language, text: 'delete' })}
+          accessibilityLabel={`${getTextLocale({ language, text: 'delete' })} ${name}`}
           onPress={onDelete}
           style={styles.trash}
         >
           <FontAwesome5 name="trash-alt" size={18} color={ink} style={styles.trashIcon} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -82,7 +87,17 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.borderGrayColor,
   },
   boxActive: { backgroundColor: '#79c2e9' },
+  select: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
-  trash: { height: 35, justifyContent: 'center' },
+  // 44 by 44 to the finger, 35 high to the eye.
+  trash: {
+    height: 44,
+    marginVertical: -4.5,
+    paddingLeft: 16,
+    marginLeft: -16,
+    paddingRight: 5,
+    marginRight: -5,
+    justifyContent: 'center',
+  },
   trashIcon: { marginRight: 5 },
 });

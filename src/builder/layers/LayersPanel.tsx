@@ -1,7 +1,12 @@
 import { Feather } from '@expo/vector-icons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { toggleRightDrawer, type AnyNavigation } from '../../shell/navigation/drawerActions';
+import {
+  closeRightDrawer,
+  toggleRightDrawer,
+  type AnyNavigation,
+} from '../../shell/navigation/drawerActions';
 import { defaultIconProps } from '../../shell/theme/mainStyles';
 import SidebarLayout, { sidebarStyles } from '../../shell/widgets/SidebarLayout';
 import TextLocale from '../../texts/TextLocale';
@@ -12,7 +17,10 @@ export default function LayersPanel({ navigation }: { navigation: AnyNavigation 
   return (
     <SidebarLayout
       testID="layers-panel"
-      closeSidebar={() => toggleRightDrawer(navigation)}
+      open={useDrawerStatus() === 'open'}
+      role="complementary"
+      label="layers"
+      closeSidebar={() => closeRightDrawer(navigation)}
       title={
         <View style={sidebarStyles.titleRow}>
           <Feather name="layers" {...defaultIconProps} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { appColors } from '../../shell/theme/appColors';
+import { degreesText, percentText } from '../../shell/widgets/sliderValueTexts';
 import type { Color } from '../../state/shapes';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
@@ -29,28 +30,34 @@ export default function ColorPicker({ height, activeLayerColor, onSetColor }: Co
       <View style={styles.sliders}>
         <GradientSlider
           testID="builder-hue"
-          accessibilityLabel="Hue"
+          accessibilityLabel={getTextLocale({ language, text: 'hue' })}
           value={hsla.h}
           maximumValue={360}
           steps={200}
+          keyStep={5}
+          valueText={degreesText}
           colorAt={(h) => hslaToHex({ h, s: 1, l: 0.5, a: 1 })}
           onValueChange={change('h')}
         />
         <GradientSlider
           testID="builder-saturation"
-          accessibilityLabel="Saturation"
+          accessibilityLabel={getTextLocale({ language, text: 'saturation' })}
           value={hsla.s}
           maximumValue={1}
           steps={20}
+          keyStep={0.05}
+          valueText={percentText}
           colorAt={(s) => hslaToHex({ ...hsla, s })}
           onValueChange={change('s')}
         />
         <GradientSlider
           testID="builder-lightness"
-          accessibilityLabel="Lightness"
+          accessibilityLabel={getTextLocale({ language, text: 'lightness' })}
           value={hsla.l}
           maximumValue={1}
           steps={20}
+          keyStep={0.05}
+          valueText={percentText}
           colorAt={(l) => hslaToHex({ ...hsla, l })}
           onValueChange={change('l')}
         />

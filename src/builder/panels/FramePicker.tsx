@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { appColors } from '../../shell/theme/appColors';
 import { useShapeCheckEach } from '../../shell/widgets/useShapeCheck';
 import { frameShape, type FrameEntry, type Layer } from '../../state/shapes';
+import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { isFrameLayer, type ActiveLayer } from '../activeLayer';
 import { tilePanelHeight } from '../canvasHeight';
@@ -26,6 +27,7 @@ const frameKeyOf = (layer: Layer) =>
 // The Frame panel: the frames of the frame list, for a new frame layer or the selected one.
 export default function FramePicker(props: FramePickerProps) {
   const { data, colNumbers, height, activeLayer } = props;
+  const language = useLanguage();
   const panelHeight = tilePanelHeight(height);
   const frames = useMemo(() => visibleFrames(data), [data]);
   useShapeCheckEach(data, frameShape, 'frame entry');
@@ -35,6 +37,7 @@ export default function FramePicker(props: FramePickerProps) {
     (frame: FrameEntry) => (
       <ListTile
         testID={`frame-tile-${frame.name}`}
+        accessibilityLabel={`${getTextLocale({ language, text: 'frame' })} ${frame.name}`}
         listType="frame"
         name={frame.name}
         selected={frame.name === selectedKey}
@@ -43,7 +46,7 @@ export default function FramePicker(props: FramePickerProps) {
     ),
     // The handlers are bound once by the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activeLayer, selectedKey],
+    [activeLayer, selectedKey, language],
   );
 
   return (

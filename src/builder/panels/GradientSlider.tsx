@@ -1,12 +1,16 @@
-import Slider from '@react-native-community/slider';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import KeyboardSlider from '../../shell/widgets/KeyboardSlider';
 
 export interface GradientSliderProps {
   value: number;
   maximumValue: number;
   steps: number;
+  // One arrow key's move, and the value as said.
+  keyStep: number;
+  valueText: (value: number) => string;
   colorAt: (value: number) => string;
   onValueChange: (value: number) => void;
   testID: string;
@@ -18,6 +22,8 @@ export default function GradientSlider({
   value,
   maximumValue,
   steps,
+  keyStep,
+  valueText,
   colorAt,
   onValueChange,
   testID,
@@ -37,8 +43,10 @@ export default function GradientSlider({
         </Defs>
         <Rect x="0" y="8" width="100%" height="12" rx="6" fill={`url(#${gradientId})`} />
       </Svg>
-      <Slider
+      <KeyboardSlider
         testID={testID}
+        keyStep={keyStep}
+        valueText={valueText}
         accessibilityLabel={accessibilityLabel}
         style={styles.slider}
         value={value}

@@ -1,11 +1,13 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
 import { loadFontEntry } from '../../services/fonts';
 import { appColors } from '../../shell/theme/appColors';
+import { webOnly } from '../../shell/widgets/webOnly';
 import type { FontEntry } from '../../state/shapes';
+import Spinner from '../../shell/widgets/Spinner';
 
 export type TileKind = 'text' | 'frame' | 'background';
 
@@ -48,14 +50,12 @@ function useFontLoad(
   }, []);
 }
 
+const sampleOf = (family: string) => (MIRRORED_FONTS.includes(family) ? 'Vk' : 'VK');
+
 function TileContent({ listType, name, isLoaded, base64 }: ListTileProps) {
   if (listType === 'text') {
-    if (!isLoaded) return <ActivityIndicator color="#ccc" />;
-    return (
-      <Text style={[styles.sample, { fontFamily: name }]}>
-        {MIRRORED_FONTS.includes(name) ? 'Vk' : 'VK'}
-      </Text>
-    );
+    if (!isLoaded) return <Spinner color="#ccc" />;
+    return <Text style={[styles.sample, { fontFamily: name }]}>{sampleOf(name)}</Text>;
   }
   if (listType === 'frame') {
     const entry = getFrameEntry(name);
@@ -88,8 +88,12 @@ function ListTile(props: ListTileProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? name}
+      // A font tile is named by its font and by the sample it shows.
+      accessibilityLabel={
+        props.accessibilityLabel ?? (listType === 'text' ? `${name}, ${sampleOf(name)}` : name)
+      }
       accessibilityState={{ selected }}
+      {...webOnly({ 'aria-pressed': selected })}
       onPress={handlePress}
       style={[
         styles.tile,

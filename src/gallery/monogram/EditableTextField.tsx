@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../shell/theme/appColors';
 import FormField from '../../shell/widgets/FormField';
 import IconButton from '../../shell/widgets/IconButton';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import EditorButtons from './EditorButtons';
 import type { FieldEdits } from './fieldEdits';
 
@@ -30,6 +31,8 @@ export default function EditableTextField({
   onSave,
   onCancel,
 }: EditableTextFieldProps) {
+  const language = useLanguage();
+  const text = (key: TextKey) => getTextLocale({ language, text: key });
   const testID = `monogram-${field}`;
   if (entry?.edit) {
     return (
@@ -49,7 +52,12 @@ export default function EditableTextField({
   }
   if (field === 'description' && shown === '' && editable) {
     return (
-      <IconButton testID={`${testID}-add`} label="Add a description" onPress={onOpen}>
+      <IconButton
+        testID={`${testID}-add`}
+        label={text('add_description')}
+        onPress={onOpen}
+        slop={addSlop}
+      >
         <Ionicons name="add-circle" size={28} color={appColors.primaryColor} />
       </IconButton>
     );
@@ -60,13 +68,23 @@ export default function EditableTextField({
         {shown}
       </Text>
       {editable && (
-        <IconButton testID={`${testID}-edit`} label="Edit" onPress={onOpen} style={styles.pencil}>
+        <IconButton
+          testID={`${testID}-edit`}
+          label={text('edit')}
+          onPress={onOpen}
+          style={styles.pencil}
+          slop={pencilSlop}
+        >
           <FontAwesome5 name="pencil-alt" size={14} color={appColors.textGray} />
         </IconButton>
       )}
     </View>
   );
 }
+
+// 44 by 44 to the finger around the small icons.
+const addSlop = { horizontal: 8, vertical: 8 };
+const pencilSlop = { horizontal: 12, vertical: 14.5, toward: 'left' as const };
 
 const styles = StyleSheet.create({
   editor: { flexDirection: 'row', width: '100%' },

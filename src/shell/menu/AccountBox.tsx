@@ -55,6 +55,7 @@ export default function AccountBox({
       <Pressable
         testID="menu-account-header"
         accessibilityRole="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded(!expanded)}
         style={[styles.header, { backgroundColor: expanded ? '#eee' : '#fff' }]}
       >

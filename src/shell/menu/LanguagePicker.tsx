@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import type { Language } from '../../texts/lookup';
+import { getTextLocale, type Language } from '../../texts/lookup';
 
 // Entries are fixed English words in every interface language.
 const languages: { code: Language; entry: string; flag: number }[] = [
@@ -29,7 +29,7 @@ export default function LanguagePicker({ currentLanguage, onChange }: LanguagePi
       </View>
       <Picker
         testID="menu-language"
-        accessibilityLabel="Language"
+        accessibilityLabel={getTextLocale({ language: currentLanguage, text: 'language' })}
         prompt="Language"
         mode="dropdown"
         selectedValue={currentLanguage}

@@ -1,4 +1,5 @@
 import { FontAwesome, FontAwesome5, Feather, Ionicons, Octicons } from '@expo/vector-icons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,9 +13,10 @@ import { galleryActions } from '../../state/gallery/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import TextLocale from '../../texts/TextLocale';
 import type { TextKey } from '../../texts/lookup';
-import { closeLeftDrawer, toggleLeftDrawer, type AnyNavigation } from '../navigation/drawerActions';
+import { closeLeftDrawer, type AnyNavigation } from '../navigation/drawerActions';
 import { defaultIconProps, mainStyles } from '../theme/mainStyles';
 import SidebarLayout, { sidebarListIcon, sidebarStyles } from '../widgets/SidebarLayout';
+import { pressOnEnter } from '../widgets/webOnly';
 import AccountBox from './AccountBox';
 import LanguagePicker from './LanguagePicker';
 import { resendConfirmationCode } from './resendConfirmationCode';
@@ -33,7 +35,13 @@ function Link({
   leadingBlank?: boolean;
 }) {
   return (
-    <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <Pressable
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="link"
+      {...pressOnEnter(onPress)}
+      testID={testID}
+    >
       <View style={styles.linkIcon}>{icon}</View>
       <Text style={mainStyles.itemsSidebar}>
         {leadingBlank ? ' ' : ''}
@@ -68,7 +76,10 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
     <SidebarLayout
       testID="menu-panel"
       scrollView
-      closeSidebar={() => toggleLeftDrawer(navigation)}
+      open={useDrawerStatus() === 'open'}
+      role="navigation"
+      label="menu"
+      closeSidebar={() => closeLeftDrawer(navigation)}
       title={
         <View style={sidebarStyles.titleRow}>
           <Feather name="bar-chart-2" {...defaultIconProps} style={styles.menuIcon} />

@@ -1,19 +1,22 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
 
 import AuthScreen from '../../account/AuthScreen';
 import LayersPanel from '../../builder/layers/LayersPanel';
 import MonogramScreen from '../../gallery/MonogramScreen';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 import SaveExportScreen from '../../save_export/SaveExportScreen';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { openHome } from '../../account/openHome';
 import AppHeader from '../AppHeader';
 import ErrorBoundary from '../errors/ErrorBoundary';
-import type { TextKey } from '../../texts/lookup';
 import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
 import PrivacyScreen from '../PrivacyScreen';
+import Inert from '../widgets/Inert';
 import {
   LAYERS_DRAWER_ID,
   MENU_DRAWER_ID,
@@ -31,61 +34,82 @@ function StackTitle({ text }: { text: TextKey }) {
   return <TextLocale text={text} style={{ fontSize: 18 }} />;
 }
 
+// A screen under the one on top stays laid out (the builder under SaveExport) but takes no focus.
+function StackScreenLayout({ children }: { children: ReactNode }) {
+  return <Inert when={!useIsFocused()}>{children}</Inert>;
+}
+
 function MainStack() {
+  const language = useLanguage();
   return (
-    <Stack.Navigator
-      screenOptions={{ headerBackTestID: 'header-back' }}
-      screenLayout={({ children, navigation }) => (
-        <ErrorBoundary onLeave={() => openHome(navigation)}>{children}</ErrorBoundary>
-      )}
-    >
-      <Stack.Screen
-        name="TabNavigator"
-        component={TabNavigator}
-        options={{ header: ({ navigation }) => <AppHeader navigation={navigation} /> }}
-      />
-      <Stack.Screen
-        name="License"
-        component={LicenseScreen}
-        options={{ headerTitle: () => <StackTitle text="our_license" /> }}
-      />
-      <Stack.Screen
-        name="Privacy"
-        component={PrivacyScreen}
-        options={{ headerTitle: () => <StackTitle text="privacy" /> }}
-      />
-      <Stack.Screen
-        name="SaveExport"
-        component={SaveExportScreen}
-        // The builder stays laid out underneath: its canvas serves this screen's export and
-        // preview requests, and a hidden canvas measures 0 by 0.
-        options={{
-          headerTitle: () => <StackTitle text="saveexport" />,
-          detachPreviousScreen: false,
+    <Inert when={useDrawerStatus() === 'open'}>
+      <Stack.Navigator
+        screenLayout={({ children, navigation }) => (
+          <ErrorBoundary onLeave={() => openHome(navigation)}>
+            <StackScreenLayout>{children}</StackScreenLayout>
+          </ErrorBoundary>
+        )}
+        screenOptions={{
+          headerBackTestID: 'header-back',
+          headerBackAccessibilityLabel: getTextLocale({ language, text: 'back' }),
         }}
-      />
-      <Stack.Screen
-        name="Auth"
-        component={AuthScreen}
-        options={({ route }) => ({
-          headerTitle: () => <StackTitle text={route.params?.authMode ?? 'Sign Up'} />,
-        })}
-      />
-      <Stack.Screen name="Monogram" component={MonogramScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
+      >
+        <Stack.Screen
+          name="TabNavigator"
+          component={TabNavigator}
+          options={{ header: ({ navigation }) => <AppHeader navigation={navigation} /> }}
+        />
+        <Stack.Screen
+          name="License"
+          component={LicenseScreen}
+          options={{ headerTitle: () => <StackTitle text="our_license" /> }}
+        />
+        <Stack.Screen
+          name="Privacy"
+          component={PrivacyScreen}
+          options={{ headerTitle: () => <StackTitle text="privacy" /> }}
+        />
+        <Stack.Screen
+          name="SaveExport"
+          component={SaveExportScreen}
+          // The builder stays laid out underneath: its canvas serves this screen's export and
+          // preview requests, and a hidden canvas measures 0 by 0.
+          options={{
+            headerTitle: () => <StackTitle text="saveexport" />,
+            detachPreviousScreen: false,
+          }}
+        />
+        <Stack.Screen
+          name="Auth"
+          component={AuthScreen}
+          options={({ route }) => ({
+            headerTitle: () => <StackTitle text={route.params?.authMode ?? 'Sign Up'} />,
+          })}
+        />
+        <Stack.Screen name="Monogram" component={MonogramScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </Inert>
   );
 }
 
 // The layers drawer (right) wraps the stack, so it opens over every screen of it.
 function MainDrawer() {
+  const language = useLanguage();
   return (
-    <LayersDrawer.Navigator
-      id={LAYERS_DRAWER_ID}
-      drawerContent={(props) => <LayersPanel navigation={props.navigation} />}
-      screenOptions={{ drawerPosition: 'right', headerShown: false, drawerType: 'front' }}
-    >
-      <LayersDrawer.Screen name="MainStack" component={MainStack} />
-    </LayersDrawer.Navigator>
+    <Inert when={useDrawerStatus() === 'open'}>
+      <LayersDrawer.Navigator
+        id={LAYERS_DRAWER_ID}
+        drawerContent={(props) => <LayersPanel navigation={props.navigation} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          headerShown: false,
+          drawerType: 'front',
+          overlayAccessibilityLabel: getTextLocale({ language, text: 'close' }),
+        }}
+      >
+        <LayersDrawer.Screen name="MainStack" component={MainStack} />
+      </LayersDrawer.Navigator>
+    </Inert>
   );
 }
 
@@ -93,12 +117,19 @@ function MainDrawer() {
 // Screens and drawer panels name their target route alone (`navigate('Home', {tab})`), as the
 // routes are one flat set of names, so child navigators may take a navigation action too.
 export default function AppNavigator() {
+  const language = useLanguage();
+  useEffect(() => setDocumentLanguage(language), [language]);
   return (
     <NavigationContainer navigationInChildEnabled>
       <MenuDrawer.Navigator
         id={MENU_DRAWER_ID}
         drawerContent={(props) => <MenuPanel navigation={props.navigation} />}
-        screenOptions={{ drawerPosition: 'left', headerShown: false, drawerType: 'front' }}
+        screenOptions={{
+          drawerPosition: 'left',
+          headerShown: false,
+          drawerType: 'front',
+          overlayAccessibilityLabel: getTextLocale({ language, text: 'close' }),
+        }}
       >
         <MenuDrawer.Screen name="MainDrawer" component={MainDrawer} />
       </MenuDrawer.Navigator>

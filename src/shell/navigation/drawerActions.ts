@@ -38,3 +38,7 @@ export function toggleRightDrawer(navigation: AnyNavigation): void {
 export function closeLeftDrawer(navigation: AnyNavigation): void {
   dispatchToDrawer(navigation, MENU_DRAWER_ID, DrawerActions.closeDrawer());
 }
+
+export function closeRightDrawer(navigation: AnyNavigation): void {
+  dispatchToDrawer(navigation, LAYERS_DRAWER_ID, DrawerActions.closeDrawer());
+}

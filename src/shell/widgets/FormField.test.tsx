@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { announce } from '../../services/announcements';
 import FormField from './FormField';
+
+jest.mock('../../services/announcements', () => ({ announce: jest.fn() }));
 
 function Held({ maxLength, isError }: { maxLength?: number; isError?: string }) {
   const [value, setValue] = useState('');
@@ -50,5 +53,23 @@ describe('FormField', () => {
   it('passes its limit on to the field', () => {
     render(<Held maxLength={24} />);
     expect(screen.getByTestId('field').props.maxLength).toBe(24);
+  });
+
+  it('an error marks the field invalid, describes it and is said once', () => {
+    jest.mocked(announce).mockClear();
+    const view = render(<Held />);
+    const field = () => screen.getByTestId('field');
+    expect(field().props['aria-invalid']).toBe(false);
+    expect(field().props['aria-describedby']).toBeUndefined();
+    expect(announce).not.toHaveBeenCalled();
+
+    view.rerender(<Held isError="* Required" />);
+    const message = screen.getByText('* Required');
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(field().props['aria-describedby']).toBe(message.props.nativeID);
+    expect(field().props.accessibilityHint).toBe('* Required');
+    view.rerender(<Held isError="* Required" />);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('* Required');
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Text,
   TextInput,
@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { announce } from '../../services/announcements';
 import { appColors } from '../theme/appColors';
 import { formStyles } from './formStyles';
+import { webOnly } from './webOnly';
 
 export interface FormFieldProps {
   fieldName: string;
@@ -18,6 +20,8 @@ export interface FormFieldProps {
   onFieldChange: (text: string, fieldName: string) => void;
   label?: string;
   placeholder?: string;
+  // The spoken name of a field shown without a label.
+  accessibilityLabel?: string;
   maxLength?: number;
   autoCompleteType?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -29,13 +33,15 @@ export interface FormFieldProps {
   testID?: string;
 }
 
-// A labelled text field whose text is held by the caller; an error text shows under it.
+// A labelled text field whose text is held by the caller; an error text shows under it, is said
+// when it appears and describes the field while it stands.
 export default function FormField({
   fieldName,
   value,
   onFieldChange,
   label,
   placeholder,
+  accessibilityLabel,
   maxLength,
   autoCompleteType = 'off',
   autoCapitalize = 'none',
@@ -48,13 +54,23 @@ export default function FormField({
 }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
   const inError = isError !== '';
+  const errorId = `field-error-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+
+  useEffect(() => {
+    if (isError !== '') announce(isError);
+  }, [isError]);
 
   return (
     <View style={[formStyles.inputWrapper, wrapperStyles]}>
       {label ? <Text style={formStyles.inputLabel}>{label}</Text> : null}
       <TextInput
         testID={testID}
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        accessibilityHint={inError ? isError : undefined}
+        {...webOnly({
+          'aria-invalid': inError,
+          'aria-describedby': inError ? errorId : undefined,
+        })}
         value={value}
         onChangeText={(text) => onFieldChange(text, fieldName)}
         placeholder={placeholder ?? label}
@@ -74,7 +90,11 @@ export default function FormField({
           { paddingVertical: 0 },
         ]}
       />
-      {inError ? <Text style={formStyles.errorText}>{isError}</Text> : null}
+      {inError ? (
+        <Text nativeID={errorId} style={formStyles.errorText}>
+          {isError}
+        </Text>
+      ) : null}
     </View>
   );
 }

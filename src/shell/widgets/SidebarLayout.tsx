@@ -1,35 +1,65 @@
 import { Feather } from '@expo/vector-icons';
-import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { focusView, rememberFocus } from '../../platform/focus';
+import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { defaultIconProps, mainStyles } from '../theme/mainStyles';
+import { webOnly } from './webOnly';
 
 export interface SidebarLayoutProps {
   title: ReactNode;
+  // The drawer is open: a closed one is out of reach of the keyboard and of screen readers.
+  open: boolean;
   closeSidebar: () => void;
+  // The landmark the panel is, and the key of its spoken name.
+  role: 'navigation' | 'complementary';
+  label: TextKey;
   scrollView?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
-// The frame of both drawer panels: a title and a Close button above the body.
+// The frame of both drawer panels: a title and a Close button above the body. Opening moves the
+// focus to Close; closing gives it back to where it was.
 export default function SidebarLayout({
   title,
+  open,
   closeSidebar,
+  role,
+  label,
   scrollView = false,
   children,
   testID,
 }: SidebarLayoutProps) {
-  // A closed panel waits beside the screen: nothing in it may take the focus, or the browser
-  // scrolls it into view and pushes the screen sideways. The web form hands `inert` to the page.
-  const closed = useDrawerStatus() === 'closed';
+  const language = useLanguage();
+  const close = useRef<View>(null);
+  const giveBack = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (open) {
+      giveBack.current = rememberFocus();
+      focusView(close.current);
+      return;
+    }
+    giveBack.current?.();
+    giveBack.current = null;
+  }, [open]);
+
   return (
-    <View style={styles.column} testID={testID} {...({ inert: closed } as object)}>
+    <View
+      style={styles.column}
+      testID={testID}
+      role={role}
+      aria-label={getTextLocale({ language, text: label })}
+      aria-hidden={!open}
+      {...webOnly({ inert: !open })}
+    >
       <View style={styles.header}>
         {title}
         <Pressable
+          ref={close}
           onPress={closeSidebar}
           style={styles.close}
           accessibilityRole="button"
@@ -65,6 +95,13 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingVertical: 10,
   },
-  close: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    // A taller target than it looks.
+    paddingVertical: 12,
+    marginVertical: -12,
+  },
   body: { flexGrow: 1 },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sliderKeyProps } from './sliderKeyProps';
+
 export interface ValueSliderProps {
   value: number;
   minimumValue: number;
@@ -22,6 +24,9 @@ export interface ValueSliderProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  // One arrow key's move, and the value as said.
+  keyStep: number;
+  valueText: (value: number) => string;
 }
 
 const THUMB = 20;
@@ -47,6 +52,8 @@ export default function ValueSlider({
   style,
   testID,
   accessibilityLabel,
+  keyStep,
+  valueText,
 }: ValueSliderProps) {
   const [width, setWidth] = useState(0);
   const [sliding, setSliding] = useState<number | null>(null);
@@ -96,6 +103,15 @@ export default function ValueSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      {...sliderKeyProps({
+        value: shown,
+        minimumValue,
+        maximumValue,
+        keyStep,
+        valueText,
+        onValueChange,
+        onSlidingComplete,
+      })}
       style={[styles.slider, style]}
       onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
