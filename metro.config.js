@@ -8,6 +8,13 @@ for (const ext of ['woff', 'woff2', 'otf', 'ttf', 'txt']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
 
+// Test builds take the test forms of modules where there is one (`e2eHook.testbuild.ts` for
+// `e2eHook.ts`): the test hook, the stand-ins' call log and their settable answers. Normal builds
+// never resolve them, so none of that is in their bundle.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  config.resolver.sourceExts = ['testbuild.ts', 'testbuild.tsx', ...config.resolver.sourceExts];
+}
+
 // The bundler writes the EXPO_PUBLIC_* settings into the code it caches, and its cache keys leave
 // them out: each set of settings gets cache entries of its own, so no build reuses code made with
 // another build's settings (a test hook, another server address).

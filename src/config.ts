@@ -1,8 +1,8 @@
 // Build-time settings. The bundler inlines each `process.env.EXPO_PUBLIC_*` read (written out in
 // full, or it is not inlined); the defaults point at the stand-in server on this machine.
 
-// The e2e test hook is compiled in only for builds made with EXPO_PUBLIC_E2E=1.
-export const e2eBuild: boolean = process.env.EXPO_PUBLIC_E2E === '1';
+// Test builds are made with EXPO_PUBLIC_E2E=1.
+const e2eBuild: boolean = process.env.EXPO_PUBLIC_E2E === '1';
 
 // In e2e builds each test worker points the page at its own stand-in server.
 const e2eServerOverride =

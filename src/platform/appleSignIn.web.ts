@@ -1,28 +1,27 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { e2eBuild } from '../config';
 import { fakeAnswer, recordCall } from './e2eFakes';
 import type { AppleCredential, AppleSignInButtonViewProps } from './appleSignIn';
 
 export type { AppleCredential, AppleSignInButtonViewProps } from './appleSignIn';
 
-// What an e2e test sets under `appleSignIn`: a credential, a cancellation or a provider error.
+// What a test sets under `appleSignIn`: a credential, a cancellation or a provider error.
 type StandInAnswer =
   | (Partial<AppleCredential> & { identityToken: string | null })
   | { cancel: true }
   | { error: string };
 
-// No Apple provider is reachable from the browser: only test builds, answered from the e2e hook,
-// offer the button.
+// No Apple provider is reachable from the browser: only test builds, which answer for it, offer
+// the button.
 export async function isAppleSignInAvailable(): Promise<boolean> {
-  return e2eBuild;
+  return fakeAnswer('appleSignIn.available', false);
 }
 
 export async function signInWithApple(): Promise<AppleCredential | null> {
   recordCall('appleSignIn');
-  if (!e2eBuild) throw new Error('Apple sign-in is not available in the browser');
-  const answer = fakeAnswer<StandInAnswer>('appleSignIn', { error: 'No Apple answer set' });
+  const answer = fakeAnswer<StandInAnswer | null>('appleSignIn', null);
+  if (!answer) throw new Error('Apple sign-in is not available in the browser');
   if ('cancel' in answer) return null;
   if ('error' in answer) throw new Error(answer.error);
   return {

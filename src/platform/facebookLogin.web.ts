@@ -1,23 +1,22 @@
-import { e2eBuild } from '../config';
 import { fakeAnswer, recordCall } from './e2eFakes';
 import type { FacebookLoginResult } from './facebookLogin';
 
 export type { FacebookLoginResult } from './facebookLogin';
 
-// What an e2e test sets under `facebookLogin`: a result, or an error the provider would raise.
+// What a test sets under `facebookLogin`: a result, or an error the provider would raise.
 type StandInAnswer = FacebookLoginResult | { error: string };
 
 export async function initialiseFacebookLogin(appId: string): Promise<void> {
   recordCall('facebookLogin.initialise', appId);
 }
 
-// No Facebook provider is reachable from the browser build; test builds answer from the e2e hook.
+// No Facebook provider is reachable from the browser; test builds answer for it.
 export async function logInWithReadPermissions(
   permissions: readonly string[],
 ): Promise<FacebookLoginResult> {
   recordCall('facebookLogin', [...permissions]);
-  if (!e2eBuild) throw new Error('Facebook login is not available in the browser');
-  const answer = fakeAnswer<StandInAnswer>('facebookLogin', { error: 'No Facebook answer set' });
+  const answer = fakeAnswer<StandInAnswer | null>('facebookLogin', null);
+  if (!answer) throw new Error('Facebook login is not available in the browser');
   if ('error' in answer) throw new Error(answer.error);
   return { type: answer.type, token: answer.token ?? null };
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { e2eFakes } from './e2eFakes';
+import { e2eFakes } from './e2eFakes.testbuild';
 import { downloadToCache, removeCacheFile, writeCacheBase64, writeCacheText } from './files.web';
 
 // As in a test build, which keeps the log of the stand-ins' calls.
-vi.mock('../config', () => ({ e2eBuild: true }));
+vi.mock('./e2eFakes', () => import('./e2eFakes.testbuild'));
 
 beforeEach(() => {
   e2eFakes.calls.length = 0;

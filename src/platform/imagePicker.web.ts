@@ -1,4 +1,3 @@
-import { e2eBuild } from '../config';
 import { fakeAnswer, recordCall } from './e2eFakes';
 import type { PickedImage } from './imagePicker';
 
@@ -31,13 +30,11 @@ async function squarePngBase64(file: File): Promise<string> {
 }
 
 // The browser's file chooser, for image files; the picture comes back square, as Base64 text
-// without its data prefix. E2e tests may set the answer under `imagePicker` instead.
+// without its data prefix. Tests may set the answer under `imagePicker` instead.
 export async function pickImage(): Promise<PickedImage> {
   recordCall('imagePicker');
-  if (e2eBuild) {
-    const answer = fakeAnswer<PickedImage | null>('imagePicker', null);
-    if (answer) return answer;
-  }
+  const answer = fakeAnswer<PickedImage | null>('imagePicker', null);
+  if (answer) return answer;
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';

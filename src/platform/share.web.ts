@@ -1,4 +1,4 @@
-import { recordCall } from './e2eFakes';
+import { recordCallWith } from './e2eFakes';
 import { offerDownload } from './offerDownload';
 import { readFileBlob } from './readFileBlob';
 import type { SharedFile } from './share';
@@ -11,7 +11,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
 // The Web Share API where the browser has one and takes the file; else a download.
 export async function shareFile(uri: string, { name, mimeType }: SharedFile): Promise<void> {
   const blob = await readFileBlob(uri);
-  recordCall('share', { name, type: mimeType, text: await blob.text() });
+  await recordCallWith('share', async () => ({ name, type: mimeType, text: await blob.text() }));
   const file = new File([blob], name, { type: mimeType });
   const shareable =
     typeof navigator !== 'undefined' &&

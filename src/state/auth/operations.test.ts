@@ -10,6 +10,7 @@ import { showToast } from '../../services/toast';
 import { makeStore } from '../store';
 import { authActions } from './actions';
 import { PROFILE_TIME_LIMIT_MS } from './operations';
+import { clearSecureStore } from '../../../testSupport/memorySecureStore';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
 vi.mock('../../config', async () => {
@@ -42,14 +43,7 @@ vi.mock('../../platform/assetFile', async () => {
   };
 });
 vi.mock('../../platform/fontRegistry', () => ({ registerFont: vi.fn(async () => undefined) }));
-const device = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => device.get(key) ?? null,
-    setItem: async (key: string, value: string) => void device.set(key, value),
-    removeItem: async (key: string) => void device.delete(key),
-  },
-}));
+vi.mock('../../platform/secureStore', () => import('../../../testSupport/memorySecureStore'));
 vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
 
 withStandIn();
@@ -92,7 +86,7 @@ beforeEach(async () => {
   vi.mocked(fetchReachability).mockReset();
   vi.mocked(logOutOfFacebook).mockClear();
   await removeData('token');
-  device.clear();
+  clearSecureStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

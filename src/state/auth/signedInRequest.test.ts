@@ -5,6 +5,7 @@ import { showToast } from '../../services/toast';
 import { galleryActions } from '../gallery/actions';
 import { makeStore } from '../store';
 import { authActions } from './actions';
+import { clearSecureStore } from '../../../testSupport/memorySecureStore';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
 vi.mock('../../config', async () => {
@@ -21,14 +22,7 @@ vi.mock('../../platform/reachability', () => ({ fetchReachability: async () => t
 vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async () => undefined) }));
 vi.mock('../../platform/fontRegistry', () => ({ registerFont: vi.fn(async () => undefined) }));
 vi.mock('../../services/fonts', () => ({ loadFontEntry: async () => undefined }));
-const device = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => device.get(key) ?? null,
-    setItem: async (key: string, value: string) => void device.set(key, value),
-    removeItem: async (key: string) => void device.delete(key),
-  },
-}));
+vi.mock('../../platform/secureStore', () => import('../../../testSupport/memorySecureStore'));
 vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
 
 withStandIn();
@@ -65,7 +59,7 @@ const endOnServer = (token: string) =>
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
   await removeData('token');
-  device.clear();
+  clearSecureStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

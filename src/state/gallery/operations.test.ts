@@ -4,6 +4,7 @@ import { withOutcome } from '../../gallery/monogram/withOutcome';
 import { removeData, storeData } from '../../services/deviceStore';
 import { request, requestReply } from '../../services/request';
 import { showToast } from '../../services/toast';
+import { clearSecureStore } from '../../../testSupport/memorySecureStore';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 import type { Monogram } from '../shapes';
 import { makeStore } from '../store';
@@ -23,14 +24,7 @@ vi.mock('../../services/request', async (actual) => {
   const real = await actual<typeof import('../../services/request')>();
   return { ...real, request: vi.fn(real.request), requestReply: vi.fn(real.requestReply) };
 });
-const device = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => device.get(key) ?? null,
-    setItem: async (key: string, value: string) => void device.set(key, value),
-    removeItem: async (key: string) => void device.delete(key),
-  },
-}));
+vi.mock('../../platform/secureStore', () => import('../../../testSupport/memorySecureStore'));
 vi.mock('../../platform/keyValueStore', () => ({ keyValueStore: {} }));
 
 withStandIn();
@@ -97,7 +91,7 @@ beforeEach(async () => {
   vi.mocked(request).mockClear();
   vi.mocked(requestReply).mockClear();
   await removeData('token');
-  device.clear();
+  clearSecureStore();
 });
 
 describe('lists', () => {
