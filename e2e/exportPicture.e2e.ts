@@ -114,39 +114,76 @@ const rgb = async (png: Buffer, { width, height }: { width: number; height: numb
     .raw()
     .toBuffer({ resolveWithObject: true });
 
+// Exports a PNG by the export form and tells how far its colours stand from the canvas shown
+// just before: the share of pixels far off, and the share of painted (not white) pixels.
+async function exportAgainstCanvas(page: Page, fileName: string) {
+  const onScreen = await canvasScreenshot(page);
+
+  await page.getByTestId('builder-save').click();
+  await page.getByTestId('export-type-png').click();
+  await page.getByTestId('export-filename').fill(fileName);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('export-submit').click();
+  const file = await readFile((await (await download).path())!);
+  await expect(page.getByTestId('export-submit-busy')).toHaveCount(0);
+
+  const { layout } = (await builder(page)).defaultPosition;
+  const { width, height } = await sharp(file).metadata();
+  expect({ width, height }).toEqual(layout);
+  const exported = await rgb(file, layout!);
+  const shown = await rgb(onScreen, layout!);
+
+  // Edges are smoothed a little differently; everything else is the same colour.
+  let far = 0;
+  let painted = 0;
+  for (let at = 0; at < shown.data.length; at += 3) {
+    const gap = Math.max(
+      ...[0, 1, 2].map((c) => Math.abs(shown.data[at + c]! - exported.data[at + c]!)),
+    );
+    if (gap > 48) far += 1;
+    if (shown.data[at] !== 255 || shown.data[at + 1] !== 255 || shown.data[at + 2] !== 255) {
+      painted += 1;
+    }
+  }
+  const pixels = shown.data.length / 3;
+  return { far: far / pixels, painted: painted / pixels };
+}
+
 test.describe('the exported PNG', () => {
   test('pictures the canvas as it shows, background picture included', async ({ page }) => {
     await goOffline(page);
     await composeDesign(page);
-    const onScreen = await canvasScreenshot(page);
+    const picture = await exportAgainstCanvas(page, 'card');
+    expect(picture.painted).toBeGreaterThan(0.1);
+    expect(picture.far).toBeLessThan(0.002);
+  });
 
-    await page.getByTestId('builder-save').click();
-    await page.getByTestId('export-type-png').click();
-    await page.getByTestId('export-filename').fill('card');
-    const download = page.waitForEvent('download');
-    await page.getByTestId('export-submit').click();
-    const file = await readFile((await (await download).path())!);
-
-    const { layout } = (await builder(page)).defaultPosition;
-    const { width, height } = await sharp(file).metadata();
-    expect({ width, height }).toEqual(layout);
-    const exported = await rgb(file, layout!);
-    const shown = await rgb(onScreen, layout!);
-
-    // Edges are smoothed a little differently; everything else is the same colour.
-    let far = 0;
-    let painted = 0;
-    for (let at = 0; at < shown.data.length; at += 3) {
-      const gap = Math.max(
-        ...[0, 1, 2].map((c) => Math.abs(shown.data[at + c]! - exported.data[at + c]!)),
-      );
-      if (gap > 48) far += 1;
-      if (shown.data[at] !== 255 || shown.data[at + 1] !== 255 || shown.data[at + 2] !== 255) {
-        painted += 1;
-      }
-    }
-    const pixels = shown.data.length / 3;
-    expect(painted / pixels).toBeGreaterThan(0.1);
-    expect(far / pixels).toBeLessThan(0.002);
+  // Pictures of unchanged layers are kept between exports: a changed layer must not show as it was.
+  test('pictures the canvas as changed since the last export', async ({ page }) => {
+    await goOffline(page);
+    await composeDesign(page);
+    expect((await exportAgainstCanvas(page, 'first')).far).toBeLessThan(0.002);
+    // The saved note would lie over the canvas.
+    await page.getByTestId('toast-ok').click();
+    await expect(page.getByTestId('toast-bar')).not.toBeInViewport();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('builder-screen')).toBeVisible();
+    const [, , plain, letters] = (await builder(page)).layers;
+    await dispatch(page, {
+      type: 'SET_COLOR',
+      data: { id: plain!.id, color: { r: 20, g: 160, b: 40, a: 1 } },
+    });
+    await dispatch(page, {
+      type: 'SET_POSITION',
+      data: { id: letters!.id, position: { x: 120, y: 360 } },
+    });
+    await dispatch(page, { type: 'REMOVE_ALL_ACTIVE' });
+    // The canvas is drawn anew by the next frame.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const picture = await exportAgainstCanvas(page, 'second');
+    expect(picture.painted).toBeGreaterThan(0.1);
+    expect(picture.far).toBeLessThan(0.002);
   });
 });

@@ -134,7 +134,8 @@ export async function dragBench(session: WebSession): Promise<void> {
       medianRatios.push(median(inApp.trace.frameGaps) / median(inBare.frameGaps));
       updates.push(inApp.updates);
       console.log(
-        `  drag, ${count} layer${count > 1 ? 's' : ''}, round ${round}: app ${summary(inApp.trace)}; ` +
+        `  drag, ${count} layer${count > 1 ? 's' : ''}, round ${round}: app ${summary(inApp.trace)}, ` +
+          `${inApp.updates} store update${inApp.updates === 1 ? '' : 's'}; ` +
           `bare page ${summary(inBare)}`,
       );
     }

@@ -12,8 +12,9 @@ export interface CaptureTarget {
   composed: () => ComposedDesign;
 }
 
+// One SVG document per layer, bottom first, each at the canvas size.
 export interface ComposedDesign {
-  svg: string;
+  layers: string[];
   width: number;
   height: number;
 }
@@ -28,3 +29,6 @@ export async function captureViewToFile(target: CaptureTarget): Promise<string> 
 export function captureViewToBase64({ view }: CaptureTarget): Promise<string> {
   return captureRef(view, { format: 'png', quality: 1, result: 'base64' });
 }
+
+// Phones capture the view as it stands when asked: there is nothing to get ready.
+export function prepareCapture(_target: CaptureTarget): void {}

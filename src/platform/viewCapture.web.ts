@@ -15,33 +15,58 @@ const encoded = (canvas: HTMLCanvasElement): Promise<Blob> =>
     ),
   );
 
-// The browser draws the composed document with the same engine that draws the canvas, in one
-// pass, and encodes the PNG away from the page. (Redrawing the page's many SVG paths element by
-// element took seconds and held the page still.) The picture is as large as the canvas on the
-// page, whatever the pixel ratio.
-async function pictureOf({ composed }: CaptureTarget, result: string): Promise<string> {
-  recordCall('viewCapture', { result });
-  if (fakeAnswer('viewCapture.fails', false)) throw new Error('The capture failed');
-  const { svg, width, height } = composed();
-  const [w, h] = [Math.round(width), Math.round(height)];
-  if (!(w > 0 && h > 0)) throw new Error('Nothing to capture');
-  const address = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+async function decode(document: string, w: number, h: number): Promise<HTMLImageElement> {
+  const address = URL.createObjectURL(new Blob([document], { type: 'image/svg+xml' }));
   try {
     const image = new Image(w, h);
     image.src = address;
     await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw on');
-    context.fillStyle = CANVAS_COLOR;
-    context.fillRect(0, 0, w, h);
-    context.drawImage(image, 0, 0, w, h);
-    return await blobToDataUrl(await encoded(canvas));
+    return image;
   } finally {
     URL.revokeObjectURL(address);
   }
+}
+
+// Each layer's document, decoded, while the layer stays as it is: the painted frames hold
+// megabytes of paths, and reading them again took most of each picture (the save form's preview
+// and the export that follows picture the same layers). Only the last picture's layers are kept.
+let decoded = new Map<string, Promise<HTMLImageElement>>();
+
+function picturesOf(documents: readonly string[], w: number, h: number) {
+  const kept = new Map<string, Promise<HTMLImageElement>>();
+  for (const document of documents) {
+    if (kept.has(document)) continue;
+    const picture = decoded.get(document) ?? decode(document, w, h);
+    // A document that could not be read is read anew next time.
+    picture.catch(() => {
+      if (decoded.get(document) === picture) decoded.delete(document);
+    });
+    kept.set(document, picture);
+  }
+  decoded = kept;
+  return Promise.all(documents.map((document) => kept.get(document)!));
+}
+
+// The browser draws the composed documents with the same engine that draws the canvas, one layer
+// over another, and encodes the PNG away from the page. (Redrawing the page's many SVG paths
+// element by element took seconds and held the page still.) The picture is as large as the canvas
+// on the page, whatever the pixel ratio.
+async function pictureOf({ composed }: CaptureTarget, result: string): Promise<string> {
+  recordCall('viewCapture', { result });
+  if (fakeAnswer('viewCapture.fails', false)) throw new Error('The capture failed');
+  const { layers, width, height } = composed();
+  const [w, h] = [Math.round(width), Math.round(height)];
+  if (!(w > 0 && h > 0)) throw new Error('Nothing to capture');
+  const pictures = await picturesOf(layers, w, h);
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to draw on');
+  context.fillStyle = CANVAS_COLOR;
+  context.fillRect(0, 0, w, h);
+  for (const picture of pictures) context.drawImage(picture, 0, 0, w, h);
+  return blobToDataUrl(await encoded(canvas));
 }
 
 // A data: address stands in for the temporary file; it reads back like any local file.
@@ -52,4 +77,18 @@ export function captureViewToFile(target: CaptureTarget): Promise<string> {
 export async function captureViewToBase64(target: CaptureTarget): Promise<string> {
   const uri = await pictureOf(target, 'base64');
   return uri.slice(uri.indexOf(',') + 1);
+}
+
+// Decodes the layers' pictures ahead, once the screen has changed, so that an export asked for
+// soon after finds them ready. A failure here is told by the capture itself, if one is asked for.
+export function prepareCapture({ composed }: CaptureTarget): void {
+  setTimeout(() => {
+    try {
+      const { layers, width, height } = composed();
+      const [w, h] = [Math.round(width), Math.round(height)];
+      if (w > 0 && h > 0) picturesOf(layers, w, h).catch(() => undefined);
+    } catch {
+      // Nothing to picture yet.
+    }
+  }, 0);
 }

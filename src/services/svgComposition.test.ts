@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FrameTemplateParams } from '../catalogs/frames';
 import type { Layer } from '../state/shapes';
 import { measureLetters } from './measureLetters';
-import { getCanvasBlob } from './svgComposition';
+import { getCanvasBlob, getCanvasLayerDocuments } from './svgComposition';
 
 const NS = 'http://www.w3.org/2000/svg';
 
@@ -122,6 +122,30 @@ describe('getCanvasBlob: the document', () => {
     const doc = getCanvasBlob([frameLayer('9', { id: 1 }), textLayer({ id: 2 })], 300, 400);
     expect(doc.indexOf('textPath')).toBeLessThan(doc.indexOf('<svg/>'));
     expect(doc).toContain('</svg></g><g id="layer1"');
+  });
+});
+
+describe('getCanvasLayerDocuments', () => {
+  const design = [textLayer({ id: 2 }), placeholder, frameLayer('9', { id: 1 })];
+
+  it('writes one document per drawn layer, bottom first, each as the whole document holds it', () => {
+    const [head, tail] = frameOf('\u0000').split('\u0000') as [string, string];
+    const bodyOf = (document: string) => {
+      expect(document.startsWith(head) && document.endsWith(tail)).toBe(true);
+      return document.slice(head.length, document.length - tail.length);
+    };
+    const documents = getCanvasLayerDocuments(design, 300, 400);
+    expect(documents).toHaveLength(2);
+    expect(documents[0]).toContain('<g id="layer1"');
+    expect(getCanvasBlob(design, 300, 400)).toBe(frameOf(documents.map(bodyOf).join('')));
+  });
+
+  it('gives an unchanged layer the same text when another one changes', () => {
+    const [letters, frame] = getCanvasLayerDocuments(design, 300, 400).reverse();
+    const moved = [{ ...design[0]!, position: { x: 5, y: 5 } }, ...design.slice(1)];
+    const [movedLetters, sameFrame] = getCanvasLayerDocuments(moved, 300, 400).reverse();
+    expect(sameFrame).toBe(frame);
+    expect(movedLetters).not.toBe(letters);
   });
 });
 

@@ -194,14 +194,17 @@ function fragmentOf(layer: Layer, scope: string): string | null {
   return null;
 }
 
-// `layers` top first, as the canvas holds them; the top layer is written last, on top.
-export function getCanvasBlob(layers: readonly Layer[], width: number, height: number): string {
+// Each drawn layer's fragment, bottom first: `layers` are top first, as the canvas holds them.
+function fragmentsOf(layers: readonly Layer[]): string[] {
   const drawn = layers.filter((layer) => layer.target !== 'temp');
   const scopes = scopeNames(drawn);
-  const fragments = drawn
+  return drawn
     .map((layer, i) => fragmentOf(layer, scopes[i] ?? `layer-at${i}`))
     .filter((fragment): fragment is string => fragment !== null)
     .reverse();
+}
+
+function documentOf(fragments: readonly string[], width: number, height: number): string {
   const size = (v: number) => num(Number.isFinite(v) ? v : 0);
   return lines(
     '<?xml version="1.0" standalone="no"?>',
@@ -217,4 +220,19 @@ export function getCanvasBlob(layers: readonly Layer[], width: number, height: n
     '      </g>',
     '  </svg>',
   );
+}
+
+// `layers` top first, as the canvas holds them; the top layer is written last, on top.
+export function getCanvasBlob(layers: readonly Layer[], width: number, height: number): string {
+  return documentOf(fragmentsOf(layers), width, height);
+}
+
+// The same design as one document per layer, bottom first, each at the canvas size: painted one
+// over another they give what the whole document gives, and an unchanged layer gives the same text.
+export function getCanvasLayerDocuments(
+  layers: readonly Layer[],
+  width: number,
+  height: number,
+): string[] {
+  return fragmentsOf(layers).map((fragment) => documentOf([fragment], width, height));
 }

@@ -77,7 +77,12 @@ export default function CanvasArea({
   const language = useLanguage();
   const rows = useMemo(() => layerRowsOf(layers), [layers]);
   useShapeCheck(defaultPosition, defaultPositionShape, 'default positions');
-  useExportRequests(layerStack, layers, defaultPosition.layout);
+  const prepareExport = useExportRequests(layerStack, layers, defaultPosition.layout);
+  // The save form pictures the design as it is now: its pictures are made ready meanwhile.
+  const onSave = useCallback(() => {
+    onSavePress();
+    prepareExport();
+  }, [onSavePress, prepareExport]);
 
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
@@ -108,7 +113,7 @@ export default function CanvasArea({
         {...orderFlags(layers, activeLayer)}
         onSetPosition={onSetPosition}
         onChangeLayerOrder={onChangeLayerOrder}
-        onSavePress={onSavePress}
+        onSavePress={onSave}
       />
       <View
         testID="builder-layer-stack"

@@ -128,8 +128,10 @@ function TransformBox(props: TransformBoxProps) {
     controlsView.place(withAngle ? controls : withoutTurn(controls));
     handlesView.place(withAngle ? controls : withoutTurn(controls));
   };
+  // Only the drawing needs a layer of its own while it moves: the control box and the handles draw
+  // next to nothing, and a layer each only added to what every frame composites.
   const setMoving = (moving: boolean) => {
-    for (const view of [shapeView, controlsView, handlesView]) view.setMoving(moving);
+    shapeView.setMoving(moving);
   };
 
   // Before the screen is drawn, so an undo or a new outline shows in place at once.

@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   captureViewToBase64,
   captureViewToFile,
+  prepareCapture,
   type CaptureTarget,
 } from '../../platform/viewCapture';
 import { builderActions } from '../../state/builder/actions';
-import { getCanvasBlob } from '../../services/svgComposition';
+import { getCanvasLayerDocuments } from '../../services/svgComposition';
 import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
 import { downloadShape, type DownloadMetaData, type Layer, type Size } from '../../state/shapes';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -23,11 +24,12 @@ const selectRequests = ({ builder: { present } }: RootState) => ({
 
 // The two requests other screens leave in the builder slice for the canvas: an export and a
 // preview picture, both pictures of the layer stack view and the document composed from it.
+// Gives a function that gets the picture of the design as it is now ready ahead of them.
 export function useExportRequests(
   layerStack: CaptureTarget['view'],
   layers: readonly Layer[],
   layout: Size | undefined,
-): void {
+): () => void {
   const dispatch = useDispatch<AppDispatch>();
   const language = useLanguage();
   const { downloadMetaData, savePressed, previewImage } = useSelector(selectRequests, shallowEqual);
@@ -45,7 +47,7 @@ export function useExportRequests(
       composed: () => {
         const { layers: drawn, layout: size } = current.current;
         if (!size) throw new Error('The canvas has no size yet');
-        return { svg: getCanvasBlob(drawn, size.width, size.height), ...size };
+        return { layers: getCanvasLayerDocuments(drawn, size.width, size.height), ...size };
       },
     }),
     [layerStack],
@@ -74,4 +76,6 @@ export function useExportRequests(
       withdrawRequest: () => dispatch(builderActions.getPreviewImage(false)),
     });
   }, [savePressed, dispatch, design]);
+
+  return useCallback(() => prepareCapture(design), [design]);
 }
