@@ -26,7 +26,7 @@ import {
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
 import { openCurve } from './painting';
-import { taper } from './strokes';
+import { curveThrough, taper } from './strokes';
 import { num } from './number';
 
 export const NONE = 'fill:none;';
@@ -413,10 +413,7 @@ export function tangentOval(
 }
 
 /** Points along a smooth open curve through the given points, `per` to each span. */
-export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
-  const first = points[0] as Pt;
-  return [first, ...flatten({ start: first, segs: openCurve(points) }, per).slice(1)];
-}
+export const splinePoints = (points: readonly Pt[], per = 8): Pt[] => curveThrough(points, per);
 
 /** The shape itself, after checking that it lies inside the viewBox (it is never cut there). */
 export function keptInside(s: Shape, viewBox: string): Shape {
