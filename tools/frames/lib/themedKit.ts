@@ -14,6 +14,7 @@ import {
   polygon,
   pt,
   reverse,
+  runningLengths,
   bbox,
   flatten,
   signedArea,
@@ -256,12 +257,7 @@ const turnAt = (a: Pt, b: Pt, c: Pt): number => {
 
 /** Points every `step` or so along an open polyline, both ends kept. */
 function resampled(run: readonly Pt[], step: number): Pt[] {
-  const lengths = [0];
-  for (let i = 1; i < run.length; i++) {
-    const a = run[i - 1] as Pt;
-    const b = run[i] as Pt;
-    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
-  }
+  const lengths = runningLengths(run);
   const total = lengths[lengths.length - 1] as number;
   const n = Math.max(1, Math.round(total / step));
   const out: Pt[] = [];
