@@ -10,7 +10,7 @@ stubBundlerAssets();
 const { frameListData, frameNaturalSize } =
   require('../../src/catalogs/frames') as typeof import('../../src/catalogs/frames');
 
-export const paintedFrames = Object.keys(frameListData)
+const paintedFrames = Object.keys(frameListData)
   .filter((key) => /^\d+$/.test(key) && Number(key) >= 100 && Number(key) <= 123)
   .sort((a, b) => Number(a) - Number(b));
 
