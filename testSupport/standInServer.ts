@@ -14,6 +14,10 @@ export interface LoggedRequest {
 
 let running: RunningStandIn | undefined;
 
+// The API root of the running stand-in, for testSupport/standInConfig. Set while the server runs;
+// a live binding, so a module that reads it at each call sees the port picked at start.
+export let standInApiBaseUrl = '';
+
 export const standIn = {
   get url(): string {
     if (!running) throw new Error('The stand-in has not started');
@@ -34,10 +38,12 @@ export const standIn = {
 export function withStandIn(): void {
   beforeAll(async () => {
     running = await startStandIn({ port: 0, testControls: true });
+    standInApiBaseUrl = `${running.url}/monogram/api`;
   });
   afterAll(async () => {
     await running?.close();
     running = undefined;
+    standInApiBaseUrl = '';
   });
   beforeEach(async () => {
     await standIn.control('reset', {});
