@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
+import { controlStandIn } from '../tools/web/controlStandIn';
 
 export interface LoggedRequest {
   method: string;
@@ -23,13 +24,7 @@ export const standIn = {
     return running.url;
   },
   async control<T>(path: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${standIn.url}/__standin/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`Stand-in control ${path} answered ${reply.status}`);
-    return (await reply.json()) as T;
+    return controlStandIn<T>(standIn.url, path, body);
   },
   async requests(): Promise<LoggedRequest[]> {
     return (await standIn.control<{ requests: LoggedRequest[] }>('requests')).requests;
