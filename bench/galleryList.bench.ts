@@ -1,11 +1,11 @@
 // Load on the stand-in's public gallery list over loopback: the first page, as the app asks for
 // it, newest and top-rated in turn, with 1,000 and then 15,000 saved designs. Goal: with 15,000
 // designs at least half the requests per second of 1,000 designs.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { reportFloor } from './goal';
+import { controlStandIn } from '../tools/web/controlStandIn';
+import { startStandInProcess } from '../tools/web/startStandIn';
+import { median, reportFloor } from './goal';
 
 const sizes = [1_000, 15_000];
 const clients = 8;
@@ -13,33 +13,6 @@ const runMs = 4_000;
 const warmUpRequests = 40;
 const users = 20;
 const tags = ['floral', 'wedding', 'gold', 'classic', 'modern'];
-
-function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(__dirname, '../server/main.ts'), '--port', '0', '--test'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((ready, fail) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const url = /stand-in listening on (\S+)/.exec(seen)?.[1];
-      if (url) ready({ url, child });
-    });
-    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-  });
-}
-
-async function control(url: string, path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${url}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  await reply.arrayBuffer();
-}
 
 // Designs spread over users, tags, days and vote counts, each with two small layers.
 function gallery(count: number) {
@@ -83,20 +56,16 @@ async function load(url: string): Promise<{ perSecond: number; medianMs: number 
   };
   await Promise.all(Array.from({ length: clients }, (_, n) => client(n)));
   const elapsed = performance.now() - started;
-  times.sort((a, b) => a - b);
-  return {
-    perSecond: (times.length / elapsed) * 1000,
-    medianMs: times[Math.floor(times.length / 2)] ?? NaN,
-  };
+  return { perSecond: (times.length / elapsed) * 1000, medianMs: median(times) };
 }
 
 async function main() {
-  const { url, child } = await startServer();
+  const { url, child } = await startStandInProcess(['--port', '0', '--test']);
   const rates: number[] = [];
   try {
     for (const size of sizes) {
-      await control(url, 'reset', {});
-      await control(url, 'seed', gallery(size));
+      await controlStandIn(url, 'reset', {});
+      await controlStandIn(url, 'seed', gallery(size));
       const { perSecond, medianMs } = await load(url);
       rates.push(perSecond);
       console.log(

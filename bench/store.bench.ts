@@ -6,13 +6,9 @@ import { performance } from 'node:perf_hooks';
 
 import type { Layer } from '../src/state/shapes';
 import { reportGoal } from './goal';
+import { stubBundlerAssets } from './stubBundlerAssets';
 
-// Pictures and font files are bundler assets; plain Node needs a stand-in to load the catalogues.
-for (const ext of ['.jpeg', '.jpg', '.png', '.otf', '.txt']) {
-  require.extensions[ext] = (module) => {
-    module.exports = 0;
-  };
-}
+stubBundlerAssets();
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
 const { builderActions: b } =
   require('../src/state/builder/actions') as typeof import('../src/state/builder/actions');

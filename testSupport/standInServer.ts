@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
+import { controlStandIn } from '../tools/web/controlStandIn';
 
 export interface LoggedRequest {
   method: string;
@@ -13,19 +14,17 @@ export interface LoggedRequest {
 
 let running: RunningStandIn | undefined;
 
+// The API root of the running stand-in, for testSupport/standInConfig. Set while the server runs;
+// a live binding, so a module that reads it at each call sees the port picked at start.
+export let standInApiBaseUrl = '';
+
 export const standIn = {
   get url(): string {
     if (!running) throw new Error('The stand-in has not started');
     return running.url;
   },
   async control<T>(path: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${standIn.url}/__standin/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`Stand-in control ${path} answered ${reply.status}`);
-    return (await reply.json()) as T;
+    return controlStandIn<T>(standIn.url, path, body);
   },
   async requests(): Promise<LoggedRequest[]> {
     return (await standIn.control<{ requests: LoggedRequest[] }>('requests')).requests;
@@ -39,10 +38,12 @@ export const standIn = {
 export function withStandIn(): void {
   beforeAll(async () => {
     running = await startStandIn({ port: 0, testControls: true });
+    standInApiBaseUrl = `${running.url}/monogram/api`;
   });
   afterAll(async () => {
     await running?.close();
     running = undefined;
+    standInApiBaseUrl = '';
   });
   beforeEach(async () => {
     await standIn.control('reset', {});

@@ -3,18 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Layer } from '../../src/state/shapes';
+import { stubBundlerAssets } from '../stubBundlerAssets';
 import { dispatchAction, findStore, readState, settled } from './appProbe';
 
-// Preview pictures are bundler assets; plain Node needs a stand-in to load the frame catalogue.
-for (const ext of ['.jpeg', '.jpg', '.png']) {
-  require.extensions[ext] = (module) => {
-    module.exports = 0;
-  };
-}
+stubBundlerAssets();
 const { frameListData, frameNaturalSize } =
   require('../../src/catalogs/frames') as typeof import('../../src/catalogs/frames');
 
-export const paintedFrames = Object.keys(frameListData)
+const paintedFrames = Object.keys(frameListData)
   .filter((key) => /^\d+$/.test(key) && Number(key) >= 100 && Number(key) <= 123)
   .sort((a, b) => Number(a) - Number(b));
 

@@ -1,11 +1,11 @@
 // One bench session: the normal web build, served on loopback with the stand-in API beside it,
 // and Debian's Chromium driven by Playwright at the phone size the tests use.
-import type { ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { buildWeb } from '../../tools/web/buildWeb';
+import { controlStandIn } from '../../tools/web/controlStandIn';
 import { chromiumPath } from '../../tools/testTools';
 import { serveStatic } from '../../tools/web/serveStatic';
 import { startStandInProcess } from '../../tools/web/startStandIn';
@@ -30,7 +30,7 @@ export async function openWebSession(): Promise<WebSession> {
   const close = async () => {
     await browser?.close();
     server?.close();
-    (child as ChildProcess).kill();
+    child.kill();
     rmSync(dir, { recursive: true, force: true });
   };
   try {
@@ -63,13 +63,11 @@ export async function openWebSession(): Promise<WebSession> {
       },
       async seedUser() {
         users += 1;
-        const reply = await fetch(`${standInUrl}/__standin/seed`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ users: [{ email: `bench${users}@example.com`, name: 'Bench' }] }),
-        });
-        if (!reply.ok) throw new Error(`seeding the stand-in answered ${reply.status}`);
-        const { users: seeded } = (await reply.json()) as { users: { token: string }[] };
+        const { users: seeded } = await controlStandIn<{ users: { token: string }[] }>(
+          standInUrl,
+          'seed',
+          { users: [{ email: `bench${users}@example.com`, name: 'Bench' }] },
+        );
         return seeded[0]!.token;
       },
       close,

@@ -6,11 +6,16 @@ import { assertCacheFileName, isCacheFileName } from './cacheFileName';
 // behind can be told from the cache's other files and removed at the next start.
 const exportsFolder = () => new Directory(Paths.cache, 'exports');
 
-function cacheFile(name: string): File {
+// A file of the exports folder, by a checked name; the folder is made when missing.
+function exportsFile(name: string): File {
   assertCacheFileName(name);
   const folder = exportsFolder();
   folder.create({ idempotent: true, intermediates: true });
-  const file = new File(folder, name);
+  return new File(folder, name);
+}
+
+function cacheFile(name: string): File {
+  const file = exportsFile(name);
   file.create({ overwrite: true });
   return file;
 }
@@ -32,10 +37,7 @@ export async function writeCacheBase64(name: string, base64: string): Promise<st
 
 // Downloads a web address into the named file of the cache directory, replacing it.
 export async function downloadToCache(url: string, name: string): Promise<string> {
-  assertCacheFileName(name);
-  const folder = exportsFolder();
-  folder.create({ idempotent: true, intermediates: true });
-  const file = await File.downloadFileAsync(url, new File(folder, name), { idempotent: true });
+  const file = await File.downloadFileAsync(url, exportsFile(name), { idempotent: true });
   return file.uri;
 }
 

@@ -47,16 +47,23 @@ function picturesOf(documents: readonly string[], w: number, h: number) {
   return Promise.all(documents.map((document) => kept.get(document)!));
 }
 
+// The composed design at whole pixels; undefined while it has no area to picture.
+function composedInPixels({ composed }: CaptureTarget) {
+  const { layers, width, height } = composed();
+  const [w, h] = [Math.round(width), Math.round(height)];
+  return w > 0 && h > 0 ? { layers, w, h } : undefined;
+}
+
 // The browser draws the composed documents with the same engine that draws the canvas, one layer
 // over another, and encodes the PNG away from the page. (Redrawing the page's many SVG paths
 // element by element took seconds and held the page still.) The picture is as large as the canvas
 // on the page, whatever the pixel ratio.
-async function pictureOf({ composed }: CaptureTarget, result: string): Promise<string> {
+async function pictureOf(target: CaptureTarget, result: string): Promise<string> {
   recordCall('viewCapture', { result });
   if (fakeAnswer('viewCapture.fails', false)) throw new Error('The capture failed');
-  const { layers, width, height } = composed();
-  const [w, h] = [Math.round(width), Math.round(height)];
-  if (!(w > 0 && h > 0)) throw new Error('Nothing to capture');
+  const design = composedInPixels(target);
+  if (!design) throw new Error('Nothing to capture');
+  const { layers, w, h } = design;
   const pictures = await picturesOf(layers, w, h);
   const canvas = document.createElement('canvas');
   canvas.width = w;
@@ -81,12 +88,11 @@ export async function captureViewToBase64(target: CaptureTarget): Promise<string
 
 // Decodes the layers' pictures ahead, once the screen has changed, so that an export asked for
 // soon after finds them ready. A failure here is told by the capture itself, if one is asked for.
-export function prepareCapture({ composed }: CaptureTarget): void {
+export function prepareCapture(target: CaptureTarget): void {
   setTimeout(() => {
     try {
-      const { layers, width, height } = composed();
-      const [w, h] = [Math.round(width), Math.round(height)];
-      if (w > 0 && h > 0) picturesOf(layers, w, h).catch(() => undefined);
+      const design = composedInPixels(target);
+      if (design) picturesOf(design.layers, design.w, design.h).catch(() => undefined);
     } catch {
       // Nothing to picture yet.
     }

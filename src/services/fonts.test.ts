@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parse, type Font } from 'opentype.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fontListData, mockFontList } from '../catalogs/fonts';
 import { readAssetBytes } from '../platform/assetFile';
 import { registerFont } from '../platform/fontRegistry';
-import { loadFont, loadFontEntry, measureLetters } from './fonts';
+import { loadFontEntry, measureLetters } from './fonts';
 
 // Under vitest a font import gives the file's path from the project root.
 const root = join(__dirname, '..', '..');
@@ -108,16 +109,13 @@ const number = '-?\\d+(?:\\.\\d\\d)?';
 const pathData = new RegExp(`^(?:[MLQC]${number}(?:(?: |(?=-))${number})*|Z)*$`);
 
 describe('measureLetters', () => {
-  const fonts = Object.fromEntries(
-    mockFontList.map((f) => [f.font_family, null as null | Awaited<ReturnType<typeof loadFont>>]),
-  );
-  const fontOf = async (family: string) =>
-    (fonts[family] ??= await loadFont(fontListData[family] as number));
+  const fonts = Object.fromEntries(mockFontList.map((f) => [f.font_family, null as null | Font]));
+  const fontOf = (family: string) => (fonts[family] ??= parse(bytesOf(fontListData[family])));
 
   it.each(mockFontList.map((f) => f.font_family))(
     '%s outlines every letter and digit, and pairs, without NaN',
     async (family) => {
-      const font = await fontOf(family);
+      const font = fontOf(family);
       const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'];
       for (const text of [...letters, 'AB', 'ab', 'VK', 'Vk', 'Ab', 'Yo']) {
         const { path, viewBox, width, height } = measureLetters(text, font);
@@ -130,7 +128,7 @@ describe('measureLetters', () => {
   );
 
   it.each(['', '   '])('gives the point box for letters without an outline (%j)', async (text) => {
-    expect(measureLetters(text, await fontOf('Great Vibes'))).toEqual({
+    expect(measureLetters(text, fontOf('Great Vibes'))).toEqual({
       path: '',
       viewBox: '0 0 0 0',
       width: 0,
@@ -139,7 +137,7 @@ describe('measureLetters', () => {
   });
 
   it('boxes the outline from its own left edge, so nothing is cut or padded', async () => {
-    const font = await fontOf('Great Vibes');
+    const font = fontOf('Great Vibes');
     for (const text of ['J', 'f', 'T', 'Ab']) {
       const box = font.getPath(text, 0, 0, 72).getBoundingBox();
       const { viewBox, width, height } = measureLetters(text, font);
@@ -155,7 +153,7 @@ describe('measureLetters', () => {
 
   it('has letters that start left of the origin among the script families', async () => {
     // Keeps the previous test honest: the old rule (width from the origin) differs here.
-    const box = (await fontOf('Great Vibes')).getPath('J', 0, 0, 72).getBoundingBox();
+    const box = fontOf('Great Vibes').getPath('J', 0, 0, 72).getBoundingBox();
     expect(box.x1).toBeLessThan(0);
   });
 });

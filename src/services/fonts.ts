@@ -20,11 +20,6 @@ export type LoadedFontEntry = FontEntry & {
   error: false;
 };
 
-// Parses a bundled font file; fails with the parser's error when the file is unreadable.
-export async function loadFont(asset: AssetModule): Promise<Font> {
-  return parse(await readAssetBytes(asset));
-}
-
 const hasCodePoint = (font: Font, letter: string): boolean =>
   font.charToGlyph(letter).unicode !== undefined;
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { adChoicesAvailable, showAdChoices } from '../platform/adsConsent';
 import { showToast } from '../services/toast';
 import { getTextLocale, useLanguage } from '../texts/lookup';
-import TextLocale from '../texts/TextLocale';
-import { appColors } from './theme/appColors';
+import TextButton from './widgets/TextButton';
 
 // Opens the ads SDK's consent form again, where it applies, to change or withdraw the choice.
 export default function AdChoicesButton() {
@@ -26,15 +25,12 @@ export default function AdChoicesButton() {
       showToast(getTextLocale({ language, text: 'went_wrong' }), 'danger', 5000),
     );
   return (
-    <Pressable
-      testID="privacy-ad-choices"
-      accessibilityRole="button"
-      accessibilityLabel={getTextLocale({ language, text: 'ad_choices' })}
+    <TextButton
+      text="ad_choices"
       onPress={press}
+      testID="privacy-ad-choices"
       style={styles.button}
-    >
-      <TextLocale text="ad_choices" style={styles.text} />
-    </Pressable>
+    />
   );
 }
 
@@ -44,9 +40,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 10,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 5,
-    backgroundColor: appColors.buttonsColor,
   },
-  text: { color: 'white', fontWeight: 'bold' },
 });

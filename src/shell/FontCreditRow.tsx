@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FontCredit } from '../catalogs/fontCredits';
 import { readAssetText } from '../platform/assetFile';
@@ -8,6 +8,7 @@ import TextLocale from '../texts/TextLocale';
 import { reflowLicenseText } from './reflowLicenseText';
 import { appColors } from './theme/appColors';
 import { mainStyles } from './theme/mainStyles';
+import Spinner from './widgets/Spinner';
 
 type LicenseText =
   | { state: 'closed' }
@@ -56,7 +57,7 @@ export default function FontCreditRow({ credit }: { credit: FontCredit }) {
         <TextLocale text={buttonText} style={styles.toggleText} />
       </Pressable>
       {licenseText.state === 'failed' && <TextLocale text="went_wrong" style={styles.error} />}
-      {licenseText.state === 'loading' && <ActivityIndicator color={appColors.primaryColor} />}
+      {licenseText.state === 'loading' && <Spinner color={appColors.primaryColor} />}
       {licenseText.state === 'shown' && (
         <Text style={styles.licenseText} testID={`${testID}-text`} selectable>
           {licenseText.text}

@@ -35,11 +35,8 @@ export default function LayerMenu({
   const [open, setOpen] = useState(false);
   const items = useRef<View>(null);
   const toggle = useRef<View>(null);
-  const shown = useRef(open);
   // Opening moves the focus to the first item.
   useEffect(() => {
-    if (shown.current === open) return;
-    shown.current = open;
     if (open) focusFirstControl(items.current);
   }, [open]);
   // Closing the menu itself gives the focus back to the toggle.

@@ -13,14 +13,13 @@ function messageOf(failure: unknown): string {
 
 // Asks the server to mail a new verification code; a token that cannot be read is left out.
 export const resendConfirmationCode = (): AppThunk => async (dispatch, getState) => {
-  const text = (key: 'email_code_sent') =>
-    getTextLocale({ language: getState().auth.language, text: key });
   try {
     const reply = await dispatch(
       signedInRequest({ url: '/auth/confirm-resend', method: 'GET' }, { unreadTokenLeftOut: true }),
     );
     if (reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true) {
-      showToast(text('email_code_sent'), 'success', 5000);
+      const language = getState().auth.language;
+      showToast(getTextLocale({ language, text: 'email_code_sent' }), 'success', 5000);
     }
   } catch (failure) {
     // A refused token has ended the session and said so already.

@@ -13,14 +13,7 @@ import { PROFILE_TIME_LIMIT_MS } from './operations';
 import { clearSecureStore } from '../../../testSupport/memorySecureStore';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
-vi.mock('../../config', async () => {
-  const { standIn: server } = await import('../../../testSupport/standInServer');
-  return {
-    get apiBaseUrl() {
-      return `${server.url}/monogram/api`;
-    },
-  };
-});
+vi.mock('../../config', () => import('../../../testSupport/standInConfig'));
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../platform/reachability', () => ({ fetchReachability: vi.fn() }));
 vi.mock('../../platform/facebookLogin', () => ({ logOutOfFacebook: vi.fn(async () => undefined) }));

@@ -8,14 +8,7 @@ import { authActions } from './actions';
 import { clearSecureStore } from '../../../testSupport/memorySecureStore';
 import { standIn, withStandIn } from '../../../testSupport/standInServer';
 
-vi.mock('../../config', async () => {
-  const { standIn: server } = await import('../../../testSupport/standInServer');
-  return {
-    get apiBaseUrl() {
-      return `${server.url}/monogram/api`;
-    },
-  };
-});
+vi.mock('../../config', () => import('../../../testSupport/standInConfig'));
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../platform/reachability', () => ({ fetchReachability: async () => true }));

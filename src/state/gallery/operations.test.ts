@@ -10,14 +10,7 @@ import type { Monogram } from '../shapes';
 import { makeStore } from '../store';
 import { galleryActions } from './actions';
 
-vi.mock('../../config', async () => {
-  const { standIn: server } = await import('../../../testSupport/standInServer');
-  return {
-    get apiBaseUrl() {
-      return `${server.url}/monogram/api`;
-    },
-  };
-});
+vi.mock('../../config', () => import('../../../testSupport/standInConfig'));
 vi.mock('../../catalogs/frames', () => ({ frameNaturalSize: () => undefined }));
 vi.mock('../../services/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../services/request', async (actual) => {
