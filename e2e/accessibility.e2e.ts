@@ -4,6 +4,7 @@ import { signIn } from './appHook';
 import { axeFindings, type KnownFinding } from './axe';
 import { expect, test, type StandIn } from './fixtures';
 import { OTHER, OWNER, daysAgo } from './galleryHelpers';
+import { mailedCode } from './mailedCode';
 import { addText, openBuilder, openSaveExport } from './saveExportHelpers';
 
 // Each screen and state as a user meets it, checked by axe for critical and serious findings.
@@ -164,10 +165,8 @@ test.describe('axe finds nothing critical or serious', () => {
     await page.getByTestId('auth-submit').click();
     await expect(page.getByTestId('verification-form')).toBeVisible();
     await noFindings(page);
-    const { mail } = (await standIn.control(`mailbox?email=${encodeURIComponent(OWNER)}`)) as {
-      mail: { code: string }[];
-    };
-    await page.getByTestId('verification-code').pressSequentially(mail.at(-1)!.code);
+    const code = await mailedCode(standIn, OWNER, 'reset');
+    await page.getByTestId('verification-code').pressSequentially(code);
     await expect(page.getByTestId('auth-password-confirm')).toBeVisible();
     await noFindings(page);
 

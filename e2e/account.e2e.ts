@@ -2,21 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answer, appState, goOffline } from './appHook';
 import { expect, requests, test, type StandIn } from './fixtures';
-
-interface Mail {
-  email: string;
-  purpose: 'confirm' | 'reset';
-  code: string;
-}
-
-async function codeFor(standIn: StandIn, email: string, purpose: Mail['purpose']) {
-  const { mail } = (await standIn.control(`mailbox?email=${encodeURIComponent(email)}`)) as {
-    mail: Mail[];
-  };
-  const last = mail.filter((entry) => entry.purpose === purpose).at(-1);
-  if (!last) throw new Error(`no ${purpose} mail for ${email}`);
-  return last.code;
-}
+import { mailedCode } from './mailedCode';
 
 const seedOlga = (standIn: StandIn, emailConfirmed = true) =>
   standIn.control('seed', {
@@ -59,7 +45,7 @@ test.describe('account screens', () => {
     const [signup] = await requests(standIn, '/auth/signup');
     expect(signup?.body).toMatchObject({ email: 'nora@example.com', name: 'Nora' });
 
-    const code = await codeFor(standIn, 'nora@example.com', 'confirm');
+    const code = await mailedCode(standIn, 'nora@example.com', 'confirm');
     await page.getByTestId('verification-code').pressSequentially(code.slice(0, 4));
     expect(await requests(standIn, '/auth/confirm-email')).toHaveLength(0);
     await page.getByTestId('verification-code').pressSequentially(code.slice(4));
@@ -165,7 +151,7 @@ test.describe('account screens', () => {
     const form = page.getByTestId('verification-form');
     await expect(form).toContainText('Restoration Code');
     await expect(page.getByTestId('verification-later')).toHaveCount(0);
-    const code = await codeFor(standIn, 'olga@example.com', 'reset');
+    const code = await mailedCode(standIn, 'olga@example.com', 'reset');
     const wrong = code === '99999' ? '99998' : '99999';
     await page.getByTestId('verification-code').pressSequentially(wrong);
     await expect(page.getByTestId('verification-error')).toContainText('The code is wrong');

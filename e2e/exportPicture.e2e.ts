@@ -2,25 +2,16 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 
-import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
+import { createLayer, dispatch, frameEntry, framesDrawn, goOffline } from './appHook';
 import { expect, test } from './fixtures';
 import { redPng } from './redPng';
-
-interface Builder {
-  layers: { id: number; target: string }[];
-  defaultPosition: { layout?: { width: number; height: number } };
-}
-
-const builder = (page: Page) => appState<Builder>(page, 'builder.present');
+import { addText, builder, openBuilder } from './saveExportHelpers';
 
 // Typed letters, two frames (one of the painted ones) and a background picture, moved, scaled,
 // turned and recoloured, none of them selected.
 async function composeDesign(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('builder-screen')).toBeVisible();
-  await expect.poll(async () => (await builder(page)).defaultPosition.layout).toBeTruthy();
-  await page.getByTestId('builder-letters').pressSequentially('MV');
-  await expect.poll(async () => (await builder(page)).layers[0]?.target).toBe('text');
+  await openBuilder(page);
+  await addText(page, 'MV');
   const looks = [
     {
       position: { x: 150, y: 20 },
@@ -179,9 +170,7 @@ test.describe('the exported PNG', () => {
     });
     await dispatch(page, { type: 'REMOVE_ALL_ACTIVE' });
     // The canvas is drawn anew by the next frame.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await framesDrawn(page);
     const picture = await exportAgainstCanvas(page, 'second');
     expect(picture.painted).toBeGreaterThan(0.1);
     expect(picture.far).toBeLessThan(0.002);

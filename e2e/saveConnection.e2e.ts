@@ -3,23 +3,17 @@ import type { Page } from '@playwright/test';
 import { signIn } from './appHook';
 import { expect, test } from './fixtures';
 import { cardTitles, cards } from './galleryHelpers';
-import { addFrame, openBuilder, openSaveExport, seedUser, toast } from './saveExportHelpers';
+import {
+  addFrame,
+  fillSaveForm,
+  openBuilder,
+  openSaveExport,
+  openSaveForm,
+  seedUser,
+  toast,
+} from './saveExportHelpers';
 
 const SAVE = '/monogram/api/monogram/new';
-
-async function openSaveForm(page: Page, token: string) {
-  await signIn(page, token);
-  await openBuilder(page);
-  await addFrame(page);
-  await openSaveExport(page);
-  await page.getByTestId('saveexport-tab-saveg').click();
-}
-
-async function fillForm(page: Page, title: string) {
-  await page.getByTestId('save-title').fill(title);
-  await page.getByTestId('save-tags-field').fill('floral ');
-  await expect(page.getByTestId('save-tags-chip-0')).toBeVisible();
-}
 
 // Back from the save screen to the builder's tabs, then to the gallery.
 async function toGallery(page: Page) {
@@ -37,7 +31,7 @@ test('a save whose reply comes after a connection blip shows its success', async
   const olga = await seedUser(standIn);
   await standIn.control('fail', { method: 'POST', path: SAVE, delayMs: 4000 });
   await openSaveForm(page, olga.token);
-  await fillForm(page, 'Rose Gold');
+  await fillSaveForm(page, 'Rose Gold');
   const sent = page.waitForRequest((request) => request.url().endsWith(SAVE));
   const answered = page.waitForResponse((response) => response.url().endsWith(SAVE), {
     timeout: 20_000,
@@ -67,9 +61,8 @@ test('the form follows the connection going and coming back, keeping what was ty
   standIn,
   context,
 }) => {
-  const olga = await seedUser(standIn);
-  await openSaveForm(page, olga.token);
-  await fillForm(page, 'Oak');
+  await openSaveForm(page, (await seedUser(standIn)).token);
+  await fillSaveForm(page, 'Oak');
   await context.setOffline(true);
   await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('save-form')).toHaveCount(0);
@@ -92,7 +85,7 @@ test('a first design saved shows in Saved and in "View My Monograms" without a r
   await addFrame(page);
   await openSaveExport(page);
   await page.getByTestId('saveexport-tab-saveg').click();
-  await fillForm(page, 'First');
+  await fillSaveForm(page, 'First');
   await page.getByTestId('save-submit').click();
   await expect(page.getByTestId('save-success')).toBeVisible();
 

@@ -7,8 +7,10 @@ import {
   addFrame,
   addText,
   builder,
+  fillSaveForm,
   openBuilder,
   openSaveExport,
+  openSaveForm,
   seedUser,
   toast,
   type StoredLayer,
@@ -27,22 +29,8 @@ async function saveRequests(standIn: StandIn) {
   );
 }
 
-async function openSaveTab(page: Page, standIn: StandIn, confirmed = true) {
-  await signIn(page, (await seedUser(standIn, confirmed)).token);
-  await openBuilder(page);
-  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toBeTruthy();
-  await addFrame(page);
-  await openSaveExport(page);
-  await page.getByTestId('saveexport-tab-saveg').click();
-}
-
-const tagField = (page: Page) => page.getByTestId('save-tags-field');
-
-async function fillForm(page: Page, title: string) {
-  await page.getByTestId('save-title').fill(title);
-  await tagField(page).fill('floral ');
-  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
-}
+const openSaveTab = async (page: Page, standIn: StandIn, confirmed = true) =>
+  openSaveForm(page, (await seedUser(standIn, confirmed)).token);
 
 test.describe('save to gallery', () => {
   test('sends the design without pictures, with cut fonts and the preview; shows the link', async ({
@@ -61,7 +49,7 @@ test.describe('save to gallery', () => {
     await openSaveExport(page);
     await page.getByTestId('saveexport-tab-saveg').click();
 
-    await fillForm(page, 'Rose Gold');
+    await fillSaveForm(page, 'Rose Gold');
     await page.getByTestId('save-description').fill('For a wedding');
     await page.getByTestId('save-public').click();
     const sent = page.waitForRequest(isSave);
@@ -140,7 +128,7 @@ test.describe('save to gallery', () => {
       status: 500,
     });
     await openSaveTab(page, standIn);
-    await fillForm(page, 'Rose');
+    await fillSaveForm(page, 'Rose');
     await page.getByTestId('save-submit').click();
     await expect(toast(page)).toHaveText('Something went wrong');
     await expect(toast(page)).toHaveCount(1);
@@ -168,7 +156,7 @@ test.describe('save to gallery', () => {
     expect((await builder(page)).savePressed).toBe(false);
     expect(await saveRequests(standIn)).toEqual([]);
 
-    await fillForm(page, 'Rose');
+    await fillSaveForm(page, 'Rose');
     const sent = page.waitForRequest(isSave);
     await page.getByTestId('save-submit').click();
     const body = (await sent).postDataJSON() as { monogram: { previewImage: string } };
@@ -193,7 +181,7 @@ test.describe('tag input', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await openSaveTab(page, standIn);
-    const field = tagField(page);
+    const field = page.getByTestId('save-tags-field');
 
     await field.fill('FLO');
     await expect(page.getByTestId('save-tags-suggestion-0')).toHaveText('Floral');

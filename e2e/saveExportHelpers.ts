@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, createLayer, frameEntry } from './appHook';
+import { appState, createLayer, frameEntry, signIn } from './appHook';
 import { expect, type StandIn } from './fixtures';
 
 export interface StoredLayer {
@@ -62,6 +62,23 @@ export async function addText(page: Page, letters: string): Promise<void> {
 export async function openSaveExport(page: Page): Promise<void> {
   await page.getByTestId('builder-save').click();
   await expect(page.getByTestId('saveexport-screen')).toBeVisible();
+}
+
+// Signed in with the token, a frame on the canvas and the Save to Gallery form open.
+export async function openSaveForm(page: Page, token: string): Promise<void> {
+  await signIn(page, token);
+  await openBuilder(page);
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toBeTruthy();
+  await addFrame(page);
+  await openSaveExport(page);
+  await page.getByTestId('saveexport-tab-saveg').click();
+}
+
+// A title and the tag "floral" typed into the save form.
+export async function fillSaveForm(page: Page, title: string): Promise<void> {
+  await page.getByTestId('save-title').fill(title);
+  await page.getByTestId('save-tags-field').fill('floral ');
+  await expect(page.getByTestId('save-tags-chip-0')).toHaveAccessibleName('floral, Remove Tag');
 }
 
 export async function seedUser(standIn: StandIn, emailConfirmed = true) {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn } from './appHook';
 import { expect, test } from './fixtures';
 import { card, openGallery, OWNER, seed } from './galleryHelpers';
-import { addFrame, openBuilder, openSaveExport, seedUser } from './saveExportHelpers';
+import { addFrame, openBuilder, openSaveExport, openSaveForm, seedUser } from './saveExportHelpers';
 
 const BLUE = 'rgb(31, 154, 220)';
 const FOCUS_BLUE = 'rgb(116, 178, 213)';
@@ -93,12 +93,7 @@ test.describe('focused text fields show the theme focus in their box', () => {
   });
 
   test('the tag field of the save form', async ({ page, standIn }) => {
-    const olga = await seedUser(standIn);
-    await signIn(page, olga.token);
-    await openBuilder(page);
-    await addFrame(page);
-    await openSaveExport(page);
-    await page.getByTestId('saveexport-tab-saveg').click();
+    await openSaveForm(page, (await seedUser(standIn)).token);
     const field = page.getByTestId('save-tags-field');
     await field.focus();
     expect(await style(field, 'outline-width')).toBe('0px');

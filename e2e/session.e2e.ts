@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appState, signIn } from './appHook';
 import { expect, requests, test, type StandIn } from './fixtures';
 import { card, openGallery, OWNER, seed } from './galleryHelpers';
-import { addFrame, openBuilder, openSaveExport, seedUser, toast } from './saveExportHelpers';
+import { openBuilder, openSaveForm, seedUser, toast } from './saveExportHelpers';
 
 const SIGNED_OUT = 'Your session has expired. Please log in again.';
 
@@ -111,11 +111,7 @@ test.describe('a session the server no longer knows', () => {
         body: JSON.stringify({ email: OWNER, passwordHash: 'secret1' }),
       })
     ).json()) as { token: string };
-    await signIn(page, login.token);
-    await openBuilder(page);
-    await addFrame(page);
-    await openSaveExport(page);
-    await page.getByTestId('saveexport-tab-saveg').click();
+    await openSaveForm(page, login.token);
     await page.getByTestId('save-title').fill('Rose Gold');
     await page.getByTestId('save-tags-field').fill('floral ');
     await page.getByTestId('save-description').fill('For a wedding');

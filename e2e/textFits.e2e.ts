@@ -4,20 +4,12 @@ import { goOffline, signIn } from './appHook';
 import { expect, test, type StandIn } from './fixtures';
 import { card, daysAgo, OTHER, OWNER, seed, type SeedDesign } from './galleryHelpers';
 import { addText, openSaveExport } from './saveExportHelpers';
+import { mailedCode } from './mailedCode';
 import { expectTextsFit } from './textFit';
 
 // Every screen, in every language, on a phone 375 wide: each step opens what a user would open
 // and checks every text then shown, dialogs, menus, toasts and error states included.
 const languages = ['en', 'es', 'de', 'pt'] as const;
-
-async function mailedCode(standIn: StandIn, email: string, purpose: 'confirm' | 'reset') {
-  const { mail } = (await standIn.control(`mailbox?email=${encodeURIComponent(email)}`)) as {
-    mail: { purpose: string; code: string }[];
-  };
-  const code = mail.filter((entry) => entry.purpose === purpose).at(-1)?.code;
-  if (!code) throw new Error(`no ${purpose} mail for ${email}`);
-  return code;
-}
 
 // Designs that carry every badge at once: new, top rated, the owner's private one.
 async function seedGallery(standIn: StandIn) {

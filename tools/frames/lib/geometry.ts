@@ -341,16 +341,22 @@ export function bbox(shapes: readonly Shape[]): Box {
   return { minX, minY, maxX, maxY };
 }
 
+/** The distance along a polyline from its first point to each of its points. */
+export function runningLengths(points: readonly Pt[]): number[] {
+  const lengths = [0];
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1] as Pt;
+    const b = points[i] as Pt;
+    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
+  }
+  return lengths;
+}
+
 /** Evenly spaced points (and the direction of travel, degrees from +x) along a contour. */
 export function alongContour(k: Contour, count: number, offset = 0): { p: Pt; deg: number }[] {
   const poly = flatten(k, 32);
   poly.push(poly[0] as Pt);
-  const lengths = [0];
-  for (let i = 1; i < poly.length; i++) {
-    const a = poly[i - 1] as Pt;
-    const b = poly[i] as Pt;
-    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
-  }
+  const lengths = runningLengths(poly);
   const total = lengths[lengths.length - 1] as number;
   return Array.from({ length: count }, (_, i) => {
     const target = (((((i + offset) / count) * total) % total) + total) % total;
@@ -426,12 +432,7 @@ export function shift(s: Shape, dx: number, dy: number): Shape {
 export function pieceOf(k: Contour, s0: number, s1: number, step = 1): Pt[] {
   const poly = flatten(k, 32);
   poly.push(poly[0] as Pt);
-  const lengths = [0];
-  for (let i = 1; i < poly.length; i++) {
-    const a = poly[i - 1] as Pt;
-    const b = poly[i] as Pt;
-    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
-  }
+  const lengths = runningLengths(poly);
   const total = lengths[lengths.length - 1] as number;
   const at = (s: number): Pt => {
     const t = ((s % total) + total) % total;

@@ -1,6 +1,6 @@
 // Brush-like strokes along a spine: stems, twigs, antler beams. A spine is a list of points;
 // the stroke's width may change along it, and both ends are round.
-import { polar, polygon, pt, type Contour, type Pt } from './geometry';
+import { polar, polygon, pt, runningLengths, type Contour, type Pt } from './geometry';
 
 const dirDeg = (a: Pt, b: Pt): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 
@@ -58,12 +58,7 @@ export function bentSpine(a: Pt, c: Pt, b: Pt, steps = 24): Pt[] {
 
 /** The point and direction of travel at share t (0..1) along a spine. */
 export function along(spine: readonly Pt[], t: number): { p: Pt; deg: number } {
-  const lengths = [0];
-  for (let i = 1; i < spine.length; i++) {
-    const a = spine[i - 1] as Pt;
-    const b = spine[i] as Pt;
-    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
-  }
+  const lengths = runningLengths(spine);
   const total = lengths[lengths.length - 1] as number;
   const target = Math.min(1, Math.max(0, t)) * total;
   let i = 1;

@@ -14,6 +14,7 @@ import {
   polygon,
   pt,
   reverse,
+  runningLengths,
   bbox,
   flatten,
   signedArea,
@@ -26,7 +27,7 @@ import {
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
 import { openCurve } from './painting';
-import { taper } from './strokes';
+import { curveThrough, taper } from './strokes';
 import { num } from './number';
 
 export const NONE = 'fill:none;';
@@ -256,12 +257,7 @@ const turnAt = (a: Pt, b: Pt, c: Pt): number => {
 
 /** Points every `step` or so along an open polyline, both ends kept. */
 function resampled(run: readonly Pt[], step: number): Pt[] {
-  const lengths = [0];
-  for (let i = 1; i < run.length; i++) {
-    const a = run[i - 1] as Pt;
-    const b = run[i] as Pt;
-    lengths.push((lengths[i - 1] as number) + Math.hypot(b.x - a.x, b.y - a.y));
-  }
+  const lengths = runningLengths(run);
   const total = lengths[lengths.length - 1] as number;
   const n = Math.max(1, Math.round(total / step));
   const out: Pt[] = [];
@@ -413,10 +409,7 @@ export function tangentOval(
 }
 
 /** Points along a smooth open curve through the given points, `per` to each span. */
-export function splinePoints(points: readonly Pt[], per = 8): Pt[] {
-  const first = points[0] as Pt;
-  return [first, ...flatten({ start: first, segs: openCurve(points) }, per).slice(1)];
-}
+export const splinePoints = (points: readonly Pt[], per = 8): Pt[] => curveThrough(points, per);
 
 /** The shape itself, after checking that it lies inside the viewBox (it is never cut there). */
 export function keptInside(s: Shape, viewBox: string): Shape {
