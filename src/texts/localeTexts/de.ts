@@ -48,7 +48,7 @@ export const de: LanguageTexts = {
   tags: 'Tags',
   search: 'Suchen',
   top_rated: 'Bestbewertet',
-  recently_added: 'Zuletzt hinzugefügt',
+  recently_added: 'Neueste',
   empty_list: 'Leere Liste',
 
   // Monogram detail screen and widgets
