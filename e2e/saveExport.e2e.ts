@@ -30,7 +30,7 @@ test.describe('export form', () => {
     await expect(main).toHaveText('Next');
     await main.click();
     const step = page.getByTestId('export-email-step');
-    await expect(step).toContainText('Enter Your Email Address to proceed download');
+    await expect(step).toContainText('Enter Your Email Address to proceed with the download');
 
     const download = page.getByTestId('export-email-download');
     await download.click();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parse } from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 
 import { fontCredits } from './fontCredits';
@@ -10,6 +11,8 @@ const root = join(__dirname, '..', '..');
 const licenseTextOf = (asset: unknown) =>
   readFileSync(join(root, decodeURI(String(asset))), 'utf8');
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+// One package lost the © of its notice, leaving two blanks; the font's own name table keeps it.
+const withSign = (text: string) => text.replace(/Copyright {2}(?=\d)/g, 'Copyright © ');
 
 // What each font's package says of it: its licence and the copyright notice it carries.
 function packageOf(family: string): { license: { type: string; attribution: string } } {
@@ -44,11 +47,26 @@ describe('font credits', () => {
       const { license } = packageOf(credit.family);
       const expected = LICENSES[license.type];
       expect(credit.license).toBe(expected?.name);
-      expect(flat(license.attribution).startsWith(flat(credit.copyright))).toBe(true);
+      expect(flat(withSign(license.attribution)).startsWith(flat(credit.copyright))).toBe(true);
       const text = licenseTextOf(credit.licenseText);
       expect(text).toMatch(expected!.heading);
       // The OFL files open with the font's own notice; the Apache text carries none of its own.
       if (license.type === 'OFL-1.1') expect(flat(text)).toContain(flat(credit.copyright));
     },
   );
+
+  it("gives Cinzel Decorative's notices with the © of the font's name table, one a line", () => {
+    const bytes = readFileSync(join(root, 'assets', 'otf', 'Cinzel Decorative.otf'));
+    const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+    const notice = font.names.copyright?.en;
+    expect(notice).toMatch(/^Copyright © 2012 /);
+    const credit = fontCredits.find((entry) => entry.family === 'Cinzel Decorative');
+    expect(credit?.copyright).toBe(notice);
+    const [first, second, third] = licenseTextOf(credit?.licenseText).split('\n');
+    expect([first, second, third]).toEqual([
+      notice,
+      `CinzelDecorative-Bold.ttf: ${notice}`,
+      `CinzelDecorative-Black.ttf: ${notice}`,
+    ]);
+  });
 });

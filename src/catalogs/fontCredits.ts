@@ -141,7 +141,7 @@ export const fontCredits: readonly FontCredit[] = [
   {
     family: 'Cinzel Decorative',
     copyright:
-      "Copyright 2012 Natanael Gama (info@ndiscovered.com), with Reserved Font Name 'Cinzel'",
+      "Copyright © 2012 Natanael Gama (info@ndiscovered.com), with Reserved Font Name 'Cinzel'",
     license: OFL,
     licenseText: cinzelDecorativeLicense,
   },

@@ -49,7 +49,7 @@ describe('LicenseScreen font credits', () => {
     jest.mocked(readAssetText).mockRejectedValue(new Error('missing asset'));
     renderIn('de');
     await act(async () => fireEvent.press(rochester()));
-    expect(screen.getByText('Etwas ist schief gelaufen')).toBeTruthy();
+    expect(screen.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
     expect(screen.getAllByText('Lizenztext anzeigen')).toHaveLength(30);
   });
 });

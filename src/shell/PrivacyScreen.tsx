@@ -9,6 +9,11 @@ import { mainStyles } from './theme/mainStyles';
 const largeHeadlines = new Set([15, 30, 37, 44, 53, 74]);
 const headlines = new Set([5, 16, 18, 20, 45, 48, 55, 59, 60, 62, 64, 66, 67, 68, 72]);
 const paragraphs = Array.from({ length: 82 }, (_, index) => index + 1);
+// Short headings whose sentence stands in a paragraph of its own right below them.
+const bodies = new Map<number, TextKey>([
+  [67, 'privacy_policy_text67_body'],
+  [68, 'privacy_policy_text68_body'],
+]);
 
 function styleOf(paragraph: number) {
   if (largeHeadlines.has(paragraph)) return mainStyles.largeHeadline;
@@ -23,16 +28,25 @@ const ADS_PARAGRAPH = 23;
 export default function PrivacyScreen() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="privacy-screen" role="main">
-      {paragraphs.map((paragraph) => (
-        <Fragment key={paragraph}>
-          <TextLocale
-            text={`privacy_policy_text${paragraph}` as TextKey}
-            style={styleOf(paragraph)}
-          />
-          {paragraph >= 6 && paragraph <= 13 ? null : <Text>{'\n'}</Text>}
-          {paragraph === ADS_PARAGRAPH && <AdChoicesButton />}
-        </Fragment>
-      ))}
+      {paragraphs.map((paragraph) => {
+        const body = bodies.get(paragraph);
+        return (
+          <Fragment key={paragraph}>
+            <TextLocale
+              text={`privacy_policy_text${paragraph}` as TextKey}
+              style={styleOf(paragraph)}
+            />
+            {paragraph >= 6 && paragraph <= 13 ? null : <Text>{'\n'}</Text>}
+            {body && (
+              <>
+                <TextLocale text={body} style={mainStyles.regularText} />
+                <Text>{'\n'}</Text>
+              </>
+            )}
+            {paragraph === ADS_PARAGRAPH && <AdChoicesButton />}
+          </Fragment>
+        );
+      })}
     </ScrollView>
   );
 }

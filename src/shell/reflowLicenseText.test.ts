@@ -43,4 +43,16 @@ describe('reflowLicenseText', () => {
     const text = licence(name);
     expect(words(reflowLicenseText(text))).toEqual(words(text));
   });
+
+  it.each([
+    ['Cinzel Decorative', 3],
+    ['Cormorant SC', 5],
+    ['Tangerine', 2],
+  ])("gives each of %s's copyright notices a line of its own", (name, count) => {
+    const notices = reflowLicenseText(licence(name)).split('\n\n')[0]?.split('\n') ?? [];
+    expect(notices).toHaveLength(count);
+    for (const [index, notice] of notices.entries()) {
+      expect(notice).toMatch(index === 0 ? /^Copyright / : /^\S+\.ttf: Copyright /);
+    }
+  });
 });

@@ -17,6 +17,8 @@ const licenceKeys = [
   'non_acceptable_use_text1',
   'non_acceptable_use_text2',
 ];
+// The sentences below the two short headings of the privacy page's other rights.
+const privacyBodyKeys = ['privacy_policy_text67_body', 'privacy_policy_text68_body'];
 const fontCreditAndAdChoiceKeys = [
   'font_credits',
   'font_credits_text1',
@@ -61,14 +63,20 @@ const spokenNameKeys = [
 ];
 
 describe('localeTexts', () => {
-  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys, 5 more and 31 spoken names', () => {
+  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys and 2 more, 5 more and 31 spoken names', () => {
     expect(keys).toHaveLength(
-      132 + 9 + 82 + fontCreditAndAdChoiceKeys.length + spokenNameKeys.length,
+      132 +
+        9 +
+        82 +
+        privacyBodyKeys.length +
+        fontCreditAndAdChoiceKeys.length +
+        spokenNameKeys.length,
     );
     expect(keys).toEqual(
       expect.arrayContaining([
         ...licenceKeys,
         ...privacyKeys,
+        ...privacyBodyKeys,
         ...fontCreditAndAdChoiceKeys,
         ...spokenNameKeys,
       ]),
@@ -98,10 +106,10 @@ describe('localeTexts', () => {
       'went_wrong',
       'Something went wrong',
       'Algo salió mal',
-      'Etwas ist schief gelaufen',
+      'Etwas ist schiefgelaufen',
       'Algo deu errado',
     ],
-    ['required', '* Required', '* Necesario', '* Erforderlich', '* Necessário'],
+    ['required', '* Required', '* Obligatorio', '* Erforderlich', '* Obrigatório'],
     ['public', 'Public', 'Público', 'Öffentlich', 'Público'],
     ['private', 'Private', 'Privado', 'Privat', 'Privado'],
     [
@@ -119,7 +127,7 @@ describe('localeTexts', () => {
       'In Vellumark laden',
       'Carregar no Vellumark',
     ],
-    ['ievk', 'i.e. VK', 'i.e. VK ', 'd.h. VK', 'i.e. VK'],
+    ['ievk', 'e.g. VK', 'p. ej., VK', 'z. B. VK', 'ex.: VK'],
     ['Sign Up', 'Sign up', 'Crear una cuenta', 'Konto erstellen', 'Criar uma nova conta'],
     ['frame', 'Frame', 'Marco', 'Rahmen', 'Moldura'],
     ['background', 'Background', 'Fondo', 'Hintergrund', 'Fundo'],
@@ -134,10 +142,10 @@ describe('localeTexts', () => {
     ['Password Restore', 'Password Restore'],
     [
       'please_enter_verification',
-      'Please enter the verification code we send to your email address ',
+      'Please enter the verification code we sent to your email address ',
     ],
     ['need_wait', 'You Need to Wait {time} to send link again'],
-    ['ie_floral', 'i.e Floral, Americe, etc'],
+    ['ie_floral', 'e.g. Floral, America, etc.'],
   ])('the English text of %s stands as given', (key, text) => {
     expect(getTextLocale({ language: 'en', text: key })).toBe(text);
   });

@@ -33,6 +33,6 @@ describe('capturePreview', () => {
     const { setPreviewImage, withdrawRequest } = await run(capture);
     expect(setPreviewImage).not.toHaveBeenCalled();
     expect(withdrawRequest).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('Etwas ist schief gelaufen', 'danger', 5000);
+    expect(showToast).toHaveBeenCalledWith('Etwas ist schiefgelaufen', 'danger', 5000);
   });
 });

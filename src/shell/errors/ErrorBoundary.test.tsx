@@ -38,7 +38,7 @@ describe('ErrorBoundary', () => {
   it('shows the error screen in the interface language in place of a screen that throws', () => {
     open();
     expect(screen.getByTestId('error-screen')).toBeTruthy();
-    expect(screen.getByText('Etwas ist schief gelaufen')).toBeTruthy();
+    expect(screen.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
     expect(screen.getByTestId('error-screen-back').props.accessibilityLabel).toBe(
       'Zurück zum Editor',
     );

@@ -192,7 +192,7 @@ describe('account errors', () => {
       'RESET_PASSWORD_CONFIRM_NUMBER_FAILURE',
       new Error('offline'),
       'de',
-      'Etwas ist schief gelaufen',
+      'Etwas ist schiefgelaufen',
     ],
   ])('%s with %o shows %s', (type, failure, language, text) => {
     const auth = after([{ type: type.replace('FAILURE', 'STARTED') }, { type, payload: failure }], {

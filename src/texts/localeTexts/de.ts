@@ -6,7 +6,7 @@ export const de: LanguageTexts = {
   frame: 'Rahmen',
   background: 'Hintergrund',
   enter: 'Geben Sie Ihre Monogramm-Buchstaben ein',
-  ievk: 'd.h. VK',
+  ievk: 'z. B. VK',
   select_font: 'Schriftart wählen',
   select_frame: 'Rahmen wählen',
   select_bg: 'Hintergrund wählen',
@@ -19,7 +19,7 @@ export const de: LanguageTexts = {
   cancel: 'Abbrechen',
   not_granted: 'Zugriff auf Ihre Fotos nicht erlaubt',
   png_saved: 'Das PNG-Monogramm wurde in Ihren Fotos gespeichert',
-  went_wrong: 'Etwas ist schief gelaufen',
+  went_wrong: 'Etwas ist schiefgelaufen',
   unreadable_layers: 'Ebenen, die nicht gelesen werden konnten:',
 
   // Navigator and drawers
@@ -48,7 +48,7 @@ export const de: LanguageTexts = {
   tags: 'Tags',
   search: 'Suchen',
   top_rated: 'Bestbewertet',
-  recently_added: 'Neu hinzugefügt',
+  recently_added: 'Neueste',
   empty_list: 'Leere Liste',
 
   // Monogram detail screen and widgets
@@ -133,7 +133,8 @@ export const de: LanguageTexts = {
   m_status_change: 'Der Monogrammstatus ist jetzt:',
   m_update: 'Das Monogramm wurde aktualisiert',
 
-  // Kept in the table though nothing shows them
+  // Kept in the table though nothing shows them, but for email_verified: the toast of a
+  // confirmed address
   loginApple: 'Mit Apple anmelden',
   'Forgot Password': 'Passwort vergessen',
   verification: 'Bestätigung',
@@ -168,7 +169,7 @@ export const de: LanguageTexts = {
   // Font credits of the licence page and the ad consent button of the privacy page
   font_credits: 'Schriftnachweise',
   font_credits_text1:
-    'Jede Schrift wird unter ihrer Lizenz verwendet, die erlaubt, sie zu nutzen, weiterzugeben und zu ändern, und verlangt, dass ihr Copyright-Vermerk und ihr Lizenztext jeder Kopie beiliegen; beides finden Sie unten, und beides wird mit der App ausgeliefert.',
+    'Jede Schrift wird unter ihrer Lizenz verwendet, die es erlaubt, sie zu nutzen, weiterzugeben und zu ändern, und verlangt, dass ihr Copyright-Vermerk und ihr Lizenztext jeder Kopie beiliegen; beides finden Sie unten, und beides wird mit der App ausgeliefert.',
   show_license_text: 'Lizenztext anzeigen',
   hide_license_text: 'Lizenztext ausblenden',
   ad_choices: 'Werbeeinstellungen',
@@ -185,7 +186,7 @@ export const de: LanguageTexts = {
   privacy_policy_text6:
     '- Sie können Monogramme ohne Konto gestalten und exportieren; Ihre Entwürfe bleiben auf Ihrem Gerät, solange Sie sie nicht in der Galerie speichern.',
   privacy_policy_text7:
-    '- Ein Bild, das Sie aus Ihren Fotos wählen, wird auf Ihrem Gerät verwendet und selbst nie hochgeladen; speichern Sie einen Entwurf in der Galerie, zeigt seine Vorschau das Bild jedoch so, wie es im Entwurf erscheint.',
+    '- Ein Bild, das Sie aus Ihren Fotos wählen, bleibt auf Ihrem Gerät, außer in der Vorschau eines Entwurfs, den Sie in der Galerie speichern, und in der SVG-Datei, die für eine Umwandlung in EPS oder DXF an unseren Server geht.',
   privacy_policy_text8:
     '- Wenn Sie ein Konto anlegen, speichern wir Ihre E-Mail-Adresse, Ihren Namen und eine geschützte Form Ihres Passworts.',
   privacy_policy_text9:
@@ -213,15 +214,15 @@ export const de: LanguageTexts = {
   privacy_policy_text23:
     'Die App zeigt von Zeit zu Zeit Vollbildwerbung. Wo das Gesetz eine Einwilligung verlangt, erscheint zuerst das Einwilligungsformular des Werbeanbieters. Personalisierte Werbung fordert die App erst an, wenn Sie ihr in diesem Formular zugestimmt haben; bis dahin, und wo das Formular nicht gilt, fordert sie nur nicht personalisierte Werbung an, die nicht auf einem Profil von Ihnen beruht. Der Werbeanbieter kann dennoch die Werbe-ID Ihres Geräts, Ihre IP-Adresse und Geräteinformationen erheben, um Anzeigen auszuliefern und auszuwerten und Betrug zu verhindern. Wo das Formular gilt, öffnet die Schaltfläche „Werbeeinstellungen“ unten es erneut, sodass Sie Ihre Einwilligung jederzeit ändern oder widerrufen können.',
   privacy_policy_text24:
-    'Die App greift nur auf Ihre Fotos zu, wenn Sie einen Hintergrund hinzufügen oder ein PNG speichern, und nur mit Ihrer Erlaubnis. Ein hinzugefügtes Bild bleibt im Arbeitsspeicher der App, solange sie läuft, und ist nach dem Schließen der App verschwunden. Das Bild selbst wird nie hochgeladen, doch die Vorschau eines Entwurfs, den Sie in der Galerie speichern, zeigt es so, wie es im Entwurf erscheint, und die Vorschau eines öffentlichen Entwurfs kann jeder sehen.',
+    'Die App greift nur auf Ihre Fotos zu, wenn Sie einen Hintergrund hinzufügen oder ein PNG speichern, und nur mit Ihrer Erlaubnis. Ein hinzugefügtes Bild bleibt im Arbeitsspeicher der App, solange sie läuft, und ist nach dem Schließen der App verschwunden. Ihr Gerät verlässt es nur in zwei Dateien: in der Vorschau eines Entwurfs, den Sie in der Galerie speichern, und in der SVG-Datei, die für eine Umwandlung in EPS oder DXF an unseren Server geht. Die Vorschau zeigt das Bild so, wie es im Entwurf erscheint, und die Vorschau eines öffentlichen Entwurfs kann jeder sehen.',
   privacy_policy_text25:
-    'Exportierte Dateien werden in den Cache-Ordner der App auf Ihrem Gerät geschrieben und daraus entfernt, sobald sie gespeichert oder geteilt wurden; übrig gebliebene, etwa weil die App während eines Exports geschlossen wurde, werden beim nächsten Start entfernt. Ein PNG landet in Ihren Fotos, andere Dateien nur dort, wohin Sie sie über das Teilen-Menü senden. Unter Android wird für EPS- und DXF-Dateien die SVG-Datei des Monogramms zur Umwandlung an unseren Server gesendet und die umgewandelte Datei wieder heruntergeladen; zu keinem anderen Zweck bewahren wir sie auf.',
+    'Exportierte Dateien werden in den Cache-Ordner der App auf Ihrem Gerät geschrieben und daraus entfernt, sobald sie gespeichert oder geteilt wurden; übrig gebliebene, etwa weil die App während eines Exports geschlossen wurde, werden beim nächsten Start entfernt. Ein PNG landet in Ihren Fotos, andere Dateien nur dort, wohin Sie sie über das Teilen-Menü senden. Unter Android wird für eine EPS- oder DXF-Datei die SVG-Datei des Monogramms, mit dem Hintergrundbild darin, zur Umwandlung an unseren Server gesendet und die umgewandelte Datei wieder heruntergeladen. Unser Server bewahrt beide Dateien nur auf, damit die App das Ergebnis herunterladen kann, höchstens 10 Minuten lang, und verwendet sie für nichts anderes.',
   privacy_policy_text26:
     'Das Exportformular kann nach Ihrer E-Mail-Adresse fragen. Sie wird nur auf ihre Form geprüft, bleibt in der App und wird weder an uns noch an andere gesendet.',
   privacy_policy_text27:
     'Auf Ihrem Gerät speichert die App nur Ihr Anmelde-Token (im sicheren, verschlüsselten Speicher des Geräts), die gewählte Sprache und, nach einer ersten Anmeldung mit Apple, den Namen und die E-Mail-Adresse, die Apple übermittelt hat. Wenn Sie sich mit Facebook anmelden, speichert das Facebook-SDK sein Zugriffstoken auf Ihrem Gerät, bis Sie sich abmelden; dann meldet die App auch das SDK ab. Das SDK des Werbeanbieters speichert die Entscheidung, die Sie in seinem Einwilligungsformular getroffen haben. Ihre Entwürfe, Ebenen und der Rückgängig-Verlauf existieren nur im Arbeitsspeicher und sind nach dem Schließen der App verschwunden.',
   privacy_policy_text28:
-    'Wenn Sie sich mit Facebook anmelden, erhält die App von Facebook ein Zugriffstoken und sendet es an unseren Server. Der Server verwendet es einmalig, um Ihren Namen und Ihre E-Mail-Adresse bei Facebook abzurufen; wir veröffentlichen nichts und lesen weder Ihre Freunde noch andere Daten.',
+    'Wenn Sie sich mit Facebook anmelden, erhält die App von Facebook ein Zugriffstoken und sendet es an unseren Server. Der Server verwendet es einmalig, um Ihren Namen und Ihre E-Mail-Adresse bei Facebook abzurufen; wir veröffentlichen nichts und rufen weder Ihre Freundesliste noch andere Daten ab.',
   privacy_policy_text29:
     'Wenn Sie „Mit Apple anmelden“ wählen, erhält die App von Apple ein Identitätstoken und, nur beim ersten Mal, Ihren Namen und Ihre E-Mail-Adresse, die auch eine private Weiterleitungsadresse sein kann. Die App sendet sie an unseren Server, um Sie anzumelden, und speichert Namen und Adresse für spätere Anmeldungen auf Ihrem Gerät.',
   privacy_policy_text30: 'Wofür wir Daten verwenden',
@@ -239,7 +240,7 @@ export const de: LanguageTexts = {
     'Wir verwenden Ihre Daten nicht, um ein Profil von Ihnen zu erstellen, und wir verkaufen oder vermieten sie an niemanden.',
   privacy_policy_text37: 'Wem wir Daten weitergeben',
   privacy_policy_text38:
-    'Öffentliche Monogramme kann jeder sehen, der die App nutzt. Wer den Teilen-Link eines Monogramms hat, ob öffentlich oder privat, kann es öffnen, eine Kopie davon ändern, speichern und exportieren; Ihr eigenes Exemplar bleibt, wie es ist.',
+    'Öffentliche Monogramme kann jeder sehen, der die App nutzt, und jeder kann eines in den Editor laden, diese Kopie ändern, speichern und exportieren; Ihr eigenes Monogramm bleibt, wie es ist. Der Teilen-Link eines öffentlichen Monogramms öffnet eine Webseite mit seinem Titel, seiner Vorschau und seiner Beschreibung. Ein privates Monogramm wird niemandem außer Ihnen gezeigt: weder in der Galerie noch über seinen Teilen-Link.',
   privacy_policy_text39:
     'Unternehmen, die unseren Server betreiben und unsere E-Mails zustellen, verarbeiten Daten in unserem Auftrag, nur nach unseren Weisungen und nur, um diese Dienste zu erbringen.',
   privacy_policy_text40:
@@ -281,14 +282,16 @@ export const de: LanguageTexts = {
     'Sie können jedes Ihrer Monogramme auf seiner Seite löschen oder auf privat stellen, damit es nicht mehr in der öffentlichen Galerie erscheint. Kopien, die andere bereits aus einem öffentlichen oder geteilten Monogramm exportiert haben, liegen außerhalb unserer Reichweite.',
   privacy_policy_text62: 'Ihr Konto',
   privacy_policy_text63:
-    'Sie können uns bitten, Ihr Konto zu löschen. Wir löschen dann Ihre Kontodaten und Ihre Monogramme von unserem Server und, beim nächsten Durchlauf, aus unseren Sicherungskopien.',
+    'Sie können uns bitten, Ihr Konto zu löschen. Wir löschen dann Ihre Kontodaten und Ihre Monogramme von unserem Server und innerhalb von 30 Tagen auch aus unseren Sicherungskopien.',
   privacy_policy_text64: 'Ihr Gerät',
   privacy_policy_text65:
-    'Beim Abmelden wird das Anmelde-Token von Ihrem Gerät entfernt, und die App meldet sich auch beim Facebook-SDK ab, das dabei sein Token löscht. Wenn Sie die App entfernen, wird gelöscht, was sie in ihrem eigenen Speicher und Cache abgelegt hatte. Auf dem iPhone kann der Schlüsselbund das Anmelde-Token jedoch auch nach dem Entfernen der App behalten, sodass eine neu installierte App bereits angemeldet starten kann: Melden Sie sich vor dem Entfernen der App ab, um auch das Token zu löschen.',
+    'Beim Abmelden wird das Anmelde-Token von Ihrem Gerät entfernt, und die App meldet sich auch beim Facebook-SDK ab, das dabei sein Token löscht. Name und E-Mail-Adresse einer ersten Anmeldung mit Apple bleiben nach dem Abmelden auf Ihrem Gerät: Apple übermittelt sie nur einmal, und die App sendet sie bei Ihrer nächsten Anmeldung mit Apple erneut. Wenn Sie die App entfernen, wird gelöscht, was sie in ihrem eigenen Speicher und Cache abgelegt hatte, diese Angaben eingeschlossen. Auf dem iPhone kann der Schlüsselbund das Anmelde-Token jedoch auch nach dem Entfernen der App behalten, sodass eine neu installierte App bereits angemeldet starten kann: Melden Sie sich vor dem Entfernen der App ab, um auch das Token zu löschen.',
   privacy_policy_text66: 'Weitere Rechte',
-  privacy_policy_text67:
+  privacy_policy_text67: 'Widerspruch und Einschränkung',
+  privacy_policy_text67_body:
     'Sie können der Verwendung Ihrer Daten widersprechen oder verlangen, dass wir sie einschränken.',
-  privacy_policy_text68:
+  privacy_policy_text68: 'Datenübertragbarkeit',
+  privacy_policy_text68_body:
     'Sie können Ihre Daten in einem gängigen, maschinenlesbaren Format verlangen.',
   privacy_policy_text69:
     'Um eines dieser Rechte auszuüben, schreiben Sie uns über die Kontaktangaben auf der Vellumark-Website. Wir antworten innerhalb von 30 Tagen.',
@@ -328,8 +331,8 @@ export const de: LanguageTexts = {
   redo: 'Wiederholen',
   centre_vertically: 'Vertikal zentrieren',
   centre_horizontally: 'Horizontal zentrieren',
-  send_backward: 'Nach hinten',
-  bring_forward: 'Nach vorne',
+  send_backward: 'Eine Ebene nach hinten',
+  bring_forward: 'Eine Ebene nach vorne',
   pick_color: 'Farbe wählen',
   duplicate: 'Duplizieren',
   layer_menu: 'Ebenenmenü',

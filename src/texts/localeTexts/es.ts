@@ -6,7 +6,7 @@ export const es: LanguageTexts = {
   frame: 'Marco',
   background: 'Fondo',
   enter: 'Escribe las letras de tu monograma',
-  ievk: 'i.e. VK ',
+  ievk: 'p. ej., VK',
   select_font: 'Elige una fuente',
   select_frame: 'Elige un marco',
   select_bg: 'Elige un fondo',
@@ -80,7 +80,7 @@ export const es: LanguageTexts = {
   back_export: 'Volver al formulario de exportación',
   extention_not_support: 'Este formato no está disponible en iPhone',
   wrong_email: 'Correo electrónico no válido',
-  required: '* Necesario',
+  required: '* Obligatorio',
   enter_name_m: 'Escribe un nombre para tu monograma',
   select_tags: 'Elige o crea etiquetas',
   enter_desc: 'Escribe una descripción de tu monograma (opcional)',
@@ -133,7 +133,8 @@ export const es: LanguageTexts = {
   m_status_change: 'El estado del monograma se ha cambiado a',
   m_update: 'Se ha actualizado el monograma',
 
-  // Kept in the table though nothing shows them
+  // Kept in the table though nothing shows them, but for email_verified: the toast of a
+  // confirmed address
   loginApple: 'Iniciar sesión con Apple',
   'Forgot Password': 'He olvidado mi contraseña',
   verification: 'Verificación',
@@ -185,7 +186,7 @@ export const es: LanguageTexts = {
   privacy_policy_text6:
     '- Puedes diseñar y exportar monogramas sin cuenta; tus diseños se quedan en tu dispositivo, salvo que los guardes en la galería.',
   privacy_policy_text7:
-    '- La imagen que eliges de tus fotos se usa en tu dispositivo y nunca se sube como tal; pero si guardas un diseño en la galería, su vista previa la muestra tal como aparece en el diseño.',
+    '- La imagen que eliges de tus fotos se queda en tu dispositivo, salvo dentro de la vista previa de un diseño que guardes en la galería y dentro del archivo SVG que se envía a nuestro servidor para convertirlo a EPS o DXF.',
   privacy_policy_text8:
     '- Si creas una cuenta, guardamos tu correo electrónico, tu nombre y una forma protegida de tu contraseña.',
   privacy_policy_text9:
@@ -213,15 +214,15 @@ export const es: LanguageTexts = {
   privacy_policy_text23:
     'De vez en cuando, la aplicación muestra anuncios a pantalla completa. Cuando la ley exige consentimiento, primero se muestra el formulario de consentimiento del proveedor de publicidad. La aplicación solo pide anuncios personalizados cuando los has aceptado en ese formulario; hasta entonces, y donde el formulario no se aplica, solo pide anuncios no personalizados, que no se basan en un perfil tuyo. El proveedor puede seguir recogiendo el identificador de publicidad de tu dispositivo, tu dirección IP y datos del dispositivo para mostrar y medir los anuncios y prevenir el fraude. Donde se aplica el formulario, el botón «Opciones de anuncios» de abajo lo vuelve a abrir, para que puedas cambiar o retirar tu consentimiento en cualquier momento.',
   privacy_policy_text24:
-    'La aplicación accede a tus fotos solo cuando añades un fondo o guardas un PNG, y solo con tu permiso. La imagen que añades permanece en la memoria de la aplicación mientras está abierta y desaparece al cerrarla. La imagen en sí nunca se sube, pero la vista previa de un diseño que guardes en la galería la muestra tal como aparece en él, y la vista previa de un diseño público puede verla todo el mundo.',
+    'La aplicación accede a tus fotos solo cuando añades un fondo o guardas un PNG, y solo con tu permiso. La imagen que añades permanece en la memoria de la aplicación mientras está abierta y desaparece al cerrarla. Solo sale de tu dispositivo dentro de dos archivos: la vista previa de un diseño que guardes en la galería y el archivo SVG que se envía a nuestro servidor para convertirlo a EPS o DXF. La vista previa muestra la imagen tal como aparece en el diseño, y la vista previa de un diseño público puede verla todo el mundo.',
   privacy_policy_text25:
-    'Los archivos exportados se escriben en la carpeta de caché de la aplicación en tu dispositivo y se borran de ella en cuanto se han guardado o compartido; los que queden, por ejemplo si la aplicación se cerró durante una exportación, se borran la próxima vez que se inicia. Un PNG va a tus fotos; los demás archivos, solo adonde tú los envíes con el menú de compartir. En Android, para los archivos EPS y DXF, el archivo SVG del monograma se envía a nuestro servidor para convertirlo y el archivo convertido se devuelve a tu dispositivo; no lo guardamos para ningún otro fin.',
+    'Los archivos exportados se escriben en la carpeta de caché de la aplicación en tu dispositivo y se borran de ella en cuanto se han guardado o compartido; los que queden, por ejemplo si la aplicación se cerró durante una exportación, se borran la próxima vez que se inicie. Un PNG va a tus fotos; los demás archivos, solo adonde tú los envíes con el menú de compartir. En Android, para un archivo EPS o DXF, el archivo SVG del monograma, con la imagen de fondo dentro, se envía a nuestro servidor para convertirlo y el archivo convertido se descarga de vuelta. Nuestro servidor conserva ambos archivos solo para que la aplicación pueda descargar el resultado, durante 10 minutos como máximo, y no los usa para nada más.',
   privacy_policy_text26:
     'El formulario de exportación puede pedirte tu correo electrónico. Solo se comprueba que tenga un formato válido, se queda en la aplicación y no se nos envía ni a nosotros ni a nadie más.',
   privacy_policy_text27:
     'En tu dispositivo, la aplicación solo guarda tu token de inicio de sesión (en el almacén seguro y cifrado del dispositivo), el idioma de la interfaz que elegiste y, tras un primer inicio de sesión con Apple, el nombre y el correo electrónico que Apple facilitó. Si inicias sesión con Facebook, el SDK de Facebook guarda su token de acceso en tu dispositivo hasta que cierres sesión; entonces la aplicación cierra también la sesión del SDK. El SDK del proveedor de publicidad guarda la elección que hiciste en su formulario de consentimiento. Tus diseños, capas e historial de deshacer solo existen en memoria y desaparecen al cerrar la aplicación.',
   privacy_policy_text28:
-    'Si decides iniciar sesión con Facebook, Facebook entrega a la aplicación un token de acceso, que la aplicación envía a nuestro servidor. El servidor lo usa una sola vez para leer tu nombre y tu correo electrónico en Facebook; no publicamos nada ni leemos tus amigos ni otros datos.',
+    'Si decides iniciar sesión con Facebook, Facebook entrega a la aplicación un token de acceso, que la aplicación envía a nuestro servidor. El servidor lo usa una sola vez para leer tu nombre y tu correo electrónico en Facebook; no publicamos nada ni leemos tu lista de amigos ni otros datos.',
   privacy_policy_text29:
     'Si eliges Iniciar sesión con Apple, Apple entrega a la aplicación un token de identidad y, solo la primera vez, tu nombre y tu correo electrónico, que puede ser una dirección privada de reenvío. La aplicación los envía a nuestro servidor para iniciar tu sesión y guarda el nombre y la dirección en tu dispositivo para los siguientes inicios de sesión.',
   privacy_policy_text30: 'Cómo usamos la información',
@@ -239,7 +240,7 @@ export const es: LanguageTexts = {
     'No usamos tu información para elaborar un perfil sobre ti, y no la vendemos ni la alquilamos a nadie.',
   privacy_policy_text37: 'Cómo compartimos la información',
   privacy_policy_text38:
-    'Los monogramas públicos puede verlos cualquier persona que use la aplicación. Quien tenga el enlace para compartir un monograma, público o privado, puede abrirlo, modificar una copia, guardarla y exportarla; tu propia copia no cambia.',
+    'Los monogramas públicos puede verlos cualquier persona que use la aplicación, y cualquiera puede cargar uno en el editor, modificar esa copia, guardarla y exportarla; tu propio monograma no cambia. El enlace para compartir un monograma público abre una página web con su título, su vista previa y su descripción. Un monograma privado no se muestra a nadie más que a ti: ni en la galería ni a través de su enlace para compartir.',
   privacy_policy_text39:
     'Las empresas que alojan nuestro servidor y entregan nuestros correos tratan información por cuenta nuestra, solo siguiendo nuestras instrucciones y solo para prestar esos servicios.',
   privacy_policy_text40:
@@ -247,7 +248,7 @@ export const es: LanguageTexts = {
   privacy_policy_text41:
     'El servicio de analítica recibe los informes de pantallas y botones descritos más arriba y los trata según su propia política de privacidad.',
   privacy_policy_text42:
-    'Cuando inicias sesión con Facebook o con Apple, estas empresas sabrán que has usado su servicio de inicio de sesión en Vellumark; se aplican sus propias políticas de privacidad.',
+    'Cuando inicias sesión con Facebook o con Apple, estas empresas saben que has usado su servicio de inicio de sesión en Vellumark; se aplican sus propias políticas de privacidad.',
   privacy_policy_text43:
     'Solo comunicamos información a las autoridades cuando la ley lo exige, y para proteger la seguridad de los usuarios o los derechos de terceros.',
   privacy_policy_text44: 'Almacenamiento y seguridad',
@@ -281,14 +282,16 @@ export const es: LanguageTexts = {
     'Puedes eliminar cualquiera de tus monogramas desde su página, o hacerlo privado para que deje de aparecer en la galería pública. Las copias que otras personas ya hayan exportado de un monograma público o compartido quedan fuera de nuestro alcance.',
   privacy_policy_text62: 'Tu cuenta',
   privacy_policy_text63:
-    'Puedes pedirnos que eliminemos tu cuenta. En ese caso, borramos la información de tu cuenta y tus monogramas de nuestro servidor, y de nuestras copias de seguridad cuando estas se renueven.',
+    'Puedes pedirnos que eliminemos tu cuenta. En ese caso, borramos la información de tu cuenta y tus monogramas de nuestro servidor y, en un plazo de 30 días, también de nuestras copias de seguridad.',
   privacy_policy_text64: 'Tu dispositivo',
   privacy_policy_text65:
-    'Al cerrar sesión se borra el token de inicio de sesión de tu dispositivo y la aplicación cierra la sesión del SDK de Facebook, que borra también su token. Al desinstalar la aplicación se borra lo que guardaba en su propio almacenamiento y en su caché. Sin embargo, en el iPhone el llavero puede conservar el token de inicio de sesión después de desinstalar la aplicación, de modo que, si la vuelves a instalar, puede empezar con la sesión iniciada: cierra sesión antes de desinstalarla para borrar también el token.',
+    'Al cerrar sesión se borra el token de inicio de sesión de tu dispositivo y la aplicación cierra la sesión del SDK de Facebook, que borra también su token. El nombre y el correo electrónico de un primer inicio de sesión con Apple se quedan en tu dispositivo después de cerrar sesión: Apple solo los facilita una vez, y la aplicación los vuelve a enviar en tu próximo inicio de sesión con Apple. Al desinstalar la aplicación se borran, junto con todo lo que guardaba en su propio almacenamiento y en su caché. Sin embargo, en el iPhone el llavero puede conservar el token de inicio de sesión después de desinstalar la aplicación, de modo que, si la vuelves a instalar, puede empezar con la sesión iniciada: cierra sesión antes de desinstalarla para borrar también el token.',
   privacy_policy_text66: 'Otros derechos',
-  privacy_policy_text67:
+  privacy_policy_text67: 'Oposición y limitación',
+  privacy_policy_text67_body:
     'Puedes oponerte a que usemos tu información o pedirnos que limitemos su uso.',
-  privacy_policy_text68:
+  privacy_policy_text68: 'Portabilidad',
+  privacy_policy_text68_body:
     'Puedes pedir tu información en un formato estructurado, de uso común y legible por máquina.',
   privacy_policy_text69:
     'Para ejercer cualquiera de estos derechos, escríbenos a través de los datos de contacto del sitio web de Vellumark. Respondemos en un plazo de 30 días.',

@@ -6,7 +6,7 @@ export const pt: LanguageTexts = {
   frame: 'Moldura',
   background: 'Fundo',
   enter: 'Digite as letras do seu monograma',
-  ievk: 'i.e. VK',
+  ievk: 'ex.: VK',
   select_font: 'Escolha uma fonte',
   select_frame: 'Escolha uma moldura',
   select_bg: 'Escolha um fundo',
@@ -80,7 +80,7 @@ export const pt: LanguageTexts = {
   back_export: 'Voltar ao formulário de exportação',
   extention_not_support: 'Este formato não é compatível com o iPhone',
   wrong_email: 'E-mail inválido',
-  required: '* Necessário',
+  required: '* Obrigatório',
   enter_name_m: 'Digite um nome para o seu monograma',
   select_tags: 'Escolha ou crie tags',
   enter_desc: 'Digite uma descrição do seu monograma (opcional)',
@@ -131,7 +131,8 @@ export const pt: LanguageTexts = {
   m_status_change: 'O status do monograma foi alterado para',
   m_update: 'O monograma foi atualizado',
 
-  // Kept in the table though nothing shows them
+  // Kept in the table though nothing shows them, but for email_verified: the toast of a
+  // confirmed address
   loginApple: 'Iniciar sessão com a Apple',
   'Forgot Password': 'Esqueci minha senha',
   verification: 'Verificação',
@@ -149,7 +150,7 @@ export const pt: LanguageTexts = {
   // Licence page
   vellumark_license: 'Licença do Vellumark',
   license_text1:
-    'Com o Vellumark você cria monogramas com as fontes e molduras do app e com suas próprias imagens, e os exporta como arquivos PNG, SVG, EPS ou DXF. Os monogramas que você cria são seus, e você pode usá-los livremente: você não nos deve nenhuma taxa por eles, nem agora nem depois, e não precisa nos dar crédito.',
+    'Com o Vellumark, você cria monogramas com as fontes e molduras do app e com suas próprias imagens, e os exporta como arquivos PNG, SVG, EPS ou DXF. Os monogramas que cria são seus para usar livremente: não nos deve nenhuma taxa por eles, nem agora nem depois, e não precisa nos dar crédito.',
   acceptable_use: 'Usos permitidos',
   acceptable_use_text1:
     'Você pode usar os monogramas que criar com o Vellumark, em qualquer quantidade, para fins pessoais e comerciais, por exemplo:',
@@ -183,7 +184,7 @@ export const pt: LanguageTexts = {
   privacy_policy_text6:
     '- Você pode criar e exportar monogramas sem conta; seus designs ficam no seu dispositivo, a menos que você os salve na galeria.',
   privacy_policy_text7:
-    '- A imagem que você escolhe na sua biblioteca de fotos é usada no seu dispositivo e nunca é enviada em si; mas, se você salvar um design na galeria, a pré-visualização dele mostra a imagem como ela aparece no design.',
+    '- A imagem que você escolhe na sua biblioteca de fotos fica no seu dispositivo, exceto dentro da pré-visualização de um design que você salva na galeria e dentro do arquivo SVG enviado ao nosso servidor para a conversão em EPS ou DXF.',
   privacy_policy_text8:
     '- Se você criar uma conta, guardamos seu e-mail, seu nome e uma forma protegida da sua senha.',
   privacy_policy_text9:
@@ -211,15 +212,15 @@ export const pt: LanguageTexts = {
   privacy_policy_text23:
     'De vez em quando, o app exibe anúncios em tela cheia. Quando a lei exige consentimento, primeiro aparece o formulário de consentimento do provedor de publicidade. O app só pede anúncios personalizados depois que você os aceita nesse formulário; até lá, e onde o formulário não se aplica, ele pede apenas anúncios não personalizados, que não se baseiam em um perfil seu. O provedor ainda pode coletar o identificador de publicidade do seu dispositivo, seu endereço IP e informações do dispositivo para exibir e medir anúncios e evitar fraudes. Onde o formulário se aplica, o botão “Opções de anúncios” abaixo o abre de novo, para que você possa alterar ou retirar seu consentimento a qualquer momento.',
   privacy_policy_text24:
-    'O app acessa sua biblioteca de fotos apenas quando você adiciona um fundo ou salva um PNG, e somente com a sua permissão. A imagem que você adiciona fica na memória do app enquanto ele está aberto e desaparece quando o app é fechado. A imagem em si nunca é enviada, mas a pré-visualização de um design que você salva na galeria a mostra como ela aparece no design, e a pré-visualização de um design público pode ser vista por todos.',
+    'O app acessa sua biblioteca de fotos apenas quando você adiciona um fundo ou salva um PNG, e somente com a sua permissão. A imagem que você adiciona fica na memória do app enquanto ele está aberto e desaparece quando o app é fechado. Ela só sai do seu dispositivo dentro de dois arquivos: a pré-visualização de um design que você salva na galeria e o arquivo SVG enviado ao nosso servidor para a conversão em EPS ou DXF. A pré-visualização mostra a imagem como ela aparece no design, e a pré-visualização de um design público pode ser vista por todos.',
   privacy_policy_text25:
-    'Os arquivos exportados são gravados na pasta de cache do app no seu dispositivo e removidos dela assim que são salvos ou compartilhados; os que sobrarem, por exemplo se o app foi fechado durante uma exportação, são removidos na próxima vez que ele for iniciado. Um PNG vai para a sua biblioteca de fotos; os demais arquivos, só para onde você os enviar pelo menu de compartilhamento. No Android, para arquivos EPS e DXF, o arquivo SVG do monograma é enviado ao nosso servidor para conversão e o arquivo convertido é baixado de volta; não o guardamos para nenhuma outra finalidade.',
+    'Os arquivos exportados são gravados na pasta de cache do app no seu dispositivo e removidos dela assim que são salvos ou compartilhados; os que sobrarem, por exemplo se o app foi fechado durante uma exportação, são removidos na próxima vez que ele for iniciado. Um PNG vai para a sua biblioteca de fotos; os demais arquivos, só para onde você os enviar pelo menu de compartilhamento. No Android, para um arquivo EPS ou DXF, o arquivo SVG do monograma, com a imagem de fundo dentro dele, é enviado ao nosso servidor para conversão e o arquivo convertido é baixado de volta. Nosso servidor guarda os dois arquivos só para que o app possa baixar o resultado, por no máximo 10 minutos, e não os usa para mais nada.',
   privacy_policy_text26:
     'O formulário de exportação pode pedir seu e-mail. Ele é apenas conferido quanto ao formato, fica no app e não é enviado para nós nem para mais ninguém.',
   privacy_policy_text27:
     'No seu dispositivo, o app guarda apenas seu token de login (no armazenamento seguro e criptografado do dispositivo), o idioma da interface que você escolheu e, depois de um primeiro login com a Apple, o nome e o e-mail que a Apple forneceu. Se você entrar com o Facebook, o SDK do Facebook guarda o token de acesso dele no seu dispositivo até você sair da conta; nesse momento o app também encerra a sessão do SDK. O SDK do provedor de publicidade guarda a escolha que você fez no formulário de consentimento dele. Seus designs, camadas e histórico de desfazer existem só na memória e desaparecem quando o app é fechado.',
   privacy_policy_text28:
-    'Se você decidir entrar com o Facebook, o Facebook entrega ao app um token de acesso, que o app envia ao nosso servidor. O servidor o usa uma única vez para ler seu nome e seu e-mail no Facebook; não publicamos nada nem lemos seus amigos ou outros dados.',
+    'Se você decidir entrar com o Facebook, o Facebook entrega ao app um token de acesso, que o app envia ao nosso servidor. O servidor o usa uma única vez para ler seu nome e seu e-mail no Facebook; não publicamos nada nem lemos sua lista de amigos ou outros dados.',
   privacy_policy_text29:
     'Se você escolher Iniciar sessão com a Apple, a Apple entrega ao app um token de identidade e, apenas na primeira vez, seu nome e seu e-mail, que pode ser um endereço privado de retransmissão. O app os envia ao nosso servidor para que você entre e guarda o nome e o endereço no seu dispositivo para os próximos logins.',
   privacy_policy_text30: 'Como usamos as informações',
@@ -237,7 +238,7 @@ export const pt: LanguageTexts = {
     'Não usamos suas informações para traçar um perfil seu, e não as vendemos nem alugamos para ninguém.',
   privacy_policy_text37: 'Como compartilhamos as informações',
   privacy_policy_text38:
-    'Os monogramas públicos podem ser vistos por qualquer pessoa que use o app. Quem tiver o link de compartilhamento de um monograma, público ou privado, pode abri-lo, alterar uma cópia dele, salvá-la e exportá-la; a sua própria cópia continua como está.',
+    'Os monogramas públicos podem ser vistos por qualquer pessoa que use o app, e qualquer pessoa pode carregar um deles no editor, alterar essa cópia, salvá-la e exportá-la; o seu próprio monograma continua como está. O link de compartilhamento de um monograma público abre uma página da web com o título, a pré-visualização e a descrição dele. Um monograma privado não é mostrado a ninguém além de você: nem na galeria, nem pelo link de compartilhamento.',
   privacy_policy_text39:
     'As empresas que hospedam nosso servidor e entregam nossos e-mails tratam informações em nosso nome, apenas conforme nossas instruções e apenas para prestar esses serviços.',
   privacy_policy_text40:
@@ -245,7 +246,7 @@ export const pt: LanguageTexts = {
   privacy_policy_text41:
     'O serviço de análise recebe os relatórios de telas e botões descritos acima e os trata de acordo com a própria política de privacidade.',
   privacy_policy_text42:
-    'Quando você entra com o Facebook ou com a Apple, eles ficam sabendo que você usou o login deles no Vellumark, de acordo com as próprias políticas de privacidade.',
+    'Quando você entra com o Facebook ou com a Apple, essas empresas ficam sabendo que você usou o login delas no Vellumark; isso é regido pelas políticas de privacidade de cada uma.',
   privacy_policy_text43:
     'Só divulgamos informações a autoridades quando a lei exige, e para proteger a segurança dos usuários ou os direitos de terceiros.',
   privacy_policy_text44: 'Armazenamento e segurança',
@@ -262,7 +263,7 @@ export const pt: LanguageTexts = {
   privacy_policy_text51:
     'Os códigos de verificação e de recuperação são enviados apenas para o seu e-mail e valem por pouco tempo.',
   privacy_policy_text52:
-    'Nenhum meio de enviar ou guardar informações é totalmente seguro, mas trabalhamos para proteger as suas e avisaremos você sobre qualquer incidente que afete você, como a lei exige.',
+    'Nenhum meio de enviar ou guardar informações é totalmente seguro, mas trabalhamos para proteger as suas e o avisaremos sobre qualquer incidente que o afete, como a lei exige.',
   privacy_policy_text53: 'Suas escolhas e direitos',
   privacy_policy_text54:
     'Guardamos as informações da sua conta enquanto você a tiver, e cada monograma enquanto você o mantiver na galeria. Seja qual for a lei do seu país, você pode exercer os direitos abaixo.',
@@ -279,14 +280,16 @@ export const pt: LanguageTexts = {
     'Você pode excluir qualquer um dos seus monogramas na página dele, ou torná-lo privado para que deixe de aparecer na galeria pública. Cópias que outras pessoas já exportaram de um monograma público ou compartilhado estão fora do nosso alcance.',
   privacy_policy_text62: 'Sua conta',
   privacy_policy_text63:
-    'Você pode nos pedir para excluir sua conta. Nesse caso, apagamos as informações da sua conta e seus monogramas do nosso servidor e, quando forem renovados, dos nossos backups.',
+    'Você pode nos pedir para excluir sua conta. Nesse caso, apagamos as informações da sua conta e seus monogramas do nosso servidor e, em até 30 dias, também dos nossos backups.',
   privacy_policy_text64: 'Seu dispositivo',
   privacy_policy_text65:
-    'Ao sair da conta, o token de login é removido do seu dispositivo e o app encerra a sessão do SDK do Facebook, que também apaga o token dele. Ao desinstalar o app, o que ele guardava no próprio armazenamento e no cache é removido. No iPhone, porém, o Keychain pode manter o token de login depois que o app é removido; assim, um app reinstalado pode começar com você já conectado: saia da conta antes de remover o app para apagar também o token.',
+    'Ao sair da conta, o token de login é removido do seu dispositivo e o app encerra a sessão do SDK do Facebook, que também apaga o token dele. O nome e o e-mail de um primeiro login com a Apple continuam no seu dispositivo depois que você sai da conta: a Apple os fornece só uma vez, e o app os envia de novo no seu próximo login com a Apple. Ao desinstalar o app, eles são removidos junto com tudo o que ele guardava no próprio armazenamento e no cache. No iPhone, porém, o Keychain pode manter o token de login depois que o app é removido; assim, um app reinstalado pode começar com você já conectado: saia da conta antes de remover o app para apagar também o token.',
   privacy_policy_text66: 'Outros direitos',
-  privacy_policy_text67:
+  privacy_policy_text67: 'Oposição e restrição',
+  privacy_policy_text67_body:
     'Você pode se opor ao uso das suas informações ou nos pedir para restringi-lo.',
-  privacy_policy_text68:
+  privacy_policy_text68: 'Portabilidade',
+  privacy_policy_text68_body:
     'Você pode pedir suas informações em um formato comum e legível por máquina.',
   privacy_policy_text69:
     'Para exercer qualquer um desses direitos, escreva para nós pelos dados de contato do site do Vellumark. Respondemos em até 30 dias.',
@@ -296,7 +299,7 @@ export const pt: LanguageTexts = {
     'Você também tem o direito de apresentar uma reclamação à autoridade de proteção de dados do seu país.',
   privacy_policy_text72: 'Crianças',
   privacy_policy_text73:
-    'O Vellumark não se destina a crianças menores de 13 anos ou da idade que seu país define para aceitar serviços on-line. Crianças abaixo dessa idade não devem criar uma conta; se você acredita que uma criança fez isso, avise-nos e a excluiremos.',
+    'O Vellumark não se destina a crianças menores de 13 anos ou da idade que seu país define para aceitar serviços on-line. Crianças abaixo dessa idade não devem criar uma conta; se você acredita que uma criança fez isso, avise-nos e excluiremos a conta.',
   privacy_policy_text74: 'Outras informações',
   privacy_policy_text75:
     'Usamos suas informações para oferecer a conta e a galeria que você nos pede e para manter o serviço seguro. Anúncios personalizados só são pedidos com o consentimento que você dá no formulário do provedor de publicidade, que você pode retirar a qualquer momento, como descrito acima.',
