@@ -165,6 +165,8 @@ describe('control characters in names and e-mails', () => {
   it.each([
     ['a name of control characters only', { name: '\u0000\u0001' }, { name: '' }],
     ['an e-mail holding a control character', { email: 'ann\u0000@example.com' }, { email: '' }],
+    ['a name of format characters only', { name: '\u202e\u200b' }, { name: '' }],
+    ['an e-mail holding a format character', { email: 'ann\u200b@example.com' }, { email: '' }],
   ])('refuses a sign-up with %s as it refuses an empty one', async (_case, change, empty) => {
     const body = { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' };
     const reply = await standIn.api('POST', '/auth/signup', { body: { ...body, ...change } });
@@ -182,10 +184,17 @@ describe('control characters in names and e-mails', () => {
       '/auth/apple-mobile',
       { appleSigninEmail: null, name: '\u001bAnn', identityToken: 'apple-test-a' },
     ],
-  ])('stores the name given to %s without its control characters', async (path, body) => {
-    const reply = await standIn.api('POST', path, { body });
-    expect(readField(reply.json, 'user', 'name')).toBe('Ann');
-  });
+    [
+      '/auth/signup',
+      { email: 'ann@example.com', passwordHash: 'secret1', name: '\u202eA\u200bnn\u2066' },
+    ],
+  ])(
+    'stores the name given to %s without its control and format characters',
+    async (path, body) => {
+      const reply = await standIn.api('POST', path, { body });
+      expect(readField(reply.json, 'user', 'name')).toBe('Ann');
+    },
+  );
 });
 
 describe('password guessing', () => {
