@@ -234,6 +234,25 @@ describe('password guessing', () => {
     expect((await signIn('secret1')).status).toBe(429);
   });
 
+  it('counts the spellings of one e-mail in other cases together', async () => {
+    await seedAnn();
+    const spellings = ['ANN@example.com', 'Ann@example.com', 'ann@EXAMPLE.COM', 'aNn@example.com'];
+    for (const email of spellings) expect((await signIn('wrong', email)).status).toBe(401);
+    expect((await signIn('wrong')).status).toBe(401);
+    expect((await signIn('secret1', 'Ann@Example.com')).status).toBe(429);
+  });
+
+  it('does not count the right password towards the limit of the address', async () => {
+    await seedAnn();
+    const wrong = (i: number) => signIn('wrong', `user${i}@example.com`);
+    expect(new Set(await statuses(Array.from({ length: 19 }, (_, i) => wrong(i))))).toEqual(
+      new Set([401]),
+    );
+    for (let i = 0; i < 3; i += 1) expect((await signIn('secret1')).status).toBe(200);
+    expect((await wrong(19)).status).toBe(401);
+    expect((await wrong(20)).status).toBe(429);
+  });
+
   it('lets the right password start the e-mail afresh', async () => {
     await seedAnn();
     const wrongFour = async () => statuses([1, 2, 3, 4].map((i) => signIn(`wrong${i}`)));
