@@ -83,6 +83,7 @@ describe('rebuildSvg', () => {
     ['an import in CDATA', '<style><![CDATA[@IMPORT "a.css";]]></style>', 'imports'],
     ['a paint from a file', '<rect style="fill:url( \'file:///tmp/p.svg#p\' )"/>', 'loads'],
     ['an escaped url', '<rect style="fill:u\\72l(/tmp/p.svg#p)"/>', 'loads'],
+    ['a url with a blank before its bracket', '<rect style="fill:URL (a.svg#p)"/>', 'loads'],
     ['a url split by a comment', '<style>.a{fill:url(/*x*/a.svg#p)}</style>', 'loads'],
     ['a url in a presentation attribute', '<rect fill="url(a.svg#p)"/>', 'loads'],
     ['a url on a left-out attribute', '<rect inkscape:x="url(a.svg)"/>', 'loads'],

@@ -114,7 +114,8 @@ function readableCss(css: string): string {
     .toLowerCase();
 }
 
-const LOCAL_URL = /url\(\s*(["']?)#[^"'()\s\\]+\1\s*\)/y;
+const LOCAL_URL = /url\s*\(\s*(["']?)#[^"'()\s\\]+\1\s*\)/y;
+const ANY_URL = /url\s*\(/g;
 
 // Refuses style text or an attribute that would load something: an import, or a url() naming
 // anything but an element of the document.
@@ -122,8 +123,8 @@ function checkCss(css: string): void {
   if (!/[@\\u]/i.test(css)) return;
   const readable = readableCss(css);
   if (readable.includes('@import')) throw mayNotHold('a style that imports another file');
-  for (let at = readable.indexOf('url('); at >= 0; at = readable.indexOf('url(', at + 1)) {
-    LOCAL_URL.lastIndex = at;
+  for (const { index } of readable.matchAll(ANY_URL)) {
+    LOCAL_URL.lastIndex = index;
     if (!LOCAL_URL.test(readable)) throw mayNotHold('a style that loads another file');
   }
 }
