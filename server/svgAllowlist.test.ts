@@ -81,6 +81,8 @@ describe('rebuildSvg', () => {
     ['an import', '<style>@import "file:///tmp/a.css";</style>', 'imports'],
     ['an import written with escapes', '<style>@\\69mport url(a.css);</style>', 'imports'],
     ['an import in CDATA', '<style><![CDATA[@IMPORT "a.css";]]></style>', 'imports'],
+    ['an import split by a comment', '<style>@im<!-- x -->port "a.css";</style>', 'imports'],
+    ['a url split by CDATA', '<style>.a{fill:u<![CDATA[rl(a.svg#p)]]>}</style>', 'loads'],
     ['a paint from a file', '<rect style="fill:url( \'file:///tmp/p.svg#p\' )"/>', 'loads'],
     ['an escaped url', '<rect style="fill:u\\72l(/tmp/p.svg#p)"/>', 'loads'],
     ['a url with a blank before its bracket', '<rect style="fill:URL (a.svg#p)"/>', 'loads'],

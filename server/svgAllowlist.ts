@@ -197,8 +197,10 @@ export function rebuildSvg(upload: string, { pictures }: { pictures: boolean }):
   parser.on('opentag', (tag) => {
     if (!seenRoot && (tag.uri !== SVG || tag.local !== 'svg')) throw notWellFormed();
     seenRoot = true;
+    // A style sheet holds text only.
+    const inStyle = open[open.length - 1] === 'style';
     const kept =
-      skipping === 0 && tag.uri === SVG && elements.has(tag.local)
+      skipping === 0 && !inStyle && tag.uri === SVG && elements.has(tag.local)
         ? keptAttributes(tag, pictures)
         : undefined;
     if (kept === undefined) {
@@ -209,17 +211,27 @@ export function rebuildSvg(upload: string, { pictures }: { pictures: boolean }):
     out += `<${tag.local}${namespaces}${kept}>`;
     open.push(tag.local);
   });
+  // A style sheet is checked whole: comments and CDATA sections the reader would join may split
+  // what it reads.
+  let styleText = '';
   parser.on('closetag', () => {
-    if (skipping > 0) skipping -= 1;
-    else out += `</${open.pop() ?? ''}>`;
+    if (skipping > 0) {
+      skipping -= 1;
+      return;
+    }
+    const element = open.pop() ?? '';
+    if (element === 'style') {
+      checkCss(styleText);
+      out += escapeText(styleText);
+      styleText = '';
+    }
+    out += `</${element}>`;
   });
   const text = (value: string) => {
     const inside = open[open.length - 1] ?? '';
     if (skipping > 0) return;
-    if (inside === 'style') {
-      checkCss(value);
-      out += escapeText(value);
-    } else if (textElements.has(inside)) out += escapeText(value);
+    if (inside === 'style') styleText += value;
+    else if (textElements.has(inside)) out += escapeText(value);
   };
   parser.on('text', text);
   parser.on('cdata', text);
