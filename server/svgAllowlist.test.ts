@@ -54,6 +54,7 @@ describe('rebuildSvg', () => {
       '<script>alert(1)</script><foreignObject><div>x</div></foreignObject>',
       '',
     ],
+    ['elements inside a style sheet', '<style>.a{}<rect/></style>', '<style>.a{}</style>'],
     [
       'metadata and comments',
       '<metadata><a>x</a></metadata><!-- note --><sodipodi:namedview/>',
