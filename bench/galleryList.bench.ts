@@ -1,6 +1,7 @@
-// Load on the stand-in's public gallery list over loopback: the first page, as the app asks for
-// it, newest and top-rated in turn, with 1,000 and then 15,000 saved designs. Goal: with 15,000
-// designs at least half the requests per second of 1,000 designs.
+// Load on the stand-in's public gallery list over loopback, with 1,000 and then 15,000 saved
+// designs: the first page, as the app asks for it, newest and top-rated in turn; and a title
+// search that matches nothing, first and later pages. Goals with 15,000 designs: at least half
+// the requests per second of 1,000 designs for the plain list, 0.8 of them for the search.
 import { performance } from 'node:perf_hooks';
 
 import { controlStandIn } from '../tools/web/controlStandIn';
@@ -8,7 +9,7 @@ import { startStandInProcess } from '../tools/web/startStandIn';
 import { median, reportFloor } from './goal';
 
 const sizes = [1_000, 15_000];
-const clients = 8;
+const clients = 20;
 const runMs = 4_000;
 const warmUpRequests = 40;
 const users = 20;
@@ -38,10 +39,28 @@ function gallery(count: number) {
   };
 }
 
-const pageUrl = (url: string, i: number) =>
-  `${url}/monogram/api/monograms/public-monograms?limit=20&skip=0&sort=${1 + (i % 2)}&tag=&user=&search=`;
+const listUrl = (url: string, skip: number, sort: number, search: string) =>
+  `${url}/monogram/api/monograms/public-monograms?limit=20&skip=${skip}&sort=${sort}&tag=&user=&search=${encodeURIComponent(search)}`;
 
-async function load(url: string): Promise<{ perSecond: number; medianMs: number }> {
+const scenarios = [
+  {
+    name: 'first page',
+    goal: 0.5,
+    pageUrl: (url: string, i: number) => listUrl(url, 0, 1 + (i % 2), ''),
+  },
+  {
+    name: 'search without a match',
+    goal: 0.8,
+    pageUrl: (url: string, i: number) => listUrl(url, 20 * (i % 3), 1 + (i % 2), 'no such title'),
+  },
+];
+
+type PageUrl = (url: string, i: number) => string;
+
+async function load(
+  url: string,
+  pageUrl: PageUrl,
+): Promise<{ perSecond: number; medianMs: number }> {
   for (let i = 0; i < warmUpRequests; i += 1) await (await fetch(pageUrl(url, i))).arrayBuffer();
   const times: number[] = [];
   const started = performance.now();
@@ -61,26 +80,31 @@ async function load(url: string): Promise<{ perSecond: number; medianMs: number 
 
 async function main() {
   const { url, child } = await startStandInProcess(['--port', '0', '--test']);
-  const rates: number[] = [];
+  const rates = scenarios.map((): number[] => []);
   try {
     for (const size of sizes) {
       await controlStandIn(url, 'reset', {});
       await controlStandIn(url, 'seed', gallery(size));
-      const { perSecond, medianMs } = await load(url);
-      rates.push(perSecond);
-      console.log(
-        `${size} designs: ${perSecond.toFixed(0)} requests/s, median ${medianMs.toFixed(1)} ms`,
-      );
+      for (const [n, { name, pageUrl }] of scenarios.entries()) {
+        const { perSecond, medianMs } = await load(url, pageUrl);
+        rates[n]?.push(perSecond);
+        console.log(
+          `${name}, ${size} designs: ${perSecond.toFixed(0)} requests/s, median ${medianMs.toFixed(1)} ms`,
+        );
+      }
     }
   } finally {
     child.kill();
   }
-  reportFloor(
-    'requests per second with 15,000 designs against 1,000',
-    (rates[1] ?? 0) / (rates[0] ?? 1),
-    0.5,
-    ' ×',
-  );
+  for (const [n, { name, goal }] of scenarios.entries()) {
+    const [few = 1, many = 0] = rates[n] ?? [];
+    reportFloor(
+      `${name}: requests per second with 15,000 designs against 1,000`,
+      many / few,
+      goal,
+      ' ×',
+    );
+  }
 }
 
 main().catch((error: unknown) => {

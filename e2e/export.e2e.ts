@@ -219,19 +219,23 @@ test.describe('export from the canvas', () => {
     );
   });
 
-  for (const [what, fault] of [
-    ['an error body', { status: 422, body: '{"error":"Not an SVG"}' }],
-    ['a reply without url', { status: 200, body: '{"done":true}' }],
-    ['a reply that is not JSON', { status: 200, body: 'converted!', contentType: 'text/plain' }],
+  for (const [what, fault, said] of [
+    ['an error body', { status: 422, body: '{"error":"Not an SVG"}' }, ' Not an SVG'],
+    ['a reply without url', { status: 200, body: '{"done":true}' }, ''],
+    [
+      'a reply that is not JSON',
+      { status: 200, body: 'converted!', contentType: 'text/plain' },
+      '',
+    ],
   ] as const) {
-    test(`a conversion answered with ${what} fails with "Something went wrong"`, async ({
+    test(`a conversion answered with ${what} fails with "Something went wrong"${said}`, async ({
       page,
       standIn,
     }) => {
       await standIn.control('fail', { method: 'POST', path: '/monogram/api/svgToDxf', ...fault });
       await openDesign(page);
       await requestExport(page, 'plan', 'dxf');
-      await expect(toast(page)).toHaveText('Something went wrong');
+      await expect(toast(page)).toHaveText(`Something went wrong${said}`);
       await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', RED);
       await exportEnds(page);
       expect(await callsTo(page, 'files.download')).toEqual([]);

@@ -1,7 +1,9 @@
-import { callsTo, dispatch, signIn } from './appHook';
+import { callsTo, createLayer, dispatch, frameEntry, signIn } from './appHook';
 import { expect, test } from './fixtures';
+import { redPng } from './redPng';
 import {
   addFrame,
+  addText,
   afterCapture,
   builder,
   openBuilder,
@@ -106,6 +108,54 @@ test.describe('export form', () => {
       expect(shared.map((file) => file.name)).toEqual([`monogram.${type}`]);
     });
   }
+
+  test('DXF of a design of every layer kind, turned, is shared; a failed conversion says so at once and the form stays usable', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, (await seedUser(standIn)).token);
+    await openBuilder(page);
+    await addText(page, 'ABC');
+    const [letters] = (await builder(page)).layers;
+    await dispatch(page, { type: 'SET_ANGLE', data: { id: letters!.id, angle: 32 } });
+    // Layers as the pickers make them: a numbered frame, a themed one and a picture.
+    for (const { type, data } of [
+      { type: 'SET_FRAME', data: { frame: frameEntry('119') } },
+      { type: 'SET_FRAME', data: { frame: frameEntry('Animal 1') } },
+      {
+        type: 'SET_BACKGROUND',
+        data: { background: { name: 1, base64: redPng().toString('base64') } },
+      },
+    ]) {
+      await createLayer(page);
+      const [placeholder] = (await builder(page)).layers;
+      await dispatch(page, { type, data: { ...data, id: placeholder!.id } });
+    }
+    await dispatch(page, { type: 'REMOVE_ALL_ACTIVE' });
+    await openSaveExport(page);
+    await page.getByTestId('export-type-dxf').click();
+    const submit = page.getByTestId('export-submit');
+    await submit.click();
+    await exportEnds(page);
+    await expect(toast(page)).toHaveCount(0);
+    const shared = () => callsTo(page, 'share') as Promise<{ name: string; text: string }[]>;
+    expect((await shared()).map((file) => file.name)).toEqual(['monogram.dxf']);
+    expect((await shared())[0]!.text).toContain('LWPOLYLINE');
+
+    await standIn.control('fail', {
+      method: 'POST',
+      path: '/monogram/api/svgToDxf',
+      status: 500,
+      body: '{"error":"The conversion failed"}',
+    });
+    await submit.click();
+    await expect(toast(page)).toHaveText('Something went wrong The conversion failed');
+    await exportEnds(page);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await exportEnds(page);
+    await expect.poll(async () => (await shared()).length).toBe(2);
+  });
 
   test('a 25th character cannot be typed into the file name', async ({ page }) => {
     await openBuilder(page);

@@ -29,13 +29,23 @@ export function count(value: string | undefined, fallback: number, max: number):
   return number <= max ? number : null;
 }
 
-// Control characters never belong in a stored text; a text of several lines keeps its line
-// feeds.
+// Format characters (direction overrides, zero-width spaces) draw nothing and make look-alike
+// names; only the joiners within a word or an emoji sequence shape what is written.
+const wordPart = '[\\p{L}\\p{M}\\p{N}\\p{Extended_Pictographic}]';
+const formatCharacters = new RegExp(
+  `(?![\\u200c\\u200d])\\p{Cf}|(?<!${wordPart})[\\u200c\\u200d]|[\\u200c\\u200d](?!${wordPart})`,
+  'gu',
+);
+
+// Control and format characters never belong in a stored text; a text of several lines keeps its
+// line feeds.
 export function withoutControls(value: string, keepLineFeeds = false): string {
-  return value.replace(keepLineFeeds ? /(?!\n)\p{Cc}/gu : /\p{Cc}/gu, '');
+  return value
+    .replace(keepLineFeeds ? /(?!\n)\p{Cc}/gu : /\p{Cc}/gu, '')
+    .replace(formatCharacters, '');
 }
 
-const emailPattern = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+const emailPattern = /^[^\s@\p{Cc}\p{Cf}]+@[^\s@\p{Cc}\p{Cf}]+\.[^\s@\p{Cc}\p{Cf}]+$/u;
 
 export function isEmail(value: string): boolean {
   return value.length <= 254 && emailPattern.test(value);

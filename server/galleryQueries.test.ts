@@ -7,8 +7,8 @@ const designs = 3_000;
 const page = { limit: 20, skip: 0 };
 const unfiltered: PublicFilter = { ...page, sort: 2, tag: '', user: '', search: '' };
 
-// A store of many designs whose fields count how often any list reads them.
-function watchedStore() {
+// A store of many designs over three creators and two tags.
+function filledStore() {
   const store = new Store();
   const users = ['a', 'b', 'c'].map((name) =>
     store.addUser(
@@ -39,6 +39,12 @@ function watchedStore() {
       0,
     );
   }
+  return { store, users };
+}
+
+// The same, with fields that count how often any list reads them.
+function watchedStore() {
+  const { store, users } = filledStore();
   const reads = { count: 0 };
   for (const monogram of store.monograms.values()) {
     for (const key of ['privacy', 'creationDate', 'upvotes', 'tagIds', 'creator', 'title']) {
@@ -71,5 +77,49 @@ describe('gallery pages', () => {
     const found = ownPage(store, users[0]?._id ?? '', page);
     expect(found).toHaveLength(page.limit);
     expect(reads.count).toBeLessThan(10 * page.limit);
+  });
+
+  it.each([
+    ['no design', 'nothing like it', 0],
+    ['one design', 'DESIGN 2999', 1],
+  ])('reads about one page of a search that matches %s', (_case, search, count) => {
+    const { store, reads } = watchedStore();
+    expect(publicPage(store, { ...unfiltered, search })).toHaveLength(count);
+    expect(reads.count).toBeLessThan(10 * page.limit);
+  });
+
+  it('finds by title what a case-blind look at every title finds, as titles change and go', () => {
+    const { store, users } = filledStore();
+    const all = [...store.monograms.values()];
+    store.setMonogramTitle(all[3]!, 'Rose Garden');
+    store.setMonogramTitle(all[5]!, 'Design 3');
+    store.removeMonogram(all[7]!);
+    const filters: Partial<PublicFilter>[] = [
+      {},
+      { sort: 1 },
+      { tag: 'gold' },
+      { user: users[1]?._id ?? '' },
+      { tag: 'floral', user: users[2]?._id ?? '' },
+    ];
+    for (const search of ['e', 'n 1', 'esign 12', 'ROSE', 'design 3', 'design 7', 'zzz', '9 ']) {
+      for (const filter of filters) {
+        for (const skip of [0, 20, 100]) {
+          const query = { ...unfiltered, ...filter, search, skip };
+          const expected = [
+            ...(store.orders.public(query.sort === 1 ? 'topRated' : 'newest') ?? []),
+          ]
+            .filter(
+              (monogram) =>
+                monogram.title.toLowerCase().includes(search.toLowerCase()) &&
+                (query.tag === '' || monogram.tagIds.includes(store.tagByName(query.tag)!._id)) &&
+                (query.user === '' || monogram.creator === query.user),
+            )
+            .slice(skip, skip + page.limit);
+          expect(publicPage(store, query).map(({ _id }) => _id)).toEqual(
+            expected.map(({ _id }) => _id),
+          );
+        }
+      }
+    }
   });
 });

@@ -31,6 +31,27 @@ function page(list: SortedList<MonogramEntity> | undefined, checks: Check[], pag
   return found;
 }
 
+// One page of the designs of a kept order that are among `candidates`: few candidates are
+// sorted, many are met sooner by walking the order.
+function pageAmong(
+  list: SortedList<MonogramEntity> | undefined,
+  candidates: readonly MonogramEntity[],
+  checks: Check[],
+  paging: Paging,
+) {
+  const { limit, skip } = paging;
+  if (!list || limit === 0 || candidates.length === 0) return [];
+  const walked = ((skip + limit) * list.size) / candidates.length;
+  if (candidates.length > walked) {
+    const among = new Set(candidates);
+    return page(list, [(monogram) => among.has(monogram), ...checks], paging);
+  }
+  return candidates
+    .filter((monogram) => list.has(monogram) && checks.every((check) => check(monogram)))
+    .sort(list.order)
+    .slice(skip, skip + limit);
+}
+
 export function publicPage(store: Store, filter: PublicFilter): MonogramEntity[] {
   const order = filter.sort === 1 ? 'topRated' : 'newest';
   const tag = filter.tag === '' ? undefined : store.tagByName(filter.tag);
@@ -38,7 +59,11 @@ export function publicPage(store: Store, filter: PublicFilter): MonogramEntity[]
   if ((filter.tag !== '' && !tag) || (filter.user !== '' && !creator)) return [];
   const search = filter.search.toLowerCase();
   const checks: Check[] = [];
-  if (search !== '') checks.push((monogram) => monogram.title.toLowerCase().includes(search));
+  // A search narrowed by the title index pages its few designs; a short one is checked per design.
+  const found = search === '' ? undefined : store.titles.holding(search);
+  if (search !== '' && !found) checks.push((monogram) => store.titles.holds(monogram, search));
+  const pageOf = (list: SortedList<MonogramEntity> | undefined) =>
+    found ? pageAmong(list, found, checks, filter) : page(list, checks, filter);
   // Walk the shorter of the tag's and the creator's orders and check the other filter per design.
   const byTag = tag && store.orders.publicWithTag(tag._id, order);
   const byCreator = creator && store.orders.publicBy(creator._id, order);
@@ -49,11 +74,11 @@ export function publicPage(store: Store, filter: PublicFilter): MonogramEntity[]
         ? (monogram) => monogram.creator === creator._id
         : (monogram) => monogram.tagIds.includes(tag._id),
     );
-    return page(tagFirst ? byTag : byCreator, checks, filter);
+    return pageOf(tagFirst ? byTag : byCreator);
   }
-  if (tag) return page(byTag, checks, filter);
-  if (creator) return page(byCreator, checks, filter);
-  return page(store.orders.public(order), checks, filter);
+  if (tag) return pageOf(byTag);
+  if (creator) return pageOf(byCreator);
+  return pageOf(store.orders.public(order));
 }
 
 export function ownPage(store: Store, creator: string, paging: Paging): MonogramEntity[] {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { convertWithInkscape, findInkscape } from './inkscape';
+import { sandboxName } from './sandbox';
 
 // Stand-ins for the program: scripts that misbehave as Inkscape might.
 const bin = mkdtempSync(join(tmpdir(), 'vellumark-fake-inkscape-'));
@@ -42,6 +43,33 @@ describe('convertWithInkscape', () => {
     const before = conversionFolders();
     await expect(convertWithInkscape(fake, '<svg/>', 'eps', 300)).rejects.toThrow(message);
     expect(conversionFolders()).toEqual(before);
+  });
+});
+
+describe('the converter', () => {
+  it('runs with a home and working folder of its own, seeing nothing of the server', async () => {
+    const secret = join(bin, 'secret.txt');
+    writeFileSync(secret, 'server secret');
+    process.env.VELLUMARK_TEST_SECRET = 'in the environment';
+    // Writes what it sees into the output file its last argument names.
+    const nosy = program(
+      'nosy',
+      `for arg; do out="\${arg#--export-filename=}"; done
+{ pwd; echo "$HOME"; env; cat "${secret}"; ls /work /root; } > "$out" 2>/dev/null; exit 0`,
+    );
+    try {
+      const seen = (await convertWithInkscape(nosy, '<svg/>', 'eps')).toString();
+      const [folder = '', home] = seen.split('\n');
+      expect(folder).toMatch(/vellumark-conversion-/);
+      expect(home).toBe(folder);
+      expect(seen).not.toContain('in the environment');
+      if (sandboxName === 'bwrap') {
+        expect(seen).not.toContain('server secret');
+        expect(seen).not.toMatch(/^wt$|^main$/m);
+      }
+    } finally {
+      delete process.env.VELLUMARK_TEST_SECRET;
+    }
   });
 });
 

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+
+import { findProgram } from './findProgram';
+import { privateEnvironment, sandboxed } from './sandbox';
 
 export type VectorFormat = 'eps' | 'dxf';
 
@@ -23,19 +25,7 @@ const exportOptions: Record<VectorFormat, string[]> = {
 };
 
 // The `inkscape` program on PATH, or undefined where it is not installed.
-export function findInkscape(path = process.env.PATH ?? ''): string | undefined {
-  for (const folder of path.split(delimiter)) {
-    if (folder === '') continue;
-    const program = join(folder, 'inkscape');
-    try {
-      accessSync(program, constants.X_OK);
-      return program;
-    } catch {
-      // not in this folder
-    }
-  }
-  return undefined;
-}
+export const findInkscape = (path?: string) => findProgram('inkscape', path);
 
 let running = 0;
 const waiting: (() => void)[] = [];
@@ -51,30 +41,17 @@ async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function environmentIn(folder: string): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: folder,
-    TMPDIR: folder,
-    XDG_CONFIG_HOME: join(folder, 'config'),
-    XDG_CACHE_HOME: join(folder, 'cache'),
-    XDG_DATA_HOME: join(folder, 'data'),
-  };
-  // It runs without a window.
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
-  return env;
-}
-
-// Runs Inkscape in its own process group with the folder as its home, so its settings and
-// caches stay there, and stops the whole group once the time limit has passed.
+// Runs Inkscape in its own process group, sandboxed, with the folder as its home and working
+// folder, so its settings and caches stay there, and stops the whole group once the time limit
+// has passed.
 function run(program: string, args: string[], folder: string, timeLimitMs: number) {
   return new Promise<void>((done, fail) => {
-    const child = spawn(program, args, {
+    const command = sandboxed(program, args, folder);
+    const child = spawn(command.command, command.args, {
       cwd: folder,
       detached: true,
       stdio: ['ignore', 'ignore', 'pipe'],
-      env: environmentIn(folder),
+      env: privateEnvironment(folder),
     });
     let errors = '';
     child.stderr?.on('data', (chunk: Buffer) => {

@@ -1,57 +1,6 @@
-import { SaxesParser } from 'saxes';
-
 import type { VectorFormat } from './inkscape';
+import { rebuildSvg, RefusedSvg } from './svgAllowlist';
 import { readCanvasBox, svgRoot } from './vectorFiles';
-
-// Elements whose href names nothing to load.
-const linkOnly = new Set(['svg', 'a']);
-
-function localPart(name: string): string {
-  return name.slice(name.lastIndexOf(':') + 1);
-}
-
-function isInside(reference: string): boolean {
-  const target = reference.trim();
-  return target.startsWith('#') || /^data:/i.test(target);
-}
-
-function cssRefersOutside(css: string): boolean {
-  if (/@import/i.test(css)) return true;
-  return [...css.matchAll(/url\(\s*(['"]?)([^'")]*)\1\s*\)/gi)].some(
-    ([, , target]) => !isInside(target ?? ''),
-  );
-}
-
-// Why a document may not go to Inkscape, which would read whatever files or addresses it names:
-// a document type (with its entities), a style sheet instruction, an inclusion, or a link to a
-// picture, a document or a style outside the file itself. Undefined when it may.
-function outsideReference(svg: string): string | undefined {
-  const parser = new SaxesParser({ position: false });
-  let found: string | undefined;
-  let inStyle = false;
-  parser.on('doctype', () => (found ??= 'a document type'));
-  parser.on('processinginstruction', () => (found ??= 'a processing instruction'));
-  parser.on('opentag', (tag) => {
-    const element = localPart(tag.name);
-    inStyle = element === 'style';
-    if (element === 'include') found ??= 'an inclusion';
-    for (const [name, value] of Object.entries(tag.attributes)) {
-      const attribute = localPart(name);
-      if (attribute === 'href' && !linkOnly.has(element) && !isInside(value)) {
-        found ??= `a link to ${value.slice(0, 80)}`;
-      }
-      if (cssRefersOutside(value)) found ??= 'a style that loads another file';
-    }
-  });
-  parser.on('closetag', () => (inStyle = false));
-  const styleText = (text: string) => {
-    if (inStyle && cssRefersOutside(text)) found ??= 'a style that loads another file';
-  };
-  parser.on('text', styleText);
-  parser.on('cdata', styleText);
-  parser.write(svg).close();
-  return found;
-}
 
 const rgbaPaint =
   /(\s)(fill|stroke)(\s*=\s*)"\s*rgba\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*\)\s*"/g;
@@ -78,18 +27,20 @@ function withCanvasRectangle(svg: string): string {
   return svg.slice(0, end) + rectangle + svg.slice(end);
 }
 
-// The uploaded document as Inkscape is to read it for a format, or why it is refused.
+// The uploaded document as Inkscape is to read it for a format, or why it is refused. Inkscape
+// reads whatever files its input names, so it gets a new document built from what the app's
+// exports hold; DXF holds no pictures, so they stay out of it.
 export function inkscapeInput(
   svg: string,
   format: VectorFormat,
 ): { svg: string } | { error: string } {
-  let refused: string | undefined;
+  let rebuilt: string;
   try {
-    refused = outsideReference(svg);
-  } catch {
-    return { error: 'The file is not a well-formed SVG document' };
+    rebuilt = rebuildSvg(svg, { pictures: format === 'eps' });
+  } catch (error) {
+    if (error instanceof RefusedSvg) return { error: error.message };
+    throw error;
   }
-  if (refused !== undefined) return { error: `The file may not hold ${refused}` };
-  const painted = withRgbPaints(svg);
+  const painted = withRgbPaints(rebuilt);
   return { svg: format === 'eps' ? withCanvasRectangle(painted) : painted };
 }

@@ -12,6 +12,14 @@ const secretKeys = new Set([
 ]);
 const longText = 200;
 
+// A key is secret when its name, or any bracketed part of it (`token[]`, `user[password]`), is
+// one of those names once blanks, invisible characters and case are set aside.
+function isSecretKey(key: string): boolean {
+  return key
+    .split(/[[\]]/)
+    .some((part) => secretKeys.has(part.replace(/[\s\p{C}]/gu, '').toLowerCase()));
+}
+
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
     return value.length > longText ? `${value.slice(0, 40)}… [${value.length} characters]` : value;
@@ -21,7 +29,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   const masked: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    masked[key] = secretKeys.has(key.toLowerCase()) ? '***' : maskSecrets(item, depth + 1);
+    masked[key] = isSecretKey(key) ? '***' : maskSecrets(item, depth + 1);
   }
   return masked;
 }
@@ -51,7 +59,7 @@ export function maskUrl(url: string): string {
       } catch {
         // A malformed escape is logged as it came.
       }
-      return secretKeys.has(name.toLowerCase()) ? `${key}=***` : pair;
+      return isSecretKey(name) ? `${key}=***` : pair;
     });
   return `${url.slice(0, at)}?${pairs.join('&')}`;
 }

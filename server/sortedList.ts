@@ -4,7 +4,7 @@
 export class SortedList<T> {
   private readonly items: T[] = [];
 
-  constructor(private readonly order: (a: T, b: T) => number) {}
+  constructor(readonly order: (a: T, b: T) => number) {}
 
   get size(): number {
     return this.items.length;
@@ -17,6 +17,10 @@ export class SortedList<T> {
   remove(item: T): void {
     const at = this.placeOf(item);
     if (this.items[at] === item) this.items.splice(at, 1);
+  }
+
+  has(item: T): boolean {
+    return this.items[this.placeOf(item)] === item;
   }
 
   slice(start: number, end: number): T[] {

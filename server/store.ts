@@ -1,6 +1,7 @@
 import { ConversionBook } from './conversionBook';
 import { GalleryOrders } from './galleryOrders';
 import { newObjectId, newPublicId } from './ids';
+import { TitleIndex } from './titleIndex';
 
 export type SocialPlatform = 'facebook' | 'apple';
 export type Privacy = 'public' | 'private';
@@ -30,13 +31,13 @@ export interface UpvoteEntry {
   userId: string | null;
 }
 
-// The read-only fields decide where a design stands in the gallery orders; only the store
-// changes them.
+// The read-only fields decide where a design stands in the gallery orders and the title search;
+// only the store changes them.
 export interface MonogramEntity {
   readonly _id: string;
   readonly monogramId: string;
   slug: string;
-  title: string;
+  readonly title: string;
   description: string;
   readonly creator: string;
   readonly creationDate: string;
@@ -79,6 +80,7 @@ export class Store {
   readonly reports: ReportEntity[] = [];
   readonly conversions = new ConversionBook();
   readonly orders = new GalleryOrders();
+  readonly titles = new TitleIndex<MonogramEntity>();
   private readonly usersByEmail = new Map<string, UserEntity>();
   private readonly usersByUserId = new Map<string, UserEntity>();
   private readonly tagsByName = new Map<string, TagEntity>();
@@ -91,6 +93,7 @@ export class Store {
     this.reports.length = 0;
     this.conversions.clear();
     this.orders.clear();
+    this.titles.clear();
     this.usersByEmail.clear();
     this.usersByUserId.clear();
     this.tagsByName.clear();
@@ -167,6 +170,7 @@ export class Store {
     this.monograms.set(monogram._id, monogram);
     this.monogramsByPublicId.set(monogramId, monogram);
     this.orders.add(monogram);
+    this.titles.add(monogram);
     return monogram;
   }
 
@@ -177,8 +181,15 @@ export class Store {
   removeMonogram(monogram: MonogramEntity): void {
     for (const id of monogram.tagIds) this.countTag(id, -1);
     this.orders.remove(monogram);
+    this.titles.remove(monogram);
     this.monograms.delete(monogram._id);
     this.monogramsByPublicId.delete(monogram.monogramId);
+  }
+
+  setMonogramTitle(monogram: MonogramEntity, title: string): void {
+    this.titles.remove(monogram);
+    Object.assign(monogram, { title });
+    this.titles.add(monogram);
   }
 
   // A design leaves its orders before a change that can move it and comes back after.

@@ -165,6 +165,8 @@ describe('control characters in names and e-mails', () => {
   it.each([
     ['a name of control characters only', { name: '\u0000\u0001' }, { name: '' }],
     ['an e-mail holding a control character', { email: 'ann\u0000@example.com' }, { email: '' }],
+    ['a name of format characters only', { name: '\u202e\u200b' }, { name: '' }],
+    ['an e-mail holding a format character', { email: 'ann\u200b@example.com' }, { email: '' }],
   ])('refuses a sign-up with %s as it refuses an empty one', async (_case, change, empty) => {
     const body = { email: 'ann@example.com', passwordHash: 'secret1', name: 'Ann' };
     const reply = await standIn.api('POST', '/auth/signup', { body: { ...body, ...change } });
@@ -182,10 +184,17 @@ describe('control characters in names and e-mails', () => {
       '/auth/apple-mobile',
       { appleSigninEmail: null, name: '\u001bAnn', identityToken: 'apple-test-a' },
     ],
-  ])('stores the name given to %s without its control characters', async (path, body) => {
-    const reply = await standIn.api('POST', path, { body });
-    expect(readField(reply.json, 'user', 'name')).toBe('Ann');
-  });
+    [
+      '/auth/signup',
+      { email: 'ann@example.com', passwordHash: 'secret1', name: '\u202eA\u200bnn\u2066' },
+    ],
+  ])(
+    'stores the name given to %s without its control and format characters',
+    async (path, body) => {
+      const reply = await standIn.api('POST', path, { body });
+      expect(readField(reply.json, 'user', 'name')).toBe('Ann');
+    },
+  );
 });
 
 describe('password guessing', () => {
@@ -223,6 +232,25 @@ describe('password guessing', () => {
     const guesses = Array.from({ length: 20 }, (_, i) => signIn('secret1', `user${i}@example.com`));
     expect(new Set(await statuses(guesses))).toEqual(new Set([401]));
     expect((await signIn('secret1')).status).toBe(429);
+  });
+
+  it('counts the spellings of one e-mail in other cases together', async () => {
+    await seedAnn();
+    const spellings = ['ANN@example.com', 'Ann@example.com', 'ann@EXAMPLE.COM', 'aNn@example.com'];
+    for (const email of spellings) expect((await signIn('wrong', email)).status).toBe(401);
+    expect((await signIn('wrong')).status).toBe(401);
+    expect((await signIn('secret1', 'Ann@Example.com')).status).toBe(429);
+  });
+
+  it('does not count the right password towards the limit of the address', async () => {
+    await seedAnn();
+    const wrong = (i: number) => signIn('wrong', `user${i}@example.com`);
+    expect(new Set(await statuses(Array.from({ length: 19 }, (_, i) => wrong(i))))).toEqual(
+      new Set([401]),
+    );
+    for (let i = 0; i < 3; i += 1) expect((await signIn('secret1')).status).toBe(200);
+    expect((await wrong(19)).status).toBe(401);
+    expect((await wrong(20)).status).toBe(429);
   });
 
   it('lets the right password start the e-mail afresh', async () => {

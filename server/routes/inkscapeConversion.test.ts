@@ -1,9 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { parse } from 'opentype.js';
 import { afterAll, describe, expect, it } from 'vitest';
+
+import { measureLetters } from '../../src/services/measureLetters';
+import { getCanvasBlob } from '../../src/services/svgComposition';
+import type { Layer } from '../../src/state/shapes';
 
 import { encodePng } from '../encodePng';
 import { findInkscape } from '../inkscape';
@@ -182,10 +187,8 @@ describe.skipIf(!inkscape)('conversion through Inkscape', () => {
     `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10">${body}</svg>`;
 
   it.each([
-    ['a picture file', page('<image href="/etc/hostname" width="5" height="5"/>'), 'a link'],
-    ['another document', page('<use href="other.svg#shape"/>'), 'a link'],
-    ['a style sheet', page('<style>@import url(https://example.com/a.css);</style>'), 'a style'],
-    ['a paint from a file', page('<rect style="fill:url(file:///tmp/p.svg#p)"/>'), 'a style'],
+    ['a style sheet', page('<style>@import url(https://example.com/a.css);</style>'), 'imports'],
+    ['a paint from a file', page('<rect style="fill:url(file:///tmp/p.svg#p)"/>'), 'loads'],
     [
       'a document type',
       `<!DOCTYPE svg SYSTEM "file:///tmp/svg.dtd">${page('')}`,
@@ -197,4 +200,139 @@ describe.skipIf(!inkscape)('conversion through Inkscape', () => {
     expect(reply.status).toBe(422);
     expect(readField(await reply.json(), 'error')).toContain(reason);
   });
+});
+
+// A picture elsewhere on the machine, in a colour no design here uses, and a style sheet beside
+// it that would paint with that colour.
+const magenta: Colour = [250, 0, 250];
+const outside = mkdtempSync(join(tmpdir(), 'vellumark-outside-'));
+const outsidePicture = join(outside, 'secret.png');
+writeFileSync(
+  outsidePicture,
+  encodePng(8, 8, () => [...magenta, 255]),
+);
+const outsideStyle = join(outside, 'secret.css');
+writeFileSync(outsideStyle, `rect { fill: rgb(${magenta.join(', ')}); }`);
+afterAll(() => rmSync(outside, { recursive: true, force: true }));
+
+const attack = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:sodipodi="http://sodipodi.sourceforge.net/DTD/sodipodi-0.dtd" width="100" height="100"><rect width="1" height="1" fill="rgb(${red.join(', ')})"/>${body}</svg>`;
+const inner = Buffer.from(
+  `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="100" height="100"><image xlink:href="file://${outsidePicture}" width="100" height="100"/></svg>`,
+).toString('base64');
+const whole = 'width="100" height="100" preserveAspectRatio="none"';
+
+// A design of every layer kind as the app exports it: a background picture, a numbered frame, a
+// themed frame (whose template begins with a comment) and letters turned by 32°.
+function everyKindDesign(): string {
+  const file = readFileSync(join(__dirname, '..', '..', 'assets', 'otf', 'Great Vibes.otf'));
+  const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+  const frame = (id: number, key: string, x: number): Layer => ({
+    id,
+    name: key,
+    target: 'frame',
+    isImported: false,
+    position: { x, y: 20 },
+    width: 150,
+    height: 150,
+    scaleX: 1,
+    scaleY: 1,
+    angle: 0,
+    color: { r: blue[0], g: blue[1], b: blue[2], a: 1 },
+    frame: { name: key, useQuantity: 1, _id: '0'.repeat(24), hasViewBox: false },
+  });
+  const layers: Layer[] = [
+    {
+      id: 1,
+      target: 'text',
+      name: 'ABC',
+      value: 'ABC',
+      color: { r: red[0], g: red[1], b: red[2], a: 1 },
+      scaleX: 1,
+      scaleY: 1,
+      angle: 32,
+      position: { x: 60, y: 60 },
+      width: 200,
+      height: 100,
+      viewBox: measureLetters('ABC', font).viewBox,
+      font: { font_family: 'Great Vibes', loadedSVGFont: font },
+    },
+    frame(2, '119', 10),
+    frame(3, 'Animal 1', 150),
+    {
+      id: 4,
+      target: 'frame',
+      isBackground: true,
+      name: 'picture',
+      position: { x: 0, y: 0 },
+      width: 320,
+      height: 320,
+      scaleX: 1,
+      scaleY: 1,
+      angle: 0,
+      frame: { base64: picture },
+    } as Layer,
+  ];
+  return getCanvasBlob(layers, 320, 320);
+}
+
+describe.skipIf(!inkscape)('a design of every layer kind', () => {
+  it.each(['svgToDxf', 'svgToEps'])(
+    'converts through %s',
+    async (endpoint) => {
+      const reply = await standIn.upload(endpoint, { file: everyKindDesign(), mobileApp: 'true' });
+      expect(reply.status).toBe(200);
+      const file = await fetch(readField(await reply.json(), 'url') as string);
+      const output = Buffer.from(await file.arrayBuffer());
+      if (endpoint === 'svgToDxf') {
+        // The letters, frame 119's pieces and the themed frame's outlines.
+        expect(polylines(output.toString('latin1')).length).toBeGreaterThan(10);
+      } else if (ghostscript) {
+        const [letters = 0, frames = 0, background = 0] = renderedColours(output, [
+          red,
+          blue,
+          green,
+        ]);
+        expect(Math.min(letters, frames, background)).toBeGreaterThan(100);
+      }
+    },
+    conversionTimeout,
+  );
+});
+
+describe.skipIf(!inkscape || !ghostscript)('an upload naming a file of the server', () => {
+  it.each([
+    [
+      'an editor path',
+      `<image xlink:href="#nothing" sodipodi:absref="${outsidePicture}" ${whole}/>`,
+    ],
+    [
+      'a broken picture beside an editor path',
+      `<image xlink:href="data:image/png;base64,@@" sodipodi:absref="${outsidePicture}" ${whole}/>`,
+    ],
+    [
+      'a document inside data:',
+      `<image xlink:href="data:image/svg+xml;base64,${inner}" ${whole}/>`,
+    ],
+    ['a picture file', `<image xlink:href="file://${outsidePicture}" ${whole}/>`],
+    ['a quoted import', `<style>@import "file://${outsideStyle}";</style><rect ${whole}/>`],
+    ['an escaped import', `<style>@\\69mport 'file://${outsideStyle}';</style><rect ${whole}/>`],
+  ])(
+    'with %s is refused or converts without it',
+    async (_case, body) => {
+      for (const endpoint of ['svgToEps', 'svgToDxf']) {
+        const reply = await standIn.upload(endpoint, { file: attack(body) });
+        if (reply.status === 422) continue;
+        expect(reply.status).toBe(200);
+        const file = await fetch(readField(await reply.json(), 'url') as string);
+        const output = Buffer.from(await file.arrayBuffer());
+        if (endpoint === 'svgToEps') {
+          const [leaked = 0, drawn = 0] = renderedColours(output, [magenta, red]);
+          expect(drawn).toBeGreaterThan(0);
+          expect(leaked).toBe(0);
+        }
+      }
+    },
+    2 * conversionTimeout,
+  );
 });

@@ -118,6 +118,55 @@ describe('public list', () => {
   });
 });
 
+describe('filtered pages', () => {
+  // Designs that tie on votes and dates in runs, over two creators and two tags, a third of
+  // them titled for the search.
+  const seedMany = () =>
+    standIn.control<SeedReply>('seed', {
+      users: [{ email: 'olga@example.com' }, { email: 'pia@example.com' }],
+      monograms: Array.from({ length: 45 }, (_, i) => ({
+        title: i % 3 === 0 ? `Rose ${i}` : `Lily ${i}`,
+        creator: i % 2 === 0 ? 'olga@example.com' : 'pia@example.com',
+        tags: [i % 4 === 0 ? 'gold' : 'floral'],
+        creationDate: day(1 + (i % 5)),
+        upvoteCount: i % 3,
+        privacy: i % 9 === 4 ? 'private' : 'public',
+      })),
+    });
+
+  const ids = async (values: Query) => {
+    const reply = await standIn.api('GET', publicQuery(values));
+    expect(reply.status).toBe(200);
+    return (readField(reply.json, 'monograms') as { _id: string }[]).map((m) => m._id);
+  };
+
+  it('pages every filter one after another, each page going on after the last one', async () => {
+    const { users } = await seedMany();
+    const olga = users[0]?._id ?? '';
+    const filters: Query[] = [
+      { tag: 'floral' },
+      { search: 'rose' },
+      { search: 'e' },
+      { user: olga },
+      { tag: 'GOLD', user: olga },
+      { search: 'ROSE', tag: 'floral' },
+    ];
+    for (const filter of filters) {
+      for (const sort of ['1', '2']) {
+        const whole = await ids({ ...filter, sort, limit: '100' });
+        expect(whole.length).toBeGreaterThan(7);
+        const paged: string[] = [];
+        for (let skip = 0; skip <= whole.length; skip += 7) {
+          const next = await ids({ ...filter, sort, limit: '7', skip: String(skip) });
+          if (paged.length > 0) expect(next).not.toContain(paged[paged.length - 1]);
+          paged.push(...next);
+        }
+        expect(paged).toEqual(whole);
+      }
+    }
+  });
+});
+
 describe('lists after changes', () => {
   type Seeded = Awaited<ReturnType<typeof seedGallery>>;
   const idOf = (seeded: Seeded, title: string) => {

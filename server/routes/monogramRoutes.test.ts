@@ -169,6 +169,7 @@ describe('control characters in texts', () => {
     ['a title of a NUL only', { title: '\u0000' }, { title: '' }],
     ['a title of controls and spaces', { title: '\u0007 \u001f\u007f\u0085' }, { title: '' }],
     ['a tag of controls only', { tags: ['\u0000\u0001'] }, { tags: [''] }],
+    ['a title of format characters', { title: '\u202e\u200b\u2060\ufeff\u200d' }, { title: '' }],
   ])('refuses %s as it refuses an empty one', async (_case, change, empty) => {
     const { owner } = await seedTwo();
     const reply = await save(owner.token, change);
@@ -177,18 +178,22 @@ describe('control characters in texts', () => {
     expect(reply.json).toEqual(emptyReply.json);
   });
 
-  it('stores the title, description and tags without their control characters', async () => {
+  it('stores the title, description and tags without their control and format characters', async () => {
     const { owner } = await seedTwo();
     const reply = await save(owner.token, {
-      title: 'Ro\u0000se\u001b',
-      description: 'Line one\r\nline\u0007 two',
-      tags: ['go\u0008ld'],
+      title: 'Ro\u0000se\u001b\u202e',
+      description: 'Line one\r\nline\u0007 two\u200b',
+      tags: ['go\u0008l\u200bd', '\u200dmi\u200cro\u200d'],
     });
     expect(readField(reply.json, 'monogram')).toMatchObject({
       title: 'Rose',
       slug: 'rose',
       description: 'Line one\nline two',
-      tags: [expect.objectContaining({ name: 'gold' })],
+      // A joiner inside a word stays.
+      tags: [
+        expect.objectContaining({ name: 'gold' }),
+        expect.objectContaining({ name: 'mi\u200cro' }),
+      ],
     });
   });
 

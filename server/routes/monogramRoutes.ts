@@ -166,7 +166,10 @@ export function registerMonogramRoutes(app: FastifyInstance, context: StandInCon
       return fail(reply, 400, 'Give a title, a description or tags');
     }
     const returnData: Record<string, unknown> = {};
-    if (changes.title !== undefined) returnData.title = monogram.title = changes.title;
+    if (changes.title !== undefined) {
+      store.setMonogramTitle(monogram, changes.title);
+      returnData.title = changes.title;
+    }
     if (changes.description !== undefined) {
       returnData.description = monogram.description = changes.description;
     }

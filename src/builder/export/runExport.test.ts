@@ -156,6 +156,18 @@ describe('runExport', () => {
         'write plan.svg',
         'convert file:///cache/plan.svg plan.svg svgToDxf',
         'remove file:///cache/plan.svg',
+        'toast Something went wrong\nNot an SVG danger 5000',
+        'loading false',
+      ],
+    ],
+    [
+      'EPS whose conversion reply carries no text of its own',
+      { fileName: 'plan', extension: 'eps' },
+      () => (conversionReply = { error: true }),
+      [
+        'write plan.svg',
+        'convert file:///cache/plan.svg plan.svg svgToEps',
+        'remove file:///cache/plan.svg',
         wentWrong,
         'loading false',
       ],

@@ -24,6 +24,15 @@ const CONVERSIONS = {
 const convert = (fileUri: string, fileName: string, endpoint: 'svgToEps' | 'svgToDxf') =>
   new Promise<ConversionReply>((resolve) => downloadExport(fileUri, fileName, endpoint, resolve));
 
+// A conversion the server refused or could not do; its message is the server's own words.
+class ConversionFailed extends Error {}
+
+// The server's words for a failed conversion, when it gave some.
+function serverMessage(reply: ConversionReply): string {
+  const error = 'error' in reply ? reply.error : undefined;
+  return typeof error === 'string' ? error.trim().slice(0, 200) : '';
+}
+
 // Exported files leave the cache once they are saved or shared, and also when that fails.
 async function removedAfter(files: string[], work: () => Promise<void>): Promise<void> {
   try {
@@ -57,7 +66,7 @@ async function exportVector(
     const { endpoint, mimeType } = CONVERSIONS[extension];
     const reply = await convert(svgUri, svgName, endpoint);
     const url = 'error' in reply ? undefined : reply.url;
-    if (typeof url !== 'string') throw new Error('The conversion failed');
+    if (typeof url !== 'string') throw new ConversionFailed(serverMessage(reply));
     const convertedName = `${name}.${extension}`;
     const convertedUri = await downloadToCache(url, convertedName);
     written.push(convertedUri);
@@ -76,8 +85,9 @@ export async function runExport(request: DownloadMetaData, context: ExportContex
     else if (extension === 'svg' || extension === 'eps' || extension === 'dxf') {
       await exportVector(name, extension, context);
     } else throw new Error('No such export format');
-  } catch {
-    showToast(text('went_wrong'), 'danger', 5000);
+  } catch (error) {
+    const reason = error instanceof ConversionFailed ? error.message : '';
+    showToast(reason ? `${text('went_wrong')}\n${reason}` : text('went_wrong'), 'danger', 5000);
   } finally {
     context.setDownloadLoading(false);
   }
