@@ -222,6 +222,34 @@ describe('profile step', () => {
     expect(store.getState().builder.present.defaultFont).toEqual({});
   });
 
+  it.each<[string, unknown]>([
+    ['lists that are no lists', { user: 'x', font_list: 'nope', frame_list: { a: 1 }, user_ip: 5 }],
+    ['lists of records the app cannot use', { font_list: [1, { font_id: 2 }], frame_list: [null] }],
+    ['a reply that is no record', ['font_list']],
+  ])('a profile with %s goes on with the built-in lists', async (_n, reply) => {
+    reachable(true);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 200, body: JSON.stringify(reply) });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    const { auth, builder } = store.getState();
+    expect(auth).toMatchObject({ user: null, user_ip: null, frame_list: mockFrameList });
+    expect(auth.font_list.map((f) => f.font_id)).toEqual(mockFontList.map((f) => f.font_id));
+    expect(builder.present.defaultFont).toMatchObject({ font_id: 2, isLoaded: true });
+  });
+
+  it('keeps the usable records of a list and leaves out the rest', async () => {
+    reachable(true);
+    const frame = { useQuantity: 1, _id: 'f1', name: '104', hasViewBox: true };
+    const body = JSON.stringify({ font_list: [7, mockFontList[1]], frame_list: [frame, 'x'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 200, body });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    const { auth } = store.getState();
+    expect(auth.frame_list).toEqual([frame]);
+    expect(auth.font_list.map((f) => f.font_family)).toEqual(['Sacramento']);
+  });
+
   it('gives up on a silent server after the time limit and drops the late reply', async () => {
     reachable(true);
     const olga = await seedUser();

@@ -93,7 +93,14 @@ const fetchProfile =
 
     let profile: ProfilePayload;
     if (answer !== 'expired' && answer.kind === 'profile') {
-      profile = { ...readProfile(answer.reply), network_status: 'online' };
+      // A list the reply lacks, or holds in a shape the app cannot use, is the built-in one.
+      const read = readProfile(answer.reply);
+      profile = {
+        ...read,
+        font_list: read.font_list ?? [...mockFontList],
+        frame_list: read.frame_list ?? [...mockFrameList],
+        network_status: 'online',
+      };
     } else {
       if (answer === 'expired' || answer.kind === 'failed') {
         console.warn('The profile could not be fetched; going on with the built-in lists');
