@@ -98,6 +98,55 @@ async function profileAnswering(fault: Record<string, unknown>) {
   return { olga, store };
 }
 
+describe('the profile asked again', () => {
+  const profileCalls = () =>
+    vi.mocked(requestReply).mock.calls.filter(([d]) => d.url === '/auth/fetch-profile').length;
+
+  it('after a server error at start brings the stored session back', async () => {
+    const { olga, store } = await profileAnswering({ status: 503 });
+    expect(store.getState().auth.user).toBeNull();
+    await store.dispatch(authActions.askProfileAgain());
+    expect(store.getState().auth).toMatchObject({
+      user: { _id: olga._id },
+      network_status: 'online',
+      profileAnswered: true,
+    });
+    // Answered once, it is not asked for again.
+    await store.dispatch(authActions.askProfileAgain());
+    expect(profileCalls()).toBe(2);
+  });
+
+  it('is not asked for without a stored session', async () => {
+    reachable(true);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 503 });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    await store.dispatch(authActions.askProfileAgain());
+    expect(profileCalls()).toBe(1);
+  });
+
+  it('is not asked for twice at once', async () => {
+    const { store } = await profileAnswering({ status: 503 });
+    await Promise.all([
+      store.dispatch(authActions.askProfileAgain()),
+      store.dispatch(authActions.askProfileAgain()),
+    ]);
+    expect(profileCalls()).toBe(2);
+  });
+
+  it('leaves a log-out made meanwhile as it is', async () => {
+    const { store } = await profileAnswering({ status: 503 });
+    await standIn.fail('GET', '/auth/fetch-profile', { delayMs: 200 });
+    const asked = store.dispatch(authActions.askProfileAgain());
+    // Wait until the server holds the request (its delay fault has been taken).
+    while ((await standIn.control<{ faults: unknown[] }>('fail')).faults.length > 0);
+    await removeData('token');
+    await storeData('token', 'another');
+    await asked;
+    expect(store.getState().auth.user).toBeNull();
+  });
+});
+
 describe('profile step', () => {
   it.each([
     ['says no', () => reachable(false)],

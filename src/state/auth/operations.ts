@@ -119,6 +119,32 @@ const fetchProfile =
     dispatch({ type: `${authActionNames.getProfile}_SUCCESS`, payload: profile });
   };
 
+// Only one asking at a time; the triggers (connection back, foreground, menu, gallery) come in bursts.
+let askingAgain = false;
+
+// A start-up that had no answer from the server (a failure, a time-out, no connection) went on
+// signed out and with the built-in lists, though a session may be stored. Asked again later, the
+// profile's answer brings the account back; the lists the builder already uses stay.
+const askProfileAgain = (): AppThunk => async (dispatch, getState) => {
+  const { auth } = getState();
+  if (askingAgain || !auth.profileFetchFinished || auth.profileAnswered || auth.user) return;
+  askingAgain = true;
+  try {
+    const token = await getAsyncStorage('token').catch(() => null);
+    if (!token) return;
+    const answer = await withinLimit(fetchServerProfile(token, () => true));
+    if (answer === 'expired' || answer.kind !== 'profile') return;
+    // A sign-in or log-out in the meantime decides instead.
+    const now = getState().auth;
+    const stored = await getAsyncStorage('token').catch(() => null);
+    if (now.user || now.profileAnswered || (stored !== null && stored !== token)) return;
+    const { user, user_ip } = readProfile(answer.reply);
+    dispatch({ type: 'PROFILE_ANSWERED', payload: { user, user_ip } });
+  } finally {
+    askingAgain = false;
+  }
+};
+
 interface AccountCall {
   base: PhasedAuthBase;
   description: RequestDescription;
@@ -174,6 +200,7 @@ const codeNumber = (code: string | number) => (typeof code === 'number' ? code :
 
 export const authOperations = {
   fetchProfile,
+  askProfileAgain,
   login: ({ email, passwordHash }: LoginValues) =>
     accountOperation({
       base: authActionNames.login,
