@@ -419,3 +419,24 @@ test.describe('a load that can read nothing keeps the design shown', () => {
     await expect(page.getByTestId('layer-1-drawing')).toHaveCount(0);
   });
 });
+
+test('a design loaded while a panel is open leaves the tab bar hidden under it', async ({
+  page,
+  standIn,
+}) => {
+  const seeded = await seed(standIn, [{ builderData: [frameLayer(1, 100, 150)] }]);
+  const { monogramId } = seeded.monograms[0]!;
+  await openBuilder(page);
+  await page.getByTestId('builder-tab-frame').click();
+  await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+  const tabBar = page.getByTestId('tab-home').filter({ visible: true });
+  await expect(tabBar).toHaveCount(0);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('menu-gallery').click();
+  await card(page, monogramId).getByTestId(`monogram-card-${monogramId}-preview`).click();
+  await page.getByTestId('monogram-load').click();
+  await expect(page.getByTestId('layer-1-drawing')).toBeVisible();
+  await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+  await expect(tabBar).toHaveCount(0);
+});
