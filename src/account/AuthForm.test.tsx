@@ -154,7 +154,10 @@ describe('AuthForm', () => {
       method: 'GET',
     });
     press('verification-later');
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'Home',
+      merge: true,
+    });
   });
 
   it('clears the error when it closes', () => {
