@@ -15,6 +15,7 @@ jest.mock('../platform/appleSignIn', () => ({
   signInWithApple: jest.fn(),
 }));
 jest.mock('../platform/facebookLogin', () => ({
+  isFacebookLoginAvailable: () => true,
   initialiseFacebookLogin: jest.fn(),
   logInWithReadPermissions: jest.fn(),
 }));
