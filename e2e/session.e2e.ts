@@ -47,20 +47,28 @@ test.describe('sign-in replies', () => {
   }
 });
 
-test('a server error at start-up keeps the session for the next start', async ({
-  page,
-  standIn,
-}) => {
+// Signed in, the app starts while the server fails the profile; gives the stored token.
+async function startWithServerError(page: Page, standIn: StandIn) {
   const seeded = await seed(standIn, []);
-  await signIn(page, seeded.users[0]!.token);
+  const { token } = seeded.users[0]!;
+  await signIn(page, token);
   await standIn.control('fail', {
     method: 'GET',
     path: '/monogram/api/auth/fetch-profile',
     status: 503,
   });
   await openBuilder(page);
+  expect(await appState(page, 'auth.user')).toBeNull();
+  return token;
+}
+
+test('a server error at start-up keeps the session for the next start', async ({
+  page,
+  standIn,
+}) => {
+  const token = await startWithServerError(page, standIn);
   expect(await appState(page, 'auth.network_status')).toBe('offline');
-  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(seeded.users[0]!.token);
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(token);
 
   await page.reload();
   await expect(page.getByTestId('builder-screen')).toBeVisible();
@@ -71,18 +79,6 @@ test('a server error at start-up keeps the session for the next start', async ({
 test.describe('a start without the profile asks for it again', () => {
   const signedInEmail = async (page: Page) =>
     (await appState<{ email?: string } | null>(page, 'auth.user'))?.email;
-
-  async function startWithServerError(page: Page, standIn: StandIn) {
-    const seeded = await seed(standIn, []);
-    await signIn(page, seeded.users[0]!.token);
-    await standIn.control('fail', {
-      method: 'GET',
-      path: '/monogram/api/auth/fetch-profile',
-      status: 503,
-    });
-    await openBuilder(page);
-    expect(await appState(page, 'auth.user')).toBeNull();
-  }
 
   test('on opening the menu', async ({ page, standIn }) => {
     await startWithServerError(page, standIn);
