@@ -208,6 +208,17 @@ test.describe('account screens', () => {
     expect(await requests(standIn, '/auth/facebook-mobile')).toHaveLength(1);
   });
 
+  test('a browser without a Facebook provider offers no Facebook button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('builder-screen')).toBeVisible();
+    // As in a normal build, where nothing answers for the provider.
+    await answer(page, 'facebookLogin.available', false);
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-signup').click();
+    await expect(page.getByTestId('auth-submit')).toBeVisible();
+    await expect(page.getByTestId('auth-facebook')).toHaveCount(0);
+  });
+
   test('Apple: the first sign-in keeps e-mail and name, a later one sends them again', async ({
     page,
     standIn,

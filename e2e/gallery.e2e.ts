@@ -215,3 +215,16 @@ test.describe('search, sort and tags', () => {
     ]);
   });
 });
+
+test('the shown gallery tab is marked in the top tabs’ blue, label and underline', async ({
+  page,
+  standIn,
+}) => {
+  await seed(standIn, []);
+  await openGallery(page);
+  const tab = page.getByTestId('gallery-tab-public');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const blue = 'rgb(31, 154, 220)';
+  await expect(tab).toHaveCSS('border-bottom-color', blue);
+  await expect(tab.getByText('Public')).toHaveCSS('color', blue);
+});

@@ -96,6 +96,10 @@ test.describe('failures the gallery shows', () => {
     ['a server error', { status: 500 }],
     ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
     ['a reply without a list', { status: 200, body: '{"monograms":"none"}' }],
+    [
+      'a page none of whose records can be shown',
+      { status: 200, body: '{"monograms":[1,"x",null,{"_id":5,"title":7}]}' },
+    ],
   ] as const) {
     test(`${name} says so and offers to try again`, async ({ page, standIn }) => {
       await seed(standIn, [{ title: 'Rose' }]);

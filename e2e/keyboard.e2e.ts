@@ -114,8 +114,13 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, 'builder-undo', true);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await history(page)).past.length).toBe(steps - 1);
-    const [undone] = await appState<{ scaleX: number }[]>(page, 'builder.present.layers');
+    // The four keys pressed in a row were one step.
+    const [undone] = await appState<{ position: { x: number; y: number }; scaleX: number }[]>(
+      page,
+      'builder.present.layers',
+    );
     expect(undone!.scaleX).toBeCloseTo(before.scaleX);
+    expect(undone!.position).toEqual(before.position);
 
     await tabTo(page, 'builder-save');
     await page.keyboard.press('Enter');
@@ -183,12 +188,22 @@ test.describe('with the keyboard alone', () => {
     await expect(slider).toBeFocused();
     await expect(slider).toHaveAttribute('aria-valuenow', '0');
     const steps = (await history(page)).past.length;
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await expect(slider).toHaveAttribute('aria-valuetext', '10°');
-    const [turned] = (await builder(page)).layers as { angle?: number }[];
-    expect(turned!.angle).toBe(10);
+    // Eighteen presses in a row to a quarter turn are one undo step, as one slide is.
+    for (let press = 0; press < 18; press += 1) await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '90°');
+    const angle = async () => ((await builder(page)).layers[0] as { angle?: number }).angle;
+    await expect.poll(angle).toBe(90);
+    expect((await history(page)).past.length).toBe(steps + 1);
+
+    // Leaving the slider ends a run at once.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Tab');
+    await expect.poll(angle).toBe(85);
     expect((await history(page)).past.length).toBe(steps + 2);
+    await tabTo(page, 'builder-undo', true);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect.poll(angle).toBe(0);
   });
 
   test('the page speaks the chosen language; toasts and field errors are announced', async ({

@@ -162,6 +162,15 @@ async function settledBox(row: Locator) {
   return last!;
 }
 
+// A row picked up for dragging is drawn see-through above the others.
+const pickedUp = (row: Locator) =>
+  row.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0.9') return true;
+    }
+    return false;
+  });
+
 test('dragging a row after a long press reorders the layers and the canvas follows', async ({
   page,
 }) => {
@@ -179,7 +188,8 @@ test('dragging a row after a long press reorders the layers and the canvas follo
   const to = await settledBox(page.getByTestId('layer-row-2'));
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // Held until the long press has picked the row up, however long the machine takes to notice.
+  await expect.poll(() => pickedUp(page.getByTestId('layer-row-0'))).toBe(true);
   await page.mouse.move(from.x + 40, to.y + to.height / 2 + 10, { steps: 12 });
   await page.mouse.up();
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { answer, appState, calls, signIn } from './appHook';
 import { expect, requests, test, type StandIn } from './fixtures';
 import { card, daysAgo, openGallery, OTHER, OWNER } from './galleryHelpers';
+import { addFrame, openBuilder } from './saveExportHelpers';
 
 interface Seeded {
   users: { _id: string; email: string; token: string }[];
@@ -361,4 +362,81 @@ test.describe('the owner', () => {
     await expect(page.getByTestId('monogram-screen')).toBeVisible();
     await expect(page.getByTestId('monogram-title-value')).toHaveText('Rose');
   });
+});
+
+test.describe('a load that can read nothing keeps the design shown', () => {
+  // The builder holds a frame of its own when the design is opened from the gallery.
+  async function openOverOwnFrame(page: Page, monogramId: string) {
+    await openBuilder(page);
+    await addFrame(page);
+    await page.getByTestId('tab-gallery').filter({ visible: true }).click();
+    await card(page, monogramId).getByTestId(`monogram-card-${monogramId}-preview`).click();
+    await expect(page.getByTestId('monogram-row-by')).toBeVisible();
+  }
+
+  const hostileLayers = [
+    { ...frameLayer(1, 0, 100), target: 'image' },
+    { ...frameLayer(2, 0, 100), frame: { name: { toString: 1 } } },
+    { ...frameLayer(3, 0, 100), isBackground: true, frame: { name: 1, base64: '"/><x' } },
+  ];
+
+  for (const [name, builderData, detailReply] of [
+    ['layers none of which can be read', hostileLayers, undefined],
+    ['a design whose layers are a text', [frameLayer(1, 0, 100)], 'zzz'],
+  ] as const) {
+    test(name, async ({ page, standIn }) => {
+      const seeded = await seed(standIn, [{ builderData: [...builderData] }]);
+      const design = seeded.monograms[0]!;
+      if (detailReply !== undefined) {
+        const path = `/monogram/api/monogram/${design.monogramId}`;
+        const body = await (await fetch(`${standIn.url}${path}`)).json();
+        body.monogram.builderData = detailReply;
+        await standIn.control('fail', {
+          method: 'GET',
+          path,
+          status: 200,
+          body: JSON.stringify(body),
+          count: 5,
+        });
+      }
+      await openOverOwnFrame(page, design.monogramId);
+      const before = await appState<unknown[]>(page, 'builder.present.layers');
+      await page.getByTestId('monogram-load').click();
+      await expect(toast(page)).toHaveText('This monogram could not be opened.');
+      await expect(page.getByTestId('monogram-screen')).toBeVisible();
+      expect(await appState<unknown[]>(page, 'builder.present.layers')).toEqual(before);
+    });
+  }
+
+  test('a load is one undo step back to the design shown before', async ({ page, standIn }) => {
+    const seeded = await seed(standIn, [{ builderData: [frameLayer(1, 100, 150)] }]);
+    await openOverOwnFrame(page, seeded.monograms[0]!.monogramId);
+    const before = await appState<unknown[]>(page, 'builder.present.layers');
+    await page.getByTestId('monogram-load').click();
+    await expect(page.getByTestId('layer-1-drawing')).toBeVisible();
+    await page.getByTestId('builder-undo').click();
+    expect(await appState<unknown[]>(page, 'builder.present.layers')).toEqual(before);
+    await expect(page.getByTestId('layer-1-drawing')).toHaveCount(0);
+  });
+});
+
+test('a design loaded while a panel is open leaves the tab bar hidden under it', async ({
+  page,
+  standIn,
+}) => {
+  const seeded = await seed(standIn, [{ builderData: [frameLayer(1, 100, 150)] }]);
+  const { monogramId } = seeded.monograms[0]!;
+  await openBuilder(page);
+  await page.getByTestId('builder-tab-frame').click();
+  await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+  const tabBar = page.getByTestId('tab-home').filter({ visible: true });
+  await expect(tabBar).toHaveCount(0);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('menu-gallery').click();
+  await card(page, monogramId).getByTestId(`monogram-card-${monogramId}-preview`).click();
+  await page.getByTestId('monogram-load').click();
+  await expect(page.getByTestId('layer-1-drawing')).toBeVisible();
+  await expect(page.getByTestId('builder-frame-panel')).toBeVisible();
+  await expect(tabBar).toHaveCount(0);
 });

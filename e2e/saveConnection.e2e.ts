@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './appHook';
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
 import { cardTitles, cards } from './galleryHelpers';
 import {
   addFrame,
@@ -14,6 +14,12 @@ import {
 } from './saveExportHelpers';
 
 const SAVE = '/monogram/api/monogram/new';
+
+// How many requests the held fault keeps waiting.
+const heldRequests = async (standIn: StandIn, id: number) =>
+  ((await standIn.control('fail')) as { held: { id: number; held: number }[] }).held.find(
+    (hold) => hold.id === id,
+  )?.held ?? 0;
 
 // Back from the save screen to the builder's tabs, then to the gallery.
 async function toGallery(page: Page) {
@@ -29,20 +35,21 @@ test('a save whose reply comes after a connection blip shows its success', async
   context,
 }) => {
   const olga = await seedUser(standIn);
-  await standIn.control('fail', { method: 'POST', path: SAVE, delayMs: 4000 });
+  // The stand-in holds the save until the connection is back, whatever the machine's load.
+  const { id } = (await standIn.control('fail', { method: 'POST', path: SAVE, hold: true })) as {
+    id: number;
+  };
   await openSaveForm(page, olga.token);
   await fillSaveForm(page, 'Rose Gold');
-  const sent = page.waitForRequest((request) => request.url().endsWith(SAVE));
-  const answered = page.waitForResponse((response) => response.url().endsWith(SAVE), {
-    timeout: 20_000,
-  });
+  const answered = page.waitForResponse((response) => response.url().endsWith(SAVE));
   await page.getByTestId('save-submit').click();
-  await sent;
+  await expect.poll(() => heldRequests(standIn, id)).toBe(1);
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByTestId('save-form').or(page.getByTestId('save-success'))).toBeVisible();
+  await standIn.control('fail/release', { id });
   await answered;
 
   await expect(page.getByTestId('save-success')).toContainText(

@@ -104,6 +104,23 @@ test.describe('save to gallery', () => {
     await expect(page.getByTestId('monogram-header-title')).toHaveText('Rose Gold');
   });
 
+  test('a description typed on several lines keeps its line feeds', async ({ page, standIn }) => {
+    await openSaveTab(page, standIn);
+    await fillSaveForm(page, 'Rose Gold');
+    const description = page.getByTestId('save-description');
+    await description.click();
+    await page.keyboard.type('For a wedding');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('in June');
+    await expect(description).toHaveValue('For a wedding\nin June');
+    await page.getByTestId('save-submit').click();
+    await expect(page.getByTestId('save-success')).toBeVisible();
+    const [sent] = await saveRequests(standIn);
+    expect((sent?.body?.monogram as { description?: string }).description).toBe(
+      'For a wedding\nin June',
+    );
+  });
+
   test('an empty title and no tags: two "* Required" and nothing sent', async ({
     page,
     standIn,

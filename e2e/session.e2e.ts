@@ -47,25 +47,70 @@ test.describe('sign-in replies', () => {
   }
 });
 
-test('a server error at start-up keeps the session for the next start', async ({
-  page,
-  standIn,
-}) => {
+// Signed in, the app starts while the server fails the profile; gives the stored token.
+async function startWithServerError(page: Page, standIn: StandIn) {
   const seeded = await seed(standIn, []);
-  await signIn(page, seeded.users[0]!.token);
+  const { token } = seeded.users[0]!;
+  await signIn(page, token);
   await standIn.control('fail', {
     method: 'GET',
     path: '/monogram/api/auth/fetch-profile',
     status: 503,
   });
   await openBuilder(page);
+  expect(await appState(page, 'auth.user')).toBeNull();
+  return token;
+}
+
+test('a server error at start-up keeps the session for the next start', async ({
+  page,
+  standIn,
+}) => {
+  const token = await startWithServerError(page, standIn);
   expect(await appState(page, 'auth.network_status')).toBe('offline');
-  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(seeded.users[0]!.token);
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(token);
 
   await page.reload();
   await expect(page.getByTestId('builder-screen')).toBeVisible();
   await openMenu(page);
   await expect(page.getByTestId('menu-account')).toContainText(OWNER);
+});
+
+test.describe('a start without the profile asks for it again', () => {
+  const signedInEmail = async (page: Page) =>
+    (await appState<{ email?: string } | null>(page, 'auth.user'))?.email;
+
+  test('on opening the menu', async ({ page, standIn }) => {
+    await startWithServerError(page, standIn);
+    await openMenu(page);
+    await expect(page.getByTestId('menu-account')).toContainText(OWNER);
+  });
+
+  test('on opening the gallery', async ({ page, standIn }) => {
+    await startWithServerError(page, standIn);
+    await page.getByTestId('tab-gallery').filter({ visible: true }).click();
+    await expect.poll(() => signedInEmail(page)).toBe(OWNER);
+  });
+
+  test('when the app comes back to the foreground', async ({ page, standIn }) => {
+    await startWithServerError(page, standIn);
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(() => signedInEmail(page)).toBe(OWNER);
+  });
+
+  test('when the connection comes back', async ({ page, standIn, context }) => {
+    await startWithServerError(page, standIn);
+    await context.setOffline(true);
+    await expect.poll(() => appState(page, 'auth.network_status')).toBe('offline');
+    await context.setOffline(false);
+    await expect.poll(() => signedInEmail(page)).toBe(OWNER);
+    expect(await appState(page, 'auth.network_status')).toBe('online');
+  });
 });
 
 test.describe('a session the server no longer knows', () => {

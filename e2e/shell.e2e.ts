@@ -65,6 +65,24 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('builder-screen')).toBeVisible();
   });
+
+  test('a profile reply of the wrong shape starts on the built-in lists', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('fail', {
+      method: 'GET',
+      path: '/monogram/api/auth/fetch-profile',
+      status: 200,
+      body: '{"user":"x","font_list":"nope","frame_list":{"a":1},"user_ip":5}',
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('builder-screen')).toBeVisible();
+    expect(await appState<unknown[]>(page, 'auth.frame_list')).toHaveLength(239);
+    await expect(page.getByTestId('font-tile-2')).toBeVisible();
+    await page.getByTestId('builder-letters').pressSequentially('AB');
+    await expect.poll(() => appState(page, 'builder.present.layers.0.value')).toBe('AB');
+  });
 });
 
 test.describe('interface language', () => {

@@ -143,8 +143,39 @@ describe('injected failures', () => {
     expect(reply.json).toEqual({ status: 'ok' });
   });
 
+  it('holds a request until the fault is released, then sends the real reply', async () => {
+    const { id } = (await standIn.control('fail', {
+      method: 'GET',
+      path: '/monogram/api/health',
+      hold: true,
+    })) as { id: number };
+    let answered = false;
+    const reply = standIn.api('GET', '/health').then((r) => {
+      answered = true;
+      return r;
+    });
+    const heldCount = async () =>
+      ((await standIn.control('fail')) as { held: { id: number; held: number }[] }).held.find(
+        (h) => h.id === id,
+      )?.held;
+    while ((await heldCount()) !== 1);
+    expect(answered).toBe(false);
+    await standIn.control('fail/release', { id });
+    expect((await reply).json).toEqual({ status: 'ok' });
+    expect(await heldCount()).toBeUndefined();
+  });
+
+  it('lets held requests go at a reset', async () => {
+    await standIn.control('fail', { method: 'GET', path: '/monogram/api/health', hold: true });
+    const reply = standIn.api('GET', '/health');
+    while (((await standIn.control('fail')) as { faults: unknown[] }).faults.length > 0);
+    await standIn.control('reset', {});
+    expect((await reply).status).toBe(200);
+  });
+
   it.each([
     ['no path', { method: 'GET' }],
+    ['a hold that is not true or false', { method: 'GET', path: '/x', hold: 'yes' }],
     ['a status that is no HTTP status', { method: 'GET', path: '/x', status: 42 }],
     ['a body that is not text', { method: 'GET', path: '/x', body: { a: 1 } }],
   ])('refuses a fault with %s', async (_case, body) => {

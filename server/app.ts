@@ -76,6 +76,7 @@ async function buildApp(context: StandInContext, testControls: boolean): Promise
     if (pathOf(request).startsWith(controlPrefix)) return;
     const fault = context.faults.take(request.method, pathOf(request));
     if (!fault) return;
+    await context.faults.waitFor(fault);
     if (fault.delayMs > 0) await new Promise((done) => setTimeout(done, fault.delayMs));
     if (fault.status === null) return;
     faulted.add(request);

@@ -31,7 +31,7 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
     const body = asFields(request.body) ?? {};
     const method = text(body, 'method');
     const path = text(body, 'path');
-    const { status, delayMs, count } = body;
+    const { status, delayMs, count, hold } = body;
     const rawBody = body.body;
     if (!method || !path?.startsWith('/')) return fail(reply, 400, 'method and path are needed');
     if (
@@ -49,6 +49,9 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
     if (count !== undefined && !(Number.isInteger(count) && Number(count) >= 1)) {
       return fail(reply, 400, 'count must be at least 1');
     }
+    if (hold !== undefined && typeof hold !== 'boolean') {
+      return fail(reply, 400, 'hold must be true or false');
+    }
     if (rawBody !== undefined && typeof rawBody !== 'string') {
       return fail(reply, 400, 'body must be the raw reply text');
     }
@@ -60,11 +63,23 @@ export function registerTestControls(app: FastifyInstance, context: StandInConte
       contentType: text(body, 'contentType'),
       delayMs: delayMs as number | undefined,
       count: count as number | undefined,
+      hold: hold as boolean | undefined,
     });
     return { id: fault.id };
   });
 
-  app.get('/fail', async () => ({ faults: context.faults.list() }));
+  app.get('/fail', async () => ({
+    faults: context.faults.list(),
+    held: context.faults.heldList(),
+  }));
+
+  app.post('/fail/release', async (request, reply) => {
+    const id = asFields(request.body)?.id;
+    if (typeof id !== 'number' || !context.faults.release(id)) {
+      return fail(reply, 404, 'No held fault has that id');
+    }
+    return { ok: true };
+  });
 
   app.post('/fail/clear', async () => {
     context.faults.clear();

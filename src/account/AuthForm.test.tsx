@@ -15,6 +15,7 @@ jest.mock('../platform/appleSignIn', () => ({
   signInWithApple: jest.fn(),
 }));
 jest.mock('../platform/facebookLogin', () => ({
+  isFacebookLoginAvailable: () => true,
   initialiseFacebookLogin: jest.fn(),
   logInWithReadPermissions: jest.fn(),
 }));
@@ -154,7 +155,10 @@ describe('AuthForm', () => {
       method: 'GET',
     });
     press('verification-later');
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'Home',
+      merge: true,
+    });
   });
 
   it('clears the error when it closes', () => {

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
+import { isFacebookLoginAvailable } from '../platform/facebookLogin';
 import { announce } from '../services/announcements';
 import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
@@ -221,7 +222,7 @@ function AuthFormBody() {
     >
       <View style={formStyles.formWrapper}>
         {social ? <AppleSignInButton /> : null}
-        {social ? <FacebookLoginButton /> : null}
+        {social && isFacebookLoginAvailable() ? <FacebookLoginButton /> : null}
         {fieldsOf[mode].map((name) => {
           const look = fieldLook[name];
           const hit = errors[name];

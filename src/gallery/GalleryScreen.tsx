@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { trackEvent, trackPageHit } from '../platform/analytics';
 import type { TabParamList } from '../shell/navigation/routes';
+import { authActions } from '../state/auth/actions';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch, RootState } from '../state/store';
 import GalleryContainer from './GalleryContainer';
@@ -25,6 +26,8 @@ export default function GalleryScreen({ navigation, route }: GalleryScreenProps)
       if (gallery.tags.length > 0 && auth.network_status !== 'offline') {
         void dispatch(galleryActions.fetchTags());
       }
+      // The Saved tab needs the account a start without the server's answer did not get.
+      void dispatch(authActions.askProfileAgain());
     }, [dispatch, store]),
   );
 

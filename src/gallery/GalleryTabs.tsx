@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
+import { themeVariables } from '../shell/theme/themeVariables';
 import { pressOnSpace } from '../shell/widgets/webOnly';
 import type { TabParamList } from '../shell/navigation/routes';
 import type { Monogram, Tag, User } from '../state/shapes';
@@ -151,7 +152,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.3,
     borderBottomColor: 'transparent',
   },
-  activeHeading: { borderBottomColor: appColors.primaryColor },
+  // The top tabs' blue, as on the save and export screen.
+  activeHeading: { borderBottomColor: themeVariables.topTabBarActiveBorderColor },
   text: { fontSize: 15 },
-  activeText: { fontSize: 15, fontWeight: 'bold' },
+  activeText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: themeVariables.topTabBarActiveTextColor,
+  },
 });

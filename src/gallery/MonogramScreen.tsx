@@ -179,6 +179,11 @@ export default function MonogramScreen() {
       return;
     }
     setLoading(false);
+    // Nothing to show: the builder keeps the design it has.
+    if (layers.length === 0) {
+      showToast(text('monogram_open_failed'), 'danger', 5000);
+      return;
+    }
     dispatch(builderActions.setLayers(centreLayers(layers, Dimensions.get('window').width)));
     // What cannot be drawn stays out, and the user is told how much.
     const { unreadable } = readLayers(held.builderData);

@@ -7,8 +7,9 @@ export interface E2eFakes {
 
 export const e2eFakes: E2eFakes = {
   calls: [],
-  // The browser has no Apple provider; test builds offer its button, answered by the tests.
-  answers: { 'appleSignIn.available': true },
+  // The browser has no Apple or Facebook provider; test builds offer their buttons, answered by
+  // the tests.
+  answers: { 'appleSignIn.available': true, 'facebookLogin.available': true },
 };
 
 export function recordCall(service: string, ...args: unknown[]): void {

@@ -6,6 +6,9 @@ export interface FacebookLoginResult {
   token: string | null;
 }
 
+// The SDK signs in on phones.
+export const isFacebookLoginAvailable = (): boolean => true;
+
 export function initialiseFacebookLogin(appId: string): Promise<void> {
   Settings.setAppID(appId);
   Settings.initializeSDK();

@@ -6,6 +6,10 @@ export type { FacebookLoginResult } from './facebookLogin';
 // What a test sets under `facebookLogin`: a result, or an error the provider would raise.
 type StandInAnswer = FacebookLoginResult | { error: string };
 
+// No Facebook provider is reachable from the browser: only test builds, which answer for it,
+// offer the button.
+export const isFacebookLoginAvailable = (): boolean => fakeAnswer('facebookLogin.available', false);
+
 export async function initialiseFacebookLogin(appId: string): Promise<void> {
   recordCall('facebookLogin.initialise', appId);
 }

@@ -29,6 +29,7 @@ jest.mock('../platform/appleSignIn', () => ({
   signInWithApple: jest.fn(),
 }));
 jest.mock('../platform/facebookLogin', () => ({
+  isFacebookLoginAvailable: () => true,
   initialiseFacebookLogin: jest.fn(),
   logInWithReadPermissions: jest.fn(),
 }));

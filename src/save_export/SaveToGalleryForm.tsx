@@ -137,6 +137,7 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
         label={text('desc')}
         placeholder={text('enter_desc')}
         autoCapitalize="sentences"
+        multiline
       />
       <Pressable
         testID="save-public"

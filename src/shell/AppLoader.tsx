@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { preloadAssets } from '../platform/assetPreload';
@@ -56,13 +56,22 @@ export default function AppLoader() {
     return () => clearTimeout(timer);
   }, [imagesLoaded, boot]);
 
-  // A report that does not know yet is no news: it leaves the status as it is.
+  // A report that does not know yet is no news: it leaves the status as it is. A connection that
+  // comes back, like a return to the foreground, asks again for a profile the start did not get.
   useEffect(() => {
     if (!startupDone) return;
-    return subscribeReachability((reachable) => {
+    const unsubscribe = subscribeReachability((reachable) => {
       if (reachable === null) return;
       dispatch(authActions.changeNetworkStatus(reachable ? 'online' : 'offline'));
+      if (reachable) void dispatch(authActions.askProfileAgain());
     });
+    const foreground = AppState.addEventListener('change', (status) => {
+      if (status === 'active') void dispatch(authActions.askProfileAgain());
+    });
+    return () => {
+      unsubscribe();
+      foreground.remove();
+    };
   }, [startupDone, dispatch]);
 
   if (!imagesLoaded) return null;

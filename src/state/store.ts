@@ -13,6 +13,7 @@ import { keptAcrossUndo, recordedBuilderTypes } from './builder/historyRules';
 import { builderReducer, makeBuilderReducer } from './builder/reducer';
 import type { BuilderState } from './builder/types';
 import { galleryReducer } from './gallery/reducer';
+import { readInterfaceLanguageFrom } from '../texts/lookup';
 import { undoable } from './history';
 
 const HISTORY_LIMIT = 25;
@@ -40,6 +41,7 @@ const storeWith = (reducer: typeof rootReducer, preloaded?: Partial<RootState>) 
   );
 
 export const appStore = storeWith(rootReducer);
+readInterfaceLanguageFrom(() => appStore.getState().auth.language);
 
 // A fresh store with its own layer ids, for tests.
 export const makeStore = (preloaded?: Partial<RootState>) =>

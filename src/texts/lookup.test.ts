@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { localeTexts, type Language } from './localeTexts';
+import { appStore } from '../state/store';
 import { getTextLocale, getTextsFromArray } from './lookup';
 
 const languages: Language[] = ['en', 'es', 'de', 'pt'];
@@ -171,10 +172,22 @@ describe('getTextLocale', () => {
     ['a key differing only in case', 'en', 'LOGIN'],
     ['an inherited field name', 'en', 'constructor'],
     ['a language outside the four', 'fr', 'save'],
-    ['the empty language', '', 'save'],
     ['an inherited field name as language', 'toString', 'save'],
   ])('%s gives the empty text', (_name, language, text) => {
     expect(getTextLocale({ language, text })).toBe('');
+  });
+
+  it.each([
+    ['the empty language', ''],
+    ['no language', undefined],
+  ])('%s reads the interface language of the moment', (_name, language) => {
+    expect(getTextLocale({ language, text: 'frame' })).toBe('Frame');
+    appStore.dispatch({ type: 'CHANGE_LANGUAGE', payload: { language: 'de' } });
+    try {
+      expect(getTextLocale({ language, text: 'frame' })).toBe('Rahmen');
+    } finally {
+      appStore.dispatch({ type: 'CHANGE_LANGUAGE', payload: { language: 'en' } });
+    }
   });
 
   it('never falls back to another language', () => {

@@ -7,11 +7,20 @@ export type { Language, TextKey } from './localeTexts';
 
 const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-// A key or a language the table lacks gives the empty text; no other language stands in.
-export function getTextLocale({ language, text }: { language: string; text: string }): string {
+let interfaceLanguage: () => string = () => 'en';
+
+// Where a lookup that names no language reads the interface language; the store sets it.
+export function readInterfaceLanguageFrom(source: () => string): void {
+  interfaceLanguage = source;
+}
+
+// A key or a language the table lacks gives the empty text; no other language stands in. No
+// language, or the empty one, is the interface language of the moment.
+export function getTextLocale({ language, text }: { language?: string; text: string }): string {
   if (!owns(localeTexts, text)) return '';
   const texts = localeTexts[text as TextKey];
-  return owns(texts, language) ? texts[language as Language] : '';
+  const chosen = language || interfaceLanguage();
+  return owns(texts, chosen) ? texts[chosen as Language] : '';
 }
 
 export function getTextsFromArray<K extends string>({

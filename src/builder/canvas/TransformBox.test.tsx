@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act as jestAct, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showDialog, type DialogRequest } from '../../platform/dialog';
+import { KEY_RUN_QUIET_MS } from '../../shell/widgets/useKeyRun';
 import { makeStore } from '../../state/store';
 import { PortalHost, PortalOutlet } from './Portal';
 import TransformBox, { type TransformBoxProps } from './TransformBox';
@@ -55,6 +56,16 @@ function gesture(testID: string, moves: [number, number, number?][]) {
   const last = moves[moves.length - 1] ?? [10, 10];
   fireEvent(target, 'responderRelease', at(last[0], last[1], 0));
 }
+
+const keyDown = (key: string) => {
+  const event = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+  fireEvent(screen.getByTestId('layer-1'), 'keyDown', event);
+  return event;
+};
+const quiet = () => jestAct(() => jest.advanceTimersByTime(KEY_RUN_QUIET_MS));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('TransformBox', () => {
   it('commits a one-finger move once, with the unrounded distance', () => {
@@ -200,10 +211,40 @@ describe('TransformBox', () => {
       ['-', 'onScaleEnd', expect.objectContaining({ scaleX: 1 / 1.1 })],
     ] as const)('the key %s on the focused layer takes the same step', (key, callback, value) => {
       const callbacks = show();
-      const event = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
-      fireEvent(screen.getByTestId('layer-1'), 'keyDown', event);
+      const event = keyDown(key);
+      expect(callbacks[callback]).not.toHaveBeenCalled();
+      quiet();
       expect(callbacks[callback]).toHaveBeenCalledWith(value);
       expect(event.preventDefault).toHaveBeenCalled();
+    });
+
+    it('commits keys pressed in a row as one position', () => {
+      const { onTouchEnd, onScaleEnd } = show();
+      for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp']) {
+        keyDown(key);
+        jestAct(() => jest.advanceTimersByTime(KEY_RUN_QUIET_MS - 1));
+      }
+      expect(onTouchEnd).not.toHaveBeenCalled();
+      quiet();
+      expect(onTouchEnd).toHaveBeenCalledTimes(1);
+      expect(onTouchEnd).toHaveBeenCalledWith({ x: 120, y: 90 });
+      expect(onScaleEnd).not.toHaveBeenCalled();
+    });
+
+    it('commits moves and a resize in a row as one resize, at once when the focus leaves', () => {
+      const { onTouchEnd, onScaleEnd } = show();
+      keyDown('ArrowLeft');
+      keyDown('=');
+      keyDown('ArrowDown');
+      fireEvent(screen.getByTestId('layer-1'), 'blur');
+      expect(onTouchEnd).not.toHaveBeenCalled();
+      expect(onScaleEnd).toHaveBeenCalledTimes(1);
+      const [result] = onScaleEnd.mock.calls[0];
+      expect(result).toMatchObject({ scaleX: expect.closeTo(1.1), scaleY: expect.closeTo(1.1) });
+      expect(result.x).toBeCloseTo(90 + 7.5);
+      expect(result.y).toBeCloseTo(100 + 7.5 + 10);
+      quiet();
+      expect(onScaleEnd).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from
 import { usePlacedView, type ViewPlacement } from '../../platform/placedView';
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
+import { useKeyRun } from '../../shell/widgets/useKeyRun';
 import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import type { Point } from '../../state/shapes';
@@ -40,6 +41,9 @@ export interface TransformBoxProps {
   onDelete: () => void;
   onDuplicate: () => void;
 }
+
+// Where a run of layer keys has taken the box so far.
+type KeyedBox = ScaleResult & { scaled: boolean };
 
 // Where the two views stand for a box input: the content box and the control box over it.
 function placementsOf(size: BoxInput): { shape: ViewPlacement; controls: ViewPlacement } {
@@ -166,6 +170,7 @@ function TransformBox(props: TransformBoxProps) {
   };
 
   const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    keyRun.finish();
     touch.current = { start: { x: nativeEvent.pageX, y: nativeEvent.pageY }, dragging: false };
     props.onTouchStart();
   };
@@ -207,6 +212,23 @@ function TransformBox(props: TransformBoxProps) {
   };
   const toggleSlider = () => setShowSlider((shown) => !shown);
 
+  // Keys in a row move and scale the views as they go and commit one action when they stop, as a
+  // drag or a handle does: a position, or a resize when any of them scaled.
+  const keyRun = useKeyRun<KeyedBox>(({ scaled, ...box }) => {
+    if (scaled) props.onScaleEnd(box);
+    else props.onTouchEnd({ x: box.x, y: box.y });
+  });
+  const keyStep = (step: LayerStep) => {
+    const held = keyRun.held();
+    const from = held ? { ...size, ...held } : size;
+    const { scaleX, scaleY } = from;
+    const next: KeyedBox = isMove(step)
+      ? { ...movedBy(from, step), scaleX, scaleY, scaled: held?.scaled ?? false }
+      : { ...scaledBy(from, step), scaled: true };
+    placeViews({ ...size, ...next }, true);
+    keyRun.press(next);
+  };
+
   // Without a pointer: each step selects the layer, as a touch does, and commits one action, as
   // the drag or the handle it stands for would.
   const takeStep = (step: 'activate' | LayerStep) => {
@@ -220,7 +242,12 @@ function TransformBox(props: TransformBoxProps) {
     if (!step) return;
     event.preventDefault();
     event.stopPropagation();
-    takeStep(step);
+    if (step === 'activate') {
+      takeStep(step);
+      return;
+    }
+    props.onTouchStart();
+    keyStep(step);
   };
   const accessibilityActions = Object.entries(actionNames).map(([name, text]) => ({
     name,
@@ -264,6 +291,7 @@ function TransformBox(props: TransformBoxProps) {
           'aria-pressed': isActive,
           'aria-keyshortcuts': layerKeyShortcuts,
           onKeyDown,
+          onBlur: keyRun.finish,
         })}
         onStartShouldSetResponder={() => true}
         onResponderGrant={onGrant}

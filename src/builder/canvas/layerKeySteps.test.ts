@@ -30,14 +30,22 @@ describe('layer steps', () => {
     expect(back.x).toBeCloseTo(box.x);
   });
 
-  it('shrinks no smaller than a handle would', () => {
-    expect(scaledBy({ ...box, scaleX: 0.41, scaleY: 2 }, 'shrink').scaleX).toBe(0.4);
+  it.each([
+    ['across', { scaleX: 0.41, scaleY: 2 }, { scaleX: 0.4, scaleY: 2 / SCALE_STEP }],
+    ['down', { scaleX: 2, scaleY: 0.41 }, { scaleX: 2 / SCALE_STEP, scaleY: 0.4 }],
+  ])('shrinks no smaller than a handle would %s', (_axis, scales, expected) => {
+    const { scaleX, scaleY } = scaledBy({ ...box, ...scales }, 'shrink');
+    expect(scaleX).toBeCloseTo(expected.scaleX);
+    expect(scaleY).toBeCloseTo(expected.scaleY);
   });
 
   it.each([
     ['ArrowLeft', 'left'],
+    ['ArrowRight', 'right'],
+    ['ArrowUp', 'up'],
     ['ArrowDown', 'down'],
     ['+', 'grow'],
+    ['=', 'grow'],
     ['-', 'shrink'],
     ['a', undefined],
   ])('the key %s is the step %s', (key, step) => {

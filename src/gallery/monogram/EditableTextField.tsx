@@ -43,6 +43,7 @@ export default function EditableTextField({
           onFieldChange={(value) => onChange(value)}
           isError={entry.error}
           autoCapitalize="sentences"
+          multiline={field === 'description'}
           wrapperStyles={styles.input}
           testID={`${testID}-input`}
         />

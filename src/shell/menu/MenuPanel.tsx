@@ -1,6 +1,6 @@
 import { FontAwesome, FontAwesome5, Feather, Ionicons, Octicons } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,6 +55,11 @@ function Link({
 export default function MenuPanel({ navigation }: { navigation: AnyNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const { user, language, profileFetchFinished } = useSelector((state: RootState) => state.auth);
+  const open = useDrawerStatus() === 'open';
+  // The account part shows what the server says; a start without its answer asks again here.
+  useEffect(() => {
+    if (open) void dispatch(authActions.askProfileAgain());
+  }, [open, dispatch]);
   // Going to another screen from the panel closes the drawer.
   const go = (route: string, params?: object) => {
     navigation.navigate(route, params);
@@ -76,7 +81,7 @@ export default function MenuPanel({ navigation }: { navigation: AnyNavigation })
     <SidebarLayout
       testID="menu-panel"
       scrollView
-      open={useDrawerStatus() === 'open'}
+      open={open}
       role="navigation"
       label="menu"
       closeSidebar={() => closeLeftDrawer(navigation)}

@@ -3,14 +3,6 @@ import { colord } from 'colord';
 
 import { appColors } from './appColors';
 
-// Platforms the theme compares against.
-export const PLATFORM = {
-  ANDROID: 'android',
-  IOS: 'ios',
-  MATERIAL: 'material',
-  WEB: 'web',
-} as const;
-
 const android = Platform.OS === 'android';
 const { width, height } = Dimensions.get('window');
 const toolbarDefaultBg = '#F8F8F8';

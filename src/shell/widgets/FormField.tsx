@@ -27,11 +27,17 @@ export interface FormFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   secure?: boolean;
+  // Several lines, line feeds kept: Enter starts a new line.
+  multiline?: boolean;
   isError?: string;
   style?: StyleProp<TextStyle>;
   wrapperStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const MULTILINE_ROWS = 3;
+// Three rows of text, and the text's own room above and below.
+const multilineBox = { height: 70, paddingVertical: 6, textAlignVertical: 'top' } as const;
 
 // A labelled text field whose text is held by the caller; an error text shows under it, is said
 // when it appears and describes the field while it stands.
@@ -47,6 +53,7 @@ export default function FormField({
   autoCapitalize = 'none',
   autoCorrect = false,
   secure = false,
+  multiline = false,
   isError = '',
   style,
   wrapperStyles,
@@ -80,6 +87,8 @@ export default function FormField({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         secureTextEntry={secure}
+        multiline={multiline}
+        numberOfLines={multiline ? MULTILINE_ROWS : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
@@ -87,7 +96,7 @@ export default function FormField({
           style,
           inError && formStyles.isError,
           focused && { borderWidth: 2, borderColor: '#74b2d5' },
-          { paddingVertical: 0 },
+          multiline ? multilineBox : { paddingVertical: 0 },
         ]}
       />
       {inError ? (

@@ -2,6 +2,8 @@ import Slider from '@react-native-community/slider';
 import type { ComponentProps } from 'react';
 
 import { sliderKeyProps, type SliderKeys } from './sliderKeyProps';
+import { useKeyRun } from './useKeyRun';
+import { webOnly } from './webOnly';
 
 type SliderProps = ComponentProps<typeof Slider>;
 
@@ -21,5 +23,14 @@ export default function KeyboardSlider({
   ...sliderProps
 }: KeyboardSliderProps) {
   const keys = { value, minimumValue, maximumValue, onValueChange, onSlidingComplete };
-  return <Slider {...sliderProps} {...keys} {...sliderKeyProps({ ...keys, keyStep, valueText })} />;
+  // Keys in a row end one slide, as a drag does.
+  const keyRun = useKeyRun<number>((last) => onSlidingComplete?.(last));
+  return (
+    <Slider
+      {...sliderProps}
+      {...keys}
+      {...sliderKeyProps({ ...keys, keyStep, valueText, onSlidingComplete: keyRun.press })}
+      {...webOnly({ onBlur: keyRun.finish })}
+    />
+  );
 }

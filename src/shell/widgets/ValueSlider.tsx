@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { sliderKeyProps } from './sliderKeyProps';
+import { webOnly } from './webOnly';
+import { useKeyRun } from './useKeyRun';
 
 export interface ValueSliderProps {
   value: number;
@@ -58,6 +60,15 @@ export default function ValueSlider({
   const [width, setWidth] = useState(0);
   const [sliding, setSliding] = useState<number | null>(null);
   const slide = useRef<Slide | null>(null);
+  // Keys in a row slide as one slide: shown as they go, committed when they stop.
+  const keyRun = useKeyRun<number>((last) => {
+    setSliding(null);
+    onSlidingComplete(last);
+  });
+  const keySlide = (next: number) => {
+    setSliding(next);
+    onValueChange(next);
+  };
 
   const range = maximumValue - minimumValue;
   const travel = Math.max(width - THUMB, 0);
@@ -73,6 +84,7 @@ export default function ValueSlider({
   };
 
   const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    keyRun.finish();
     const thumbCentre = offsetOf(value) + THUMB / 2;
     const onThumb = Math.abs(nativeEvent.locationX - thumbCentre) <= THUMB / 2;
     const from = within(value);
@@ -109,9 +121,10 @@ export default function ValueSlider({
         maximumValue,
         keyStep,
         valueText,
-        onValueChange,
-        onSlidingComplete,
+        onValueChange: keySlide,
+        onSlidingComplete: keyRun.press,
       })}
+      {...webOnly({ onBlur: keyRun.finish })}
       style={[styles.slider, style]}
       onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

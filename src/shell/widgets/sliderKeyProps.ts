@@ -13,7 +13,8 @@ export interface SliderKeys {
 }
 
 // What makes a slider focusable, told by its value and, in the browser, moved by the keyboard:
-// each key press is a whole slide, from start to end.
+// each key press slides to its value and reports it as the slide's end; the slider holds those
+// ends of a run of keys as one (see `useKeyRun`).
 export function sliderKeyProps({
   value,
   minimumValue,

@@ -17,6 +17,7 @@ export interface WebOnlyProps {
   'aria-controls'?: string;
   'aria-keyshortcuts'?: string;
   onKeyDown?: (event: WebKeyEvent) => void;
+  onBlur?: () => void;
 }
 
 export const webOnly = (props: WebOnlyProps): object => props;

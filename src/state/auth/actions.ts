@@ -2,8 +2,6 @@ import type { BackgroundImage, FontEntry } from '../shapes';
 import { authOperations } from './operations';
 import type { AuthAction, NetworkStatus } from './types';
 
-export { authActionNames } from './actionNames';
-
 type Of<T extends AuthAction['type']> = Extract<AuthAction, { type: T }>;
 
 // Every account creator and operation the screens dispatch.

@@ -98,6 +98,55 @@ async function profileAnswering(fault: Record<string, unknown>) {
   return { olga, store };
 }
 
+describe('the profile asked again', () => {
+  const profileCalls = () =>
+    vi.mocked(requestReply).mock.calls.filter(([d]) => d.url === '/auth/fetch-profile').length;
+
+  it('after a server error at start brings the stored session back', async () => {
+    const { olga, store } = await profileAnswering({ status: 503 });
+    expect(store.getState().auth.user).toBeNull();
+    await store.dispatch(authActions.askProfileAgain());
+    expect(store.getState().auth).toMatchObject({
+      user: { _id: olga._id },
+      network_status: 'online',
+      profileAnswered: true,
+    });
+    // Answered once, it is not asked for again.
+    await store.dispatch(authActions.askProfileAgain());
+    expect(profileCalls()).toBe(2);
+  });
+
+  it('is not asked for without a stored session', async () => {
+    reachable(true);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 503 });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    await store.dispatch(authActions.askProfileAgain());
+    expect(profileCalls()).toBe(1);
+  });
+
+  it('is not asked for twice at once', async () => {
+    const { store } = await profileAnswering({ status: 503 });
+    await Promise.all([
+      store.dispatch(authActions.askProfileAgain()),
+      store.dispatch(authActions.askProfileAgain()),
+    ]);
+    expect(profileCalls()).toBe(2);
+  });
+
+  it('leaves a log-out made meanwhile as it is', async () => {
+    const { store } = await profileAnswering({ status: 503 });
+    await standIn.fail('GET', '/auth/fetch-profile', { delayMs: 200 });
+    const asked = store.dispatch(authActions.askProfileAgain());
+    // Wait until the server holds the request (its delay fault has been taken).
+    while ((await standIn.control<{ faults: unknown[] }>('fail')).faults.length > 0);
+    await removeData('token');
+    await storeData('token', 'another');
+    await asked;
+    expect(store.getState().auth.user).toBeNull();
+  });
+});
+
 describe('profile step', () => {
   it.each([
     ['says no', () => reachable(false)],
@@ -220,6 +269,34 @@ describe('profile step', () => {
     await store.dispatch(authActions.fetchProfile(null));
     expect(store.getState().auth).toMatchObject({ font_list: [], network_status: 'online' });
     expect(store.getState().builder.present.defaultFont).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['lists that are no lists', { user: 'x', font_list: 'nope', frame_list: { a: 1 }, user_ip: 5 }],
+    ['lists of records the app cannot use', { font_list: [1, { font_id: 2 }], frame_list: [null] }],
+    ['a reply that is no record', ['font_list']],
+  ])('a profile with %s goes on with the built-in lists', async (_n, reply) => {
+    reachable(true);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 200, body: JSON.stringify(reply) });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    const { auth, builder } = store.getState();
+    expect(auth).toMatchObject({ user: null, user_ip: null, frame_list: mockFrameList });
+    expect(auth.font_list.map((f) => f.font_id)).toEqual(mockFontList.map((f) => f.font_id));
+    expect(builder.present.defaultFont).toMatchObject({ font_id: 2, isLoaded: true });
+  });
+
+  it('keeps the usable records of a list and leaves out the rest', async () => {
+    reachable(true);
+    const frame = { useQuantity: 1, _id: 'f1', name: '104', hasViewBox: true };
+    const body = JSON.stringify({ font_list: [7, mockFontList[1]], frame_list: [frame, 'x'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.fail('GET', '/auth/fetch-profile', { status: 200, body });
+    const store = makeStore();
+    await store.dispatch(authActions.fetchProfile(null));
+    const { auth } = store.getState();
+    expect(auth.frame_list).toEqual([frame]);
+    expect(auth.font_list.map((f) => f.font_family)).toEqual(['Sacramento']);
   });
 
   it('gives up on a silent server after the time limit and drops the late reply', async () => {

@@ -93,7 +93,14 @@ const fetchProfile =
 
     let profile: ProfilePayload;
     if (answer !== 'expired' && answer.kind === 'profile') {
-      profile = { ...readProfile(answer.reply), network_status: 'online' };
+      // A list the reply lacks, or holds in a shape the app cannot use, is the built-in one.
+      const read = readProfile(answer.reply);
+      profile = {
+        ...read,
+        font_list: read.font_list ?? [...mockFontList],
+        frame_list: read.frame_list ?? [...mockFrameList],
+        network_status: 'online',
+      };
     } else {
       if (answer === 'expired' || answer.kind === 'failed') {
         console.warn('The profile could not be fetched; going on with the built-in lists');
@@ -111,6 +118,32 @@ const fetchProfile =
     }
     dispatch({ type: `${authActionNames.getProfile}_SUCCESS`, payload: profile });
   };
+
+// Only one asking at a time; the triggers (connection back, foreground, menu, gallery) come in bursts.
+let askingAgain = false;
+
+// A start-up that had no answer from the server (a failure, a time-out, no connection) went on
+// signed out and with the built-in lists, though a session may be stored. Asked again later, the
+// profile's answer brings the account back; the lists the builder already uses stay.
+const askProfileAgain = (): AppThunk => async (dispatch, getState) => {
+  const { auth } = getState();
+  if (askingAgain || !auth.profileFetchFinished || auth.profileAnswered || auth.user) return;
+  askingAgain = true;
+  try {
+    const token = await getAsyncStorage('token').catch(() => null);
+    if (!token) return;
+    const answer = await withinLimit(fetchServerProfile(token, () => true));
+    if (answer === 'expired' || answer.kind !== 'profile') return;
+    // A sign-in or log-out in the meantime decides instead.
+    const now = getState().auth;
+    const stored = await getAsyncStorage('token').catch(() => null);
+    if (now.user || now.profileAnswered || (stored !== null && stored !== token)) return;
+    const { user, user_ip } = readProfile(answer.reply);
+    dispatch({ type: 'PROFILE_ANSWERED', payload: { user, user_ip } });
+  } finally {
+    askingAgain = false;
+  }
+};
 
 interface AccountCall {
   base: PhasedAuthBase;
@@ -167,6 +200,7 @@ const codeNumber = (code: string | number) => (typeof code === 'number' ? code :
 
 export const authOperations = {
   fetchProfile,
+  askProfileAgain,
   login: ({ email, passwordHash }: LoginValues) =>
     accountOperation({
       base: authActionNames.login,

@@ -11,6 +11,8 @@ export interface AuthState {
   loading: boolean;
   network_status: NetworkStatus | null;
   profileFetchFinished: boolean;
+  // The profile step had the server's answer; without it the profile is asked for again later.
+  profileAnswered: boolean;
   forgotLinkSent: boolean;
   frame_list: FrameEntry[];
   font_list: FontEntry[];
@@ -28,6 +30,7 @@ export const initialAuthState: AuthState = {
   loading: false,
   network_status: null,
   profileFetchFinished: false,
+  profileAnswered: false,
   forgotLinkSent: false,
   frame_list: [],
   font_list: [],
@@ -98,6 +101,19 @@ export const authReducer = (
         font_list: action.payload.font_list ?? [],
         loading: false,
         network_status: action.payload.network_status ?? null,
+        // Only the server's answer goes online; the built-in lists come with 'offline'.
+        profileAnswered: action.payload.network_status === 'online',
+      };
+    }
+    case 'PROFILE_ANSWERED': {
+      const user = action.payload.user ?? null;
+      return {
+        ...state,
+        user,
+        verificationRequired: needsVerification(user),
+        user_ip: action.payload.user_ip ?? null,
+        profileAnswered: true,
+        network_status: 'online',
       };
     }
     case 'GET_PROFILE_FAILURE': {

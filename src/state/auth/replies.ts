@@ -27,11 +27,21 @@ function userOf(value: unknown): User | null | undefined {
   return isRecord(value) && typeof fieldsOf(value)._id === 'string' ? (value as User) : undefined;
 }
 
-// The records of a list, each checked against its declared shape as it comes.
-function recordsOf<T>(value: unknown, shape: Shape, label: string): T[] | undefined {
+const hasText = (key: string) => (value: unknown) =>
+  isRecord(value) && typeof fieldsOf(value)[key] === 'string';
+
+// The records of a list, each checked against its declared shape as it comes; only those with
+// the key the app finds them by go on. A list that holds records but none of those is no list.
+function recordsOf<T>(
+  value: unknown,
+  shape: Shape,
+  label: string,
+  usable: (item: unknown) => boolean,
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   value.forEach((item, index) => checkShape(item, shape, `${label}[${index}]`));
-  return value.filter(isRecord) as T[];
+  const records = value.filter(usable) as T[];
+  return records.length > 0 || value.length === 0 ? records : undefined;
 }
 
 export function tokenOf(reply: unknown): string | null {
@@ -44,8 +54,18 @@ export function readProfile(reply: unknown): Omit<ProfilePayload, 'network_statu
   return {
     user: userOf(fields.user) ?? null,
     user_ip: typeof fields.user_ip === 'string' ? fields.user_ip : null,
-    font_list: recordsOf<FontEntry>(fields.font_list, fontShape, 'font entry'),
-    frame_list: recordsOf<FrameEntry>(fields.frame_list, frameShape, 'frame entry'),
+    font_list: recordsOf<FontEntry>(
+      fields.font_list,
+      fontShape,
+      'font entry',
+      hasText('font_family'),
+    ),
+    frame_list: recordsOf<FrameEntry>(
+      fields.frame_list,
+      frameShape,
+      'frame entry',
+      hasText('name'),
+    ),
   };
 }
 

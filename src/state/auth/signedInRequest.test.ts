@@ -75,6 +75,20 @@ describe('a signed-in call whose token the server no longer knows', () => {
     expect(toasts()).toEqual([SIGNED_OUT]);
   });
 
+  it.each([
+    ['an upvote', 'GET', '/upvote', (id: string) => galleryActions.upvoteMonogramId(id)],
+    ['a delete', 'DELETE', '', (id: string) => galleryActions.deleteMonogramById(id)],
+  ])('%s is not sent again without the token', async (_name, method, ending, operation) => {
+    const { store, olga, design } = await signedIn();
+    await endOnServer(olga.token);
+    await store.dispatch(operation(design.monogramId));
+    const sent = (await standIn.requests()).filter(
+      (r) => r.method === method && r.url.endsWith(`/monogram/${design.monogramId}${ending}`),
+    );
+    expect(sent.map((r) => [r.status, r.bearer])).toEqual([[401, true]]);
+    expect(store.getState().auth.user).toBeNull();
+  });
+
   it('opens a design all the same, asked again signed out', async () => {
     const { store, olga, design } = await signedIn();
     await endOnServer(olga.token);

@@ -42,6 +42,7 @@ export type AuthAction =
   | { type: `${SignInBase}_SUCCESS`; payload: SignInPayload }
   | { type: 'EMAIL_CONFIRM_SUCCESS'; payload: ConfirmPayload }
   | { type: 'FORGOT_SUCCESS' | 'RESET_PASSWORD_CONFIRM_NUMBER_SUCCESS'; payload?: unknown }
+  | { type: 'PROFILE_ANSWERED'; payload: Pick<ProfilePayload, 'user' | 'user_ip'> }
   | { type: 'LOGOUT_SUCCESS' }
   // The server refused the token of a signed-in call; nothing is sent for it.
   | { type: 'SESSION_EXPIRED' }

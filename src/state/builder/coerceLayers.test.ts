@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { Layer } from '../shapes';
 import { builderActions as b } from './actions';
-import { coerceLayers, readLayers } from './coerceLayers';
-import { builderOf, canvasDefaults, layersOf, storeWith } from './testStore';
+import { undo } from '../history';
+import { coerceLayers, readLayers, STARTING_LAYER_COLOR } from './coerceLayers';
+import { builderOf, canvasDefaults, layerOf, layersOf, storeWith } from './testStore';
 
 vi.mock('../../catalogs/frames', () => ({
   frameNaturalSize: (key: string) => (key === '104' ? { width: 150, height: 143 } : undefined),
@@ -83,10 +84,6 @@ describe('layers loaded from a saved design', () => {
   it.each<[string, unknown]>([
     ['a record that is not a layer', 'layer'],
     ['an unknown target', { ...savedFrame, target: 'image' }],
-    ['an id that is not a number', { ...savedFrame, id: '12' }],
-    ['an id that is not finite', { ...savedFrame, id: Infinity }],
-    ['no colour', { ...savedFrame, color: undefined }],
-    ['a colour channel that is not a number', { ...savedFrame, color: { ...color, g: 'red' } }],
     ['a frame without a key', { ...savedFrame, frame: { ...frameEntry, name: undefined } }],
     ['a frame key that is a record', { ...savedFrame, frame: { name: { toString: 1 } } }],
     [
@@ -129,6 +126,27 @@ describe('layers loaded from a saved design', () => {
       },
     ],
     ['a missing name to its kind', { ...savedBackground, name: 5 }, { name: 'Background' }],
+    [
+      'a missing colour to the starting colour',
+      { ...savedFrame, color: undefined },
+      { color: STARTING_LAYER_COLOR },
+    ],
+    [
+      'a colour channel that is not a number to the starting colour',
+      { ...savedFrame, color: { ...color, g: 'red' } },
+      { color: STARTING_LAYER_COLOR },
+    ],
+    [
+      'a colour given as a word to the starting colour',
+      { ...savedText, color: 'red' },
+      { color: STARTING_LAYER_COLOR },
+    ],
+    [
+      'colour channels written as text to numbers',
+      { ...savedFrame, color: { r: '10', g: ' 20', b: '30.4', a: '0.5' } },
+      { color: { r: 10, g: 20, b: 30, a: 0.5 } },
+    ],
+    ['an id written as text to its number', { ...savedFrame, id: '17' }, { id: 17 }],
   ])('coerces %s', (_, raw, fields) => {
     const [layer] = loaded([raw]);
     expect(layer).toMatchObject(fields);
@@ -252,9 +270,37 @@ describe('layers loaded from a saved design', () => {
     expect(coerceLayers(once)).toEqual(once);
   });
 
-  it('replaces the layers without a step', () => {
-    const store = storeWith();
+  it.each<[string, unknown]>([
+    ['no id', undefined],
+    ['an id that is not finite', Infinity],
+    ['an id that is a word', 'twelve'],
+    ['the id of a layer before it', 11],
+  ])('gives a layer with %s an id of its own', (_, id) => {
+    const layers = loaded([savedText, { ...savedFrame, id }, { ...savedFrame, id: undefined }]);
+    expect(layers).toHaveLength(3);
+    expect(new Set(layers.map((layer) => layer.id)).size).toBe(3);
+    expect(layers.every((layer) => Number.isFinite(layer.id))).toBe(true);
+    expect(layers[0]?.id).toBe(11);
+  });
+
+  it('makes a load one undo step that brings back the design shown before', () => {
+    const shown = layerOf({ id: 1, value: 'Z' });
+    const store = storeWith([shown]);
     store.dispatch(b.setLayers([savedText]));
+    expect(layersOf(store)).toEqual([savedText]);
+    store.dispatch(undo());
+    expect(layersOf(store)).toEqual([shown]);
+  });
+
+  it.each<[string, unknown]>([
+    ['layers none of which can be read', ['layer', { ...savedFrame, target: 'image' }]],
+    ['a text in place of a list', 'zzz'],
+    ['an empty list', []],
+  ])('keeps the design shown, with no step, for %s', (_, raw) => {
+    const shown = layerOf({ id: 1, value: 'Z' });
+    const store = storeWith([shown]);
+    store.dispatch(b.setLayers(raw));
+    expect(layersOf(store)).toEqual([shown]);
     expect(builderOf(store).past).toHaveLength(0);
   });
 });

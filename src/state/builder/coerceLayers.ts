@@ -1,7 +1,8 @@
 // Layers that come from outside the app (a saved design from the server) are rebuilt here field
 // by field before anything draws them: their numbers, colours, keys, pictures and outline texts
 // end up in canvas views and SVG markup. A layer that cannot be made sound is left out; one that
-// lacks only its place or size is kept, and the builder gives it those of a new layer.
+// lacks only its colour or id is kept with the starting colour and an id of its own, and one that
+// lacks its place or size is kept too, and the builder gives it those of a new layer.
 import type {
   BackgroundImage,
   Color,
@@ -24,6 +25,13 @@ const isRecord = (value: unknown): value is Raw =>
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// Numbers written as text, as some stores keep them, read as numbers.
+const numeric = (value: unknown): number | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? finite(Number(value)) : finite(value);
+
+// The colour a layer gets when its own cannot be read: the one new layers start with.
+export const STARTING_LAYER_COLOR: Color = { r: 10, g: 20, b: 30, a: 1 };
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 const defaultNames: Record<LayerTarget, string> = {
@@ -34,9 +42,9 @@ const defaultNames: Record<LayerTarget, string> = {
 
 function coerceColor(raw: unknown): Color | undefined {
   if (!isRecord(raw)) return undefined;
-  const [r, g, b] = [finite(raw.r), finite(raw.g), finite(raw.b)];
+  const [r, g, b] = [numeric(raw.r), numeric(raw.g), numeric(raw.b)];
   if (r === undefined || g === undefined || b === undefined) return undefined;
-  const a = raw.a === undefined ? 1 : finite(raw.a);
+  const a = raw.a === undefined ? 1 : numeric(raw.a);
   if (a === undefined) return undefined;
   const channel = (value: number) => clamp(Math.round(value), 0, 255);
   return { r: channel(r), g: channel(g), b: channel(b), a: clamp(a, 0, 1) };
@@ -94,13 +102,13 @@ function coerceFont(raw: unknown): FontEntry | undefined {
   return font;
 }
 
+// A layer read from outside; `id` is NaN when the record's own cannot be read.
 function coerceLayer(raw: unknown): Layer | undefined {
   if (!isRecord(raw)) return undefined;
   const { target } = raw;
   if (target !== 'temp' && target !== 'text' && target !== 'frame') return undefined;
-  const id = finite(raw.id);
-  const color = coerceColor(raw.color);
-  if (id === undefined || !color) return undefined;
+  const id = numeric(raw.id) ?? NaN;
+  const color = coerceColor(raw.color) ?? STARTING_LAYER_COLOR;
   const isBackground = target === 'frame' && raw.isBackground === true;
 
   const layer: Layer = {
@@ -151,13 +159,31 @@ export interface ReadLayers {
   unreadable: number;
 }
 
+// A layer without an id of its own, or with one an earlier layer took, gets one above them all.
+function withOwnIds(layers: Layer[]): Layer[] {
+  const taken = new Set<number>();
+  let next = Math.max(0, ...layers.map((layer) => layer.id).filter(Number.isFinite)) + 1;
+  return layers.map((layer) => {
+    if (Number.isFinite(layer.id) && !taken.has(layer.id)) {
+      taken.add(layer.id);
+      return layer;
+    }
+    const id = next;
+    next += 1;
+    taken.add(id);
+    return { ...layer, id };
+  });
+}
+
 // Rebuilds a list of layers from outside the app; anything but a list gives no layers.
 export function readLayers(input: unknown): ReadLayers {
   if (!Array.isArray(input)) return { layers: [], unreadable: 0 };
-  const layers = input.flatMap((raw) => {
-    const layer = coerceLayer(raw);
-    return layer ? [layer] : [];
-  });
+  const layers = withOwnIds(
+    input.flatMap((raw) => {
+      const layer = coerceLayer(raw);
+      return layer ? [layer] : [];
+    }),
+  );
   return { layers, unreadable: input.length - layers.length };
 }
 

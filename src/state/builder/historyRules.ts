@@ -2,7 +2,7 @@ import type { BuilderActionType, BuilderState } from './types';
 
 // The builder changes that are undo steps. Letters and fonts are steps too, so that an undo never
 // shows letters out of step with their outline; so is a duplicate, so that undoing it undoes only
-// the copy.
+// the copy; so is loading a saved design, so that undo brings back the design shown before.
 export const recordedBuilderTypes: ReadonlySet<BuilderActionType> = new Set<BuilderActionType>([
   'SET_ANGLE',
   'SET_FRAME',
@@ -18,6 +18,7 @@ export const recordedBuilderTypes: ReadonlySet<BuilderActionType> = new Set<Buil
   'SET_TEXT_VALUE',
   'SET_FONT',
   'DUPLICATE_LAYER',
+  'SET_LAYERS',
 ]);
 
 // Fields that describe the canvas and the export and preview requests rather than the design:

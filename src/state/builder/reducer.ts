@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { frameNaturalSize } from '../../catalogs/frames';
 import { withTextOutline } from '../../services/textOutline';
 import type { Layer, Point } from '../shapes';
-import { coerceLayers } from './coerceLayers';
+import { coerceLayers, STARTING_LAYER_COLOR } from './coerceLayers';
 import { makeLayerIdSource, type LayerIdSource } from './layerIds';
 import { newLayerPosition, withNewLayerPlace } from './newLayerPlace';
 import type { BuilderAction, BuilderActionType, BuilderState, LayerPatch } from './types';
@@ -12,7 +12,7 @@ export const initialBuilderState: BuilderState = {
   layers: [],
   defaultPosition: {},
   defaultFont: {},
-  defaultColor: { r: 10, g: 20, b: 30, a: 1 },
+  defaultColor: STARTING_LAYER_COLOR,
   copiedlayers: [],
   prevFrameRect: {},
   downloadMetaData: null,
@@ -271,13 +271,12 @@ export function makeBuilderReducer(ids: LayerIdSource = makeLayerIdSource()) {
         const made = copies(state, state.copiedlayers);
         return { ...state, layers: [...made, ...state.layers.map(deselected)] };
       }
-      case 'SET_LAYERS':
-        return {
-          ...state,
-          layers: coerceLayers(action.data.layers).map((l) =>
-            withNewLayerPlace(l, defaultPosition),
-          ),
-        };
+      case 'SET_LAYERS': {
+        // A design of which nothing can be read leaves the builder's own as it is.
+        const layers = coerceLayers(action.data.layers);
+        if (layers.length === 0) return state;
+        return { ...state, layers: layers.map((l) => withNewLayerPlace(l, defaultPosition)) };
+      }
       case 'SET_DEFAULT_POSITION':
         return { ...state, defaultPosition: action.data.position };
       case 'SET_DOWNLOAD_METADATA':

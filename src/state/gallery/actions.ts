@@ -2,8 +2,6 @@ import type { Monogram } from '../shapes';
 import { galleryOperations } from './operations';
 import type { GalleryAction, GalleryType } from './types';
 
-export { galleryActionNames, REFRESH_MONOGRAMS } from './actionNames';
-
 type Of<T extends GalleryAction['type']> = Extract<GalleryAction, { type: T }>;
 
 // Every gallery creator and operation the screens dispatch.

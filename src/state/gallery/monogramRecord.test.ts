@@ -52,6 +52,11 @@ describe('a design record from the server', () => {
       { creator: { _id: 'u1', name: 'Olga' } },
       { creator: { _id: 'u1', name: 'Olga' } },
     ],
+    [
+      'a creator record whose name is not a text',
+      { creator: { _id: 'u1', name: { first: 'Olga' } } },
+      { creator: { _id: 'u1', name: undefined } },
+    ],
     ['views that are a text', { views: 'many' }, { views: 0 }],
     ['a top-rated mark that is a text', { isTopRated: 'yes' }, { isTopRated: false }],
     ['layers that are no list', { builderData: {} }, { builderData: [] }],

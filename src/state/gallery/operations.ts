@@ -135,12 +135,15 @@ const getNewMonograms =
   (dispatch, getState) => {
     const saved = tab === 'saved';
     const generation = generationOf(getState, saved ? 'saved' : 'public');
+    const { filter, description } = publicPageRequest(page);
     return galleryOperation({
       base: REFRESH_MONOGRAMS,
-      description: saved ? ownPageRequest(page) : publicPageRequest(page).description,
+      description: saved ? ownPageRequest(page) : description,
       bearer: saved,
       payloadOf: readPage,
-      successFields: { galleryType: tab, generation },
+      successFields: saved
+        ? { galleryType: tab, generation }
+        : { galleryType: tab, generation, isFilter: filter },
       failureFields: { galleryType: tab, generation },
     })(dispatch, getState, undefined);
   };

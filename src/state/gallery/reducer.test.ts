@@ -52,6 +52,21 @@ const publicPage = (monograms: Monogram[] | undefined, limit: number, isFilter =
 });
 
 describe('list pages', () => {
+  it('pages on after a refresh that filled an empty public list', () => {
+    const filter = { tag: '', user: '', sort: 1, search: '' };
+    const gallery = after([
+      {
+        type: 'REFRESH_MONOGRAMS_SUCCESS',
+        payload: { monograms: designs(2) },
+        galleryType: 'public',
+        isFilter: filter,
+      },
+      publicPage(designs(2, 3), 2, filter),
+    ]);
+    expect(gallery.monograms.map((m) => m._id)).toEqual(['id1', 'id2', 'id3', 'id4']);
+    expect(gallery.isFilter).toEqual(filter);
+  });
+
   it.each([
     ['a full page keeps hasMorePublic', designs(21), 21, true],
     ['a short page clears it', designs(20), 21, false],

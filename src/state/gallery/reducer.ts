@@ -177,7 +177,7 @@ export const galleryReducer = (
       const refreshed = withFailed(ended, list, false);
       return list === 'saved'
         ? { ...refreshed, userMonograms: page, userMonogramsLoaded: true }
-        : { ...refreshed, monograms: page };
+        : { ...refreshed, monograms: page, isFilter: action.isFilter ?? state.isFilter };
     }
 
     case 'GET_TAGS_SUCCESS':

@@ -29,6 +29,10 @@ export function readPage(reply: unknown): PagePayload {
   const { monograms, byUser } = fieldsOf(reply);
   const page = readMonograms(monograms);
   if (!page) throw new Error('The list reply holds no list of monograms');
+  // A page of records none of which can be shown is a failure the user can retry, not an end.
+  if (page.length === 0 && Array.isArray(monograms) && monograms.length > 0) {
+    throw new Error('The list reply holds no monogram that can be shown');
+  }
   return { monograms: page, byUser: isRecord(byUser) ? byUser : undefined };
 }
 

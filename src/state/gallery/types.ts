@@ -68,7 +68,13 @@ export type GalleryAction =
       limit: number;
       isFilter: PageFilter;
     } & Generation)
-  | ({ type: 'REFRESH_MONOGRAMS_SUCCESS'; payload: PagePayload; galleryType: string } & Generation)
+  | ({
+      type: 'REFRESH_MONOGRAMS_SUCCESS';
+      payload: PagePayload;
+      galleryType: string;
+      // The public list's filter, which later pages must match.
+      isFilter?: PageFilter;
+    } & Generation)
   | { type: 'GET_TAGS_SUCCESS'; payload: TagsPayload }
   | { type: 'GET_MONOGRAM_BY_ID_SUCCESS'; payload: DetailPayload }
   | { type: 'UPVOTE_SUCCESS'; payload: UpvotePayload }
