@@ -128,6 +128,9 @@ function AuthFormBody() {
   const [lastFlags, setLastFlags] = useState(flagsSeen);
   const [values, setValues] = useState<AuthFieldValues>(emptyValues);
   const [errors, setErrors] = useState<AuthFieldErrors>({});
+  // On its own screen, and after each change of mode, the form's first field takes the focus;
+  // beside the save tab's heading it waits for the user.
+  const [focusFirstField, setFocusFirstField] = useState(route.name === 'Auth');
 
   // The flags move the mode on as they change, within the same render.
   if (lastFlags !== flagsSeen) {
@@ -165,6 +168,7 @@ function AuthFormBody() {
     if (auth.error !== null || auth.forgotLinkSent || auth.passwordResetNumberConfirmed) {
       dispatch(authActions.clearError());
     }
+    setFocusFirstField(true);
     setMode(next);
   };
 
@@ -222,12 +226,14 @@ function AuthFormBody() {
       <View style={formStyles.formWrapper}>
         {social ? <AppleSignInButton /> : null}
         {social ? <FacebookLoginButton /> : null}
-        {fieldsOf[mode].map((name) => {
+        {fieldsOf[mode].map((name, index) => {
           const look = fieldLook[name];
           const hit = errors[name];
           return (
             <FormField
-              key={name}
+              key={`${mode} ${name}`}
+              focusOnMount={focusFirstField && index === 0}
+              onSubmitEditing={() => submit(mode)}
               testID={look.testID}
               fieldName={name}
               value={values[name]}

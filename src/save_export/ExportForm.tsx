@@ -23,6 +23,7 @@ export interface ExportFormProps {
   types: readonly ExportExtension[];
   onFieldChange: (value: string, fieldName: ExportFieldName) => void;
   downloadMonogram: () => void;
+  focusOnMount?: boolean;
 }
 
 // Converted on the server, so out of reach while offline.
@@ -38,6 +39,7 @@ export default function ExportForm({
   types,
   onFieldChange,
   downloadMonogram,
+  focusOnMount = false,
 }: ExportFormProps) {
   const navigation = useNavigation();
   const language = useLanguage();
@@ -75,6 +77,8 @@ export default function ExportForm({
           autoCompleteType="email"
           placeholder=""
           accessibilityLabel={text('emailaddress')}
+          focusOnMount
+          onSubmitEditing={downloadMonogram}
           isError={errors.email ? text(errors.email) : ''}
         />
         <Text style={styles.privacyLine}>
@@ -116,6 +120,8 @@ export default function ExportForm({
           onFieldChange={(value) => onFieldChange(value, 'fileName')}
           label={text('filename')}
           maxLength={24}
+          focusOnMount={focusOnMount}
+          onSubmitEditing={direct ? downloadMonogram : () => setEmailStep(true)}
           style={styles.fileNameInput}
         />
         <Text style={styles.extension} testID="export-extension" pointerEvents="none">

@@ -9,7 +9,8 @@ import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { pressOnSpace } from '../shell/widgets/webOnly';
+import { useFocusOnMount } from '../shell/widgets/useFocusOnMount';
+import { pressOnSpace, webOnly } from '../shell/widgets/webOnly';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
@@ -22,13 +23,19 @@ export interface SaveToGalleryFormProps {
   fetchTags: () => void;
   // The form's fields and its save, which outlive the form (see useSaveToGallery).
   save: SaveToGallery;
+  focusOnMount?: boolean;
 }
 
 const byName = (tag: Tag) => tag.name;
 
 // Title, tags, description and public switch of a design saved to the gallery; on success the
 // share link.
-function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFormProps) {
+function SaveToGalleryFormBody({
+  suggestions,
+  fetchTags,
+  save,
+  focusOnMount = false,
+}: SaveToGalleryFormProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
@@ -42,6 +49,9 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
     opening.current.save.endLeftoverRequest();
     if (opening.current.noSuggestions) fetchTags();
   }, [fetchTags]);
+
+  // The success view replaces the form: its heading takes the focus.
+  const savedHeading = useFocusOnMount<Text>(!!saved);
 
   const copyShareUrl = async (link: string) => {
     try {
@@ -58,7 +68,12 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
       <View style={[formStyles.formWrapper, styles.column]} testID="save-success">
         <View style={styles.centred}>
           <Ionicons name="checkmark-circle" size={50} color={appColors.green} />
-          <Text style={styles.savedLine}>
+          <Text
+            style={styles.savedLine}
+            ref={savedHeading}
+            role="heading"
+            {...webOnly({ tabIndex: -1 })}
+          >
             <Text style={styles.bold}>{title}</Text>
             {` ${text('was_saved')}`}
           </Text>
@@ -102,6 +117,8 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
         placeholder={text('enter_name_m')}
         autoCapitalize="sentences"
         maxLength={24}
+        focusOnMount={focusOnMount}
+        onSubmitEditing={save.submitSaveToGallery}
         isError={titleError ? text(titleError) : ''}
       />
       <View style={styles.tagZone}>
@@ -137,6 +154,7 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
         label={text('desc')}
         placeholder={text('enter_desc')}
         autoCapitalize="sentences"
+        onSubmitEditing={save.submitSaveToGallery}
       />
       <Pressable
         testID="save-public"

@@ -12,6 +12,7 @@ import {
 import { announce } from '../../services/announcements';
 import { appColors } from '../theme/appColors';
 import { formStyles } from './formStyles';
+import { useFocusOnMount } from './useFocusOnMount';
 import { webOnly } from './webOnly';
 
 export interface FormFieldProps {
@@ -31,6 +32,9 @@ export interface FormFieldProps {
   style?: StyleProp<TextStyle>;
   wrapperStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  // The first field of a form that has just replaced another takes the focus.
+  focusOnMount?: boolean;
+  onSubmitEditing?: () => void;
 }
 
 // A labelled text field whose text is held by the caller; an error text shows under it, is said
@@ -51,7 +55,10 @@ export default function FormField({
   style,
   wrapperStyles,
   testID,
+  focusOnMount = false,
+  onSubmitEditing,
 }: FormFieldProps) {
+  const inputRef = useFocusOnMount<TextInput>(focusOnMount);
   const [focused, setFocused] = useState(false);
   const inError = isError !== '';
   const errorId = `field-error-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -64,6 +71,7 @@ export default function FormField({
     <View style={[formStyles.inputWrapper, wrapperStyles]}>
       {label ? <Text style={formStyles.inputLabel}>{label}</Text> : null}
       <TextInput
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         accessibilityHint={inError ? isError : undefined}
@@ -80,6 +88,7 @@ export default function FormField({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         secureTextEntry={secure}
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

@@ -10,6 +10,8 @@ export interface WebKeyEvent {
 // do not list; phones ignore them.
 export interface WebOnlyProps {
   inert?: boolean;
+  // -1: focusable by the app (a heading that takes the focus), not a Tab stop.
+  tabIndex?: -1;
   'aria-pressed'?: boolean;
   'aria-invalid'?: boolean;
   'aria-describedby'?: string;

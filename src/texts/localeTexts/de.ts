@@ -347,6 +347,8 @@ export const de: LanguageTexts = {
   options: 'Optionen',
   back: 'Zurück',
   edit: 'Bearbeiten',
+  edit_title: 'Titel bearbeiten',
+  edit_description: 'Beschreibung bearbeiten',
   add_description: 'Beschreibung hinzufügen',
   add_tags: 'Tags hinzufügen',
   remove_tag: 'Tag entfernen',

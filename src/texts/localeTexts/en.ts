@@ -338,6 +338,8 @@ export const en = {
   options: 'Options',
   back: 'Back',
   edit: 'Edit',
+  edit_title: 'Edit Title',
+  edit_description: 'Edit Description',
   add_description: 'Add a Description',
   add_tags: 'Add Tags',
   remove_tag: 'Remove Tag',

@@ -346,6 +346,8 @@ export const es: LanguageTexts = {
   options: 'Opciones',
   back: 'Atrás',
   edit: 'Editar',
+  edit_title: 'Editar título',
+  edit_description: 'Editar descripción',
   add_description: 'Añadir una descripción',
   add_tags: 'Añadir etiquetas',
   remove_tag: 'Quitar etiqueta',

@@ -344,6 +344,8 @@ export const pt: LanguageTexts = {
   options: 'Opções',
   back: 'Voltar',
   edit: 'Editar',
+  edit_title: 'Editar título',
+  edit_description: 'Editar descrição',
   add_description: 'Adicionar uma descrição',
   add_tags: 'Adicionar tags',
   remove_tag: 'Remover tag',
