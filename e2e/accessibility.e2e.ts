@@ -12,10 +12,15 @@ import { addText, openBuilder, openSaveExport } from './saveExportHelpers';
 const paletteContrast = (
   [
     ['#aad480', '#ffffff', 'the green headings of the text panel and the saved line'],
+    ['#fece73', '#ffffff', 'the yellow heading of the frame panel'],
     ['#74b2d5', '#ffffff', 'the primary blue of the bottom tabs, links and the chosen file type'],
     ['#1f9adc', '#ffffff', 'the blue of the shown top tab'],
     ['#ffffff', '#79c2e9', 'white on the buttons colour'],
     ['#ffffff', '#6589d2', 'white on the Facebook blue'],
+    ['#ffffff', '#74b2d5', 'white on the primary blue of the code form'],
+    ['#ffffff', '#56aadb', 'white on the blue of the tags in a design'],
+    ['#ffffff', '#4d98e8', 'white on the blue of Load Into Vellumark'],
+    ['#ffffff', '#90c3f7', 'white on the light blue of Save PNG to Phone Gallery'],
     ['#d44343', '#ffffff', 'the error red, 4.48 to 1'],
     ['#777777', '#ffffff', 'the grey of secondary texts, 4.47 to 1'],
     ['#fd2733', '#ffffff', 'Delete in the theme red of the owner menu, 3.8 to 1'],

@@ -11,6 +11,7 @@ import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch, RootState } from '../state/store';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
 import { downloadRequest, type ExportErrors } from './downloadRequest';
 import ExportForm from './ExportForm';
@@ -42,6 +43,7 @@ export default function SaveExportScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const state = useSelector(selectScreen, shallowEqual);
+  const language = useLanguage();
   const [tab, setTab] = useState<TabName>('export');
   const [form, setForm] = useState<ExportRecord>(emptyExportRecord);
   const [errors, setErrors] = useState<ExportErrors>({});
@@ -78,7 +80,11 @@ export default function SaveExportScreen() {
 
   return (
     <View style={styles.screen} testID="saveexport-screen" role="main">
-      <View style={styles.headings} role="tablist">
+      <View
+        style={styles.headings}
+        role="tablist"
+        aria-label={getTextLocale({ language, text: 'saveexport' })}
+      >
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
           const color = shown ? themeVariables.topTabBarActiveTextColor : appColors.iconDefault;

@@ -69,6 +69,7 @@ function SaveToGalleryFormBody({
         <View style={styles.centred}>
           <Ionicons name="checkmark-circle" size={50} color={appColors.green} />
           <Text
+            testID="save-success-heading"
             style={styles.savedLine}
             ref={savedHeading}
             role="heading"

@@ -5,6 +5,7 @@ export const de: LanguageTexts = {
   text: 'Text',
   frame: 'Rahmen',
   background: 'Hintergrund',
+  panels: 'Bereiche',
   enter: 'Geben Sie Ihre Monogramm-Buchstaben ein',
   ievk: 'd.h. VK',
   select_font: 'Schriftart wählen',

@@ -4,6 +4,7 @@ export const en = {
   text: 'Text',
   frame: 'Frame',
   background: 'Background',
+  panels: 'Panels',
   enter: 'Enter Your Monogram Letters',
   ievk: 'i.e. VK',
   select_font: 'Select a Font',

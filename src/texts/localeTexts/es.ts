@@ -5,6 +5,7 @@ export const es: LanguageTexts = {
   text: 'Texto',
   frame: 'Marco',
   background: 'Fondo',
+  panels: 'Paneles',
   enter: 'Escribe las letras de tu monograma',
   ievk: 'i.e. VK ',
   select_font: 'Elige una fuente',

@@ -5,6 +5,7 @@ export const pt: LanguageTexts = {
   text: 'Texto',
   frame: 'Moldura',
   background: 'Fundo',
+  panels: 'Painéis',
   enter: 'Digite as letras do seu monograma',
   ievk: 'i.e. VK',
   select_font: 'Escolha uma fonte',
