@@ -13,6 +13,8 @@ const paletteContrast = (
   [
     ['#aad480', '#ffffff', 'the green headings of the text panel and the saved line'],
     ['#fece73', '#ffffff', 'the yellow heading of the frame panel'],
+    ['#d683de', '#ffffff', 'the violet heading of the background panel'],
+    ['#cccccc', '#ffffff', 'the grey of the empty background list'],
     ['#74b2d5', '#ffffff', 'the primary blue of the bottom tabs, links and the chosen file type'],
     ['#1f9adc', '#ffffff', 'the blue of the shown top tab'],
     ['#ffffff', '#79c2e9', 'white on the buttons colour'],
@@ -21,6 +23,8 @@ const paletteContrast = (
     ['#ffffff', '#56aadb', 'white on the blue of the tags in a design'],
     ['#ffffff', '#4d98e8', 'white on the blue of Load Into Vellumark'],
     ['#ffffff', '#90c3f7', 'white on the light blue of Save PNG to Phone Gallery'],
+    ['#ffffff', '#1bb71b', 'white on the green of the Public badge'],
+    ['#ffffff', '#b12ebd', 'white on the purple of the Private badge'],
     ['#d44343', '#ffffff', 'the error red, 4.48 to 1'],
     ['#777777', '#ffffff', 'the grey of secondary texts, 4.47 to 1'],
     ['#fd2733', '#ffffff', 'Delete in the theme red of the owner menu, 3.8 to 1'],
@@ -32,9 +36,26 @@ const paletteContrast = (
   why,
 }));
 
+// A drawer on its way in or out lies over the screen and hides its colours from axe.
+const drawersAtRest = (page: Page) =>
+  page.evaluate(() =>
+    ['menu-panel', 'layers-panel'].every((id) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const edges = [0, window.innerWidth];
+      return (
+        !panel ||
+        edges.includes(Math.round(panel.left)) ||
+        edges.includes(Math.round(panel.right)) ||
+        panel.right < 0
+      );
+    }),
+  );
+
 // Each screen and state as a user meets it, checked by axe for critical and serious findings.
-const noFindings = async (page: Page) =>
+async function noFindings(page: Page) {
+  await expect.poll(() => drawersAtRest(page)).toBe(true);
   expect(await axeFindings(page, paletteContrast)).toEqual([]);
+}
 
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

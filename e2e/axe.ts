@@ -75,7 +75,10 @@ function unmeasuredContrast({ passes, violations, incomplete }: AxeResults): str
     ? [
         `serious color-contrast: ${measured} texts measured, ${unsure.length} unsure, such as ${unsure
           .slice(0, 3)
-          .map((node) => node.target.join(' '))
+          .map(
+            (node) =>
+              `${node.target.join(' ')} (${node.any.map((check) => check.data?.messageKey).join(' ')})`,
+          )
           .join(', ')}`,
       ]
     : [];

@@ -89,8 +89,10 @@ export default function AutocompleteTags({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
+      {/* A press anywhere on the box reaches the field; the keyboard goes to the field itself. */}
       <Pressable
         onPress={() => input.current?.focus()}
+        focusable={false}
         style={[
           styles.box,
           tagContainerStyle,
@@ -135,7 +137,12 @@ export default function AutocompleteTags({
         </Text>
       ) : null}
       {matches.length > 0 || showCreate ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
+        <View
+          style={styles.panel}
+          testID={`${testID}-panel`}
+          aria-label={inputProps?.accessibilityLabel}
+          {...webOnly({ role: 'listbox' })}
+        >
           <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {matches.map((tag, index) => (
               <SuggestionItem

@@ -1,13 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { pressOnEnter, pressOnSpace } from '../shell/widgets/webOnly';
+import { focusAmong } from '../platform/focus';
+import { focusStepOf } from '../platform/focusStep';
+import { pressOnEnter, pressOnSpace, type WebOnlyProps } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
@@ -45,6 +47,7 @@ export default function ExportForm({
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   const [emailStep, setEmailStep] = useState(false);
+  const typeGroup = useRef<View>(null);
   const openPrivacy = () => navigation.navigate('Privacy');
 
   // A user who signs in meanwhile (on the other tab) needs no e-mail step.
@@ -110,6 +113,18 @@ export default function ExportForm({
   }
 
   const direct = user !== null || offline;
+  const enabledTypes = types.filter((type) => !(offline && needsServer(type)));
+  // One Tab stop for the group: the chosen type, or the first that can be chosen.
+  const tabStop = enabledTypes.includes(form.extension) ? form.extension : enabledTypes[0];
+  // Arrows move the focus and the choice together, as in any radio group.
+  const typeKeys: WebOnlyProps = {
+    onKeyDown: (event) => {
+      const step = focusStepOf(event.key);
+      if (step === undefined) return;
+      event.preventDefault();
+      focusAmong(typeGroup.current, '[role="radio"]:not([aria-disabled="true"])', step);
+    },
+  };
   return (
     <View style={formStyles.formWrapper} testID="export-form">
       <View>
@@ -129,7 +144,13 @@ export default function ExportForm({
         </Text>
       </View>
       <Text style={formStyles.inputLabel}>{text('filetype')}</Text>
-      <View style={styles.typeRow} role="radiogroup" aria-label={text('filetype')}>
+      <View
+        ref={typeGroup}
+        style={styles.typeRow}
+        role="radiogroup"
+        aria-label={text('filetype')}
+        {...(typeKeys as object)}
+      >
         {types.map((type) => {
           const chosen = form.extension === type;
           const disabled = offline && needsServer(type);
@@ -144,6 +165,8 @@ export default function ExportForm({
               aria-disabled={disabled}
               disabled={disabled}
               onPress={choose}
+              onFocus={disabled ? undefined : choose}
+              tabIndex={type === tabStop ? 0 : -1}
               {...(disabled ? {} : pressOnSpace(choose))}
               style={[
                 styles.typeButton,

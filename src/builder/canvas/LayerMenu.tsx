@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../platform/dialog';
-import { focusFirstControl, focusView } from '../../platform/focus';
+import { focusAmong, focusFirstControl, focusView } from '../../platform/focus';
+import { focusStepOf } from '../../platform/focusStep';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
@@ -46,9 +47,15 @@ export default function LayerMenu({
   };
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
-  const escapeKey: WebOnlyProps = {
+  const menuKeys: WebOnlyProps = {
     onKeyDown: (event) => {
-      if (event.key !== 'Escape' || !open) return;
+      if (!open) return;
+      const step = focusStepOf(event.key);
+      if (step !== undefined) {
+        event.preventDefault();
+        focusAmong(items.current, '[role="menuitem"]', step);
+      }
+      if (event.key !== 'Escape') return;
       event.stopPropagation();
       closeToToggle();
     },
@@ -73,7 +80,7 @@ export default function LayerMenu({
     <View
       testID="layer-menu"
       pointerEvents="box-none"
-      {...(escapeKey as object)}
+      {...(menuKeys as object)}
       style={[
         styles.row,
         { left: right - (open ? 148.3 : 10), top: controls.transform.f - 55, zIndex },
@@ -94,7 +101,8 @@ export default function LayerMenu({
             style={[styles.button, styles.gapAfter]}
             slop={itemSlop}
             onPress={() => {
-              setOpen(false);
+              // The slider gives the focus back to the toggle when it closes.
+              closeToToggle();
               onRotatePress();
             }}
           >
