@@ -38,9 +38,16 @@ export async function axeFindings(page: Page, known: KnownFinding[] = []): Promi
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe;
     const results = (await axe.run(document)) as AxeResults;
-    // A screen kept under the shown one is out of reach; its texts are not read or seen.
-    const reachable = (node: AxeNode) =>
-      document.querySelector(node.target[0]!)?.closest('[inert], [aria-hidden="true"]') === null;
+    // A screen kept under the shown one is out of reach; its texts are not read or seen. Under an
+    // open pop-up menu the page lies behind the menu's backdrop: it was judged before it opened.
+    const menu = document.querySelector('[data-testid="menu-layer"]:has([role="menu"])');
+    const reachable = (node: AxeNode) => {
+      const element = document.querySelector(node.target[0]!);
+      return (
+        element?.closest('[inert], [aria-hidden="true"]') === null &&
+        (menu === null || menu.contains(element))
+      );
+    };
     results.incomplete = results.incomplete.map((result) => ({
       ...result,
       nodes: result.nodes.filter(reachable),

@@ -16,7 +16,6 @@ import {
 
 import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
-import { mainStyles } from '../shell/theme/mainStyles';
 import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
@@ -127,7 +126,7 @@ export default function AutocompleteTags({
             'aria-invalid': inError,
             'aria-describedby': inError ? errorId : undefined,
           })}
-          style={[styles.input, mainStyles.inputInsideBox, { minWidth: minInputWidth }]}
+          style={[styles.input, { minWidth: minInputWidth }]}
           {...inputProps}
         />
       </Pressable>

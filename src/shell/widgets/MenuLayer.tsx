@@ -36,7 +36,11 @@ export default function MenuLayer({
     () => false,
   );
   return (
-    <View style={[style, !shown && styles.hidden]} pointerEvents={pointerEvents}>
+    <View
+      style={[style, !shown && styles.hidden]}
+      pointerEvents={pointerEvents}
+      testID="menu-layer"
+    >
       {children}
     </View>
   );
