@@ -168,15 +168,19 @@ export default function ExportForm({
               onFocus={disabled ? undefined : choose}
               tabIndex={type === tabStop ? 0 : -1}
               {...(disabled ? {} : pressOnSpace(choose))}
-              style={[
-                styles.typeButton,
-                chosen && styles.chosenType,
-                disabled && styles.disabledType,
-              ]}
+              style={styles.typeTarget}
             >
-              <Text style={[styles.typeText, chosen && styles.chosenTypeText]}>
-                {type.toUpperCase()}
-              </Text>
+              <View
+                style={[
+                  styles.typeButton,
+                  chosen && styles.chosenType,
+                  disabled && styles.disabledType,
+                ]}
+              >
+                <Text style={[styles.typeText, chosen && styles.chosenTypeText]}>
+                  {type.toUpperCase()}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -201,8 +205,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
+  // 44 high to the finger around the 33 high button.
+  typeTarget: { width: '23%', paddingVertical: 5.5, marginVertical: -5.5 },
   typeButton: {
-    width: '23%',
     height: 33,
     borderWidth: 1,
     borderRadius: 5,

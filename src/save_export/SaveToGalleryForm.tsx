@@ -84,7 +84,7 @@ function SaveToGalleryFormBody({
           accessibilityRole="button"
           accessibilityLabel={text('view_in_gallery')}
           onPress={() => navigation.navigate('Monogram', { monogram: saved })}
-          style={styles.centred}
+          style={[styles.centred, styles.viewInGalleryTarget]}
         >
           <Text style={styles.viewInGallery}>{text('view_in_gallery')}</Text>
         </Pressable>
@@ -191,7 +191,14 @@ const styles = StyleSheet.create({
   chipBox: { backgroundColor: appColors.whiteColor },
   chip: { backgroundColor: appColors.primaryColor },
   chipText: { color: appColors.whiteColor },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  // 44 high to the finger, in the room around the row.
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8.5,
+    marginTop: -8.5,
+    marginBottom: 5 - 8.5,
+  },
   checkText: { fontSize: 16, color: '#484848', marginLeft: 8 },
   notice: { fontSize: 12, color: '#484848', marginBottom: 10 },
   saveButton: {
@@ -205,6 +212,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginBottom: 10 },
   savedLine: { color: appColors.green, textAlign: 'center', fontSize: 16 },
   bold: { fontWeight: 'bold' },
+  // 44 high to the finger, reaching over the space above it.
+  viewInGalleryTarget: { paddingVertical: 10, marginTop: -10, marginBottom: 0 },
   viewInGallery: {
     color: appColors.green,
     fontSize: 20,
