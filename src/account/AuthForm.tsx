@@ -11,6 +11,7 @@ import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch, RootState } from '../state/store';
@@ -262,13 +263,15 @@ function AuthFormBody() {
           accessibilityLabel={text(controls.submit)}
           aria-busy={controls.showsBusy && loading}
           onPress={() => submit(mode)}
-          style={formStyles.submitButton}
+          style={styles.submitTarget}
         >
-          {controls.showsBusy && loading ? (
-            <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
-          ) : (
-            <Text style={styles.submitText}>{text(controls.submit)}</Text>
-          )}
+          <View style={formStyles.submitButton}>
+            {controls.showsBusy && loading ? (
+              <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
+            ) : (
+              <Text style={styles.submitText}>{text(controls.submit)}</Text>
+            )}
+          </View>
         </Pressable>
         {error ? (
           <View style={formStyles.errorBlock} testID="auth-error">
@@ -294,6 +297,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: appColors.whiteColor },
   content: { paddingVertical: 20 },
   submitText: { color: appColors.whiteColor, fontWeight: 'bold' },
+  // The 33 high button is 44 high to the finger, in the room around it; it looks as before.
+  submitTarget: { width: '100%', ...touchTarget(0, 5.5) },
 });
 
 const AuthForm = withOfflineNotice(AuthFormBody);

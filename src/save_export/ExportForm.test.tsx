@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialAuthState } from '../state/auth/reducer';
 import { makeStore } from '../state/store';
@@ -55,8 +56,9 @@ describe('ExportForm type buttons', () => {
     expect(button('eps').props.accessibilityState).toMatchObject({ checked: true });
     expect(button('png').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('export-extension').props.children).toBe('.eps');
-    const look = button('eps').children[0] as { props: { style: StyleProp<ViewStyle> } };
-    expect(StyleSheet.flatten(look.props.style)).toMatchObject({
+    // The look is drawn inside the button's larger target.
+    const look = button('eps').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(look.props.style as StyleProp<ViewStyle>)).toMatchObject({
       borderColor: '#74b2d5',
       backgroundColor: '#eee',
     });
