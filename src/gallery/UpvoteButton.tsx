@@ -87,6 +87,6 @@ export default function UpvoteButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   count: { fontWeight: 'bold', fontSize: 22, marginRight: 4 },
-  // A larger target than the thumb looks, reaching over the count beside it: 44 by 44.
-  icon: { ...touchTargetToward('left', 16, 12), paddingRight: 8, marginRight: -8 },
+  // A larger target than the thumb looks, reaching over the count beside it.
+  icon: touchTargetToward('left', 16, 12),
 });
