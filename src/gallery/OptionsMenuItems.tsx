@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { focusAmong, focusFirstControl, rememberFocus } from '../platform/focus';
-import { focusStepOf } from '../platform/focusStep';
+import { handleMenuKey } from '../shell/widgets/menuKeys';
+import { useTakeFocus } from '../shell/widgets/useTakeFocus';
 import type { WebOnlyProps } from '../shell/widgets/webOnly';
 
 export interface OptionsMenuItemsProps {
@@ -15,23 +15,10 @@ export interface OptionsMenuItemsProps {
 // trigger when they go, arrows move among them and Escape closes them.
 export default function OptionsMenuItems({ label, onEscape, children }: OptionsMenuItemsProps) {
   const items = useRef<View>(null);
-  useEffect(() => {
-    const giveBack = rememberFocus();
-    focusFirstControl(items.current);
-    return giveBack;
-  }, []);
+  useTakeFocus(items);
   // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
   const menuKeys: WebOnlyProps = {
-    onKeyDown: (event) => {
-      const step = focusStepOf(event.key);
-      if (step !== undefined) {
-        event.preventDefault();
-        focusAmong(items.current, '[role="menuitem"]', step);
-      }
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      onEscape();
-    },
+    onKeyDown: (event) => handleMenuKey(event, items.current, onEscape),
   };
   return (
     <View ref={items} role="menu" aria-label={label} {...(menuKeys as object)}>

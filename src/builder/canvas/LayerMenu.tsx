@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../platform/dialog';
-import { focusAmong, focusFirstControl, focusView } from '../../platform/focus';
-import { focusStepOf } from '../../platform/focusStep';
+import { focusFirstControl, focusView } from '../../platform/focus';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
+import { handleMenuKey } from '../../shell/widgets/menuKeys';
 import { touchTarget } from '../../shell/widgets/touchTarget';
 import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
@@ -49,15 +49,7 @@ export default function LayerMenu({
   // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
   const menuKeys: WebOnlyProps = {
     onKeyDown: (event) => {
-      if (!open) return;
-      const step = focusStepOf(event.key);
-      if (step !== undefined) {
-        event.preventDefault();
-        focusAmong(items.current, '[role="menuitem"]', step);
-      }
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      closeToToggle();
+      if (open) handleMenuKey(event, items.current, closeToToggle);
     },
   };
   const { controls } = styler(size);

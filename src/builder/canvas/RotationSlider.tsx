@@ -1,11 +1,11 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusFirstControl, rememberFocus } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
 import { touchTargetToward } from '../../shell/widgets/touchTarget';
+import { useTakeFocus } from '../../shell/widgets/useTakeFocus';
 import ValueSlider from '../../shell/widgets/ValueSlider';
 import type { WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
@@ -27,11 +27,7 @@ export default function RotationSlider({
   const language = useLanguage();
   const bar = useRef<View>(null);
   // Opened from the layer menu, the slider takes the focus and gives it back when it closes.
-  useEffect(() => {
-    const giveBack = rememberFocus();
-    focusFirstControl(bar.current);
-    return giveBack;
-  }, []);
+  useTakeFocus(bar);
   const escapeKey: WebOnlyProps = {
     onKeyDown: (event) => {
       if (event.key !== 'Escape') return;
