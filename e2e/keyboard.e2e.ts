@@ -125,12 +125,16 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, 'builder-save');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('saveexport-screen')).toBeVisible();
-    await tabTo(page, 'export-type-svg');
-    await page.keyboard.press('Space');
+    await expect.poll(() => focused(page)).toBe('export-filename');
+    // The file types are one stop, on the chosen one; arrows move the choice.
+    await tabTo(page, 'export-type-png');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('export-type-svg')).toBeFocused();
     await expect(page.getByTestId('export-type-svg')).toHaveAttribute('aria-checked', 'true');
-    await tabTo(page, 'export-submit');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('export-submit');
     await page.keyboard.press('Enter');
-    await tabTo(page, 'export-email');
+    await expect.poll(() => focused(page)).toBe('export-email');
     await page.keyboard.type('nora@example.com');
     const download = page.waitForEvent('download');
     await tabTo(page, 'export-email-download');
@@ -143,7 +147,7 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, 'auth-switch');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('auth-submit')).toHaveText('Log In');
-    await tabTo(page, 'auth-email', true);
+    await expect.poll(() => focused(page)).toBe('auth-email');
     await page.keyboard.type('olga@example.com');
     await page.keyboard.press('Tab');
     await page.keyboard.type('secret1');
@@ -151,7 +155,7 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('save-form')).toBeVisible();
 
-    await tabTo(page, 'save-title', true);
+    await expect.poll(() => focused(page)).toBe('save-title');
     await page.keyboard.type('Keyboard');
     await tabTo(page, 'save-tags-field');
     await page.keyboard.type('Floral ');
@@ -167,7 +171,7 @@ test.describe('with the keyboard alone', () => {
     });
   });
 
-  test('the rotation slider and the layer menu answer keys; Escape closes the menu', async ({
+  test('the rotation slider and the layer menu answer keys; Escape closes both', async ({
     page,
   }) => {
     await openBuilder(page);
@@ -178,6 +182,14 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, 'layer-menu-toggle');
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toBe('layer-menu-rotate');
+    // Arrows go round the items.
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('layer-menu-color');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toBe('layer-menu-delete');
+    await page.keyboard.press('Home');
+    expect(await focused(page)).toBe('layer-menu-rotate');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('layer-menu-rotate')).toHaveCount(0);
     await expect.poll(() => focused(page)).toBe('layer-menu-toggle');
@@ -199,6 +211,12 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Tab');
     await expect.poll(angle).toBe(85);
+    expect((await history(page)).past.length).toBe(steps + 2);
+    // Escape closes the slider and gives the focus back to the menu's toggle.
+    await slider.focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('rotation-slider')).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('layer-menu-toggle');
     expect((await history(page)).past.length).toBe(steps + 2);
     await tabTo(page, 'builder-undo', true);
     await page.keyboard.press('Enter');

@@ -80,13 +80,14 @@ test('the code form names the address after a single blank', async ({ page, stan
   expect(text).not.toMatch(/ {2}olga/);
 });
 
-test.describe('focused text fields show the theme focus in their box', () => {
+// The light blue box alone is too faint a cue: the field keeps the browser's focus ring.
+test.describe('focused text fields show the theme focus in their box and a focus ring', () => {
   test('the gallery search box', async ({ page, standIn }) => {
     await seed(standIn, []);
     await openGallery(page);
     const field = page.getByTestId('gallery-search');
     await field.focus();
-    expect(await style(field, 'outline-width')).toBe('0px');
+    expect(await style(field, 'outline-style')).not.toBe('none');
     const box = page.getByTestId('gallery-search-box');
     expect(await style(box, 'border-top-color')).toBe(FOCUS_BLUE);
     expect(await style(box, 'border-top-width')).toBe('2px');
@@ -96,7 +97,7 @@ test.describe('focused text fields show the theme focus in their box', () => {
     await openSaveForm(page, (await seedUser(standIn)).token);
     const field = page.getByTestId('save-tags-field');
     await field.focus();
-    expect(await style(field, 'outline-width')).toBe('0px');
+    expect(await style(field, 'outline-style')).not.toBe('none');
     const box = field.locator('xpath=..');
     expect(await style(box, 'border-top-color')).toBe(FOCUS_BLUE);
   });

@@ -12,6 +12,7 @@ import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch, RootState } from '../state/store';
@@ -129,6 +130,9 @@ function AuthFormBody() {
   const [lastFlags, setLastFlags] = useState(flagsSeen);
   const [values, setValues] = useState<AuthFieldValues>(emptyValues);
   const [errors, setErrors] = useState<AuthFieldErrors>({});
+  // On its own screen, and after each change of mode, the form's first field takes the focus;
+  // beside the save tab's heading it waits for the user.
+  const [focusFirstField, setFocusFirstField] = useState(route.name === 'Auth');
 
   // The flags move the mode on as they change, within the same render.
   if (lastFlags !== flagsSeen) {
@@ -166,6 +170,7 @@ function AuthFormBody() {
     if (auth.error !== null || auth.forgotLinkSent || auth.passwordResetNumberConfirmed) {
       dispatch(authActions.clearError());
     }
+    setFocusFirstField(true);
     setMode(next);
   };
 
@@ -223,12 +228,14 @@ function AuthFormBody() {
       <View style={formStyles.formWrapper}>
         {social ? <AppleSignInButton /> : null}
         {social && isFacebookLoginAvailable() ? <FacebookLoginButton /> : null}
-        {fieldsOf[mode].map((name) => {
+        {fieldsOf[mode].map((name, index) => {
           const look = fieldLook[name];
           const hit = errors[name];
           return (
             <FormField
-              key={name}
+              key={`${mode} ${name}`}
+              focusOnMount={focusFirstField && index === 0}
+              onSubmitEditing={() => submit(mode)}
               testID={look.testID}
               fieldName={name}
               value={values[name]}
@@ -257,13 +264,15 @@ function AuthFormBody() {
           accessibilityLabel={text(controls.submit)}
           aria-busy={controls.showsBusy && loading}
           onPress={() => submit(mode)}
-          style={formStyles.submitButton}
+          style={styles.submitTarget}
         >
-          {controls.showsBusy && loading ? (
-            <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
-          ) : (
-            <Text style={styles.submitText}>{text(controls.submit)}</Text>
-          )}
+          <View style={formStyles.submitButton}>
+            {controls.showsBusy && loading ? (
+              <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
+            ) : (
+              <Text style={styles.submitText}>{text(controls.submit)}</Text>
+            )}
+          </View>
         </Pressable>
         {error ? (
           <View style={formStyles.errorBlock} testID="auth-error">
@@ -289,6 +298,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: appColors.whiteColor },
   content: { paddingVertical: 20 },
   submitText: { color: appColors.whiteColor, fontWeight: 'bold' },
+  // The 33 high button is 44 high to the finger, in the room around it; it looks as before.
+  submitTarget: { width: '100%', ...touchTarget(0, 5.5) },
 });
 
 const AuthForm = withOfflineNotice(AuthFormBody);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
+import { useFocusOnMount } from '../shell/widgets/useFocusOnMount';
 
 export const CELL_SIZE = 60;
 export const DEFAULT_CELL_BG_COLOR = '#fff';
@@ -24,6 +25,8 @@ export default function CodeField({
 }: CodeFieldProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  // The code form replaces the form that sent the code: typing goes on in it.
+  const input = useFocusOnMount<TextInput>();
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, cellCount);
@@ -43,6 +46,7 @@ export default function CodeField({
         </View>
       ))}
       <TextInput
+        ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={code}

@@ -23,7 +23,11 @@ const tabs = [
 function EditorTabs({ selectedTab, setTab }: EditorTabsProps) {
   const language = useLanguage();
   return (
-    <View style={styles.strip} role="tablist">
+    <View
+      style={styles.strip}
+      role="tablist"
+      aria-label={getTextLocale({ language, text: 'panels' })}
+    >
       {tabs.map(({ tab, icon, color }, index) => {
         const open = selectedTab === tab;
         return (

@@ -16,7 +16,6 @@ import {
 
 import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
-import { mainStyles } from '../shell/theme/mainStyles';
 import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
@@ -89,8 +88,10 @@ export default function AutocompleteTags({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
+      {/* A press anywhere on the box reaches the field; the keyboard goes to the field itself. */}
       <Pressable
         onPress={() => input.current?.focus()}
+        focusable={false}
         style={[
           styles.box,
           tagContainerStyle,
@@ -125,7 +126,7 @@ export default function AutocompleteTags({
             'aria-invalid': inError,
             'aria-describedby': inError ? errorId : undefined,
           })}
-          style={[styles.input, mainStyles.inputInsideBox, { minWidth: minInputWidth }]}
+          style={[styles.input, { minWidth: minInputWidth }]}
           {...inputProps}
         />
       </Pressable>
@@ -135,7 +136,12 @@ export default function AutocompleteTags({
         </Text>
       ) : null}
       {matches.length > 0 || showCreate ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
+        <View
+          style={styles.panel}
+          testID={`${testID}-panel`}
+          aria-label={inputProps?.accessibilityLabel}
+          {...webOnly({ role: 'listbox' })}
+        >
           <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {matches.map((tag, index) => (
               <SuggestionItem

@@ -58,7 +58,7 @@ export default function GalleryFilterBar({
           onChangeText={onSetSearch}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          style={[styles.input, mainStyles.inputInsideBox]}
+          style={styles.input}
         />
       </View>
       <View style={[mainStyles.inputBorderStyles, styles.box, styles.sort]}>

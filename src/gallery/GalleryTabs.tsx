@@ -7,6 +7,7 @@ import { themeVariables } from '../shell/theme/themeVariables';
 import { pressOnSpace } from '../shell/widgets/webOnly';
 import type { TabParamList } from '../shell/navigation/routes';
 import type { Monogram, Tag, User } from '../state/shapes';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
 import ActiveTagFilter from './ActiveTagFilter';
 import type { GalleryFilter } from './galleryFilter';
@@ -62,6 +63,7 @@ export default function GalleryTabs(props: GalleryTabsProps) {
     now.onFilterByTag(tagParam);
   }, [tagParam]);
 
+  const language = useLanguage();
   const count = tabs.length;
   const swipe = useMemo(
     () =>
@@ -91,7 +93,11 @@ export default function GalleryTabs(props: GalleryTabsProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.headings} role="tablist">
+      <View
+        style={styles.headings}
+        role="tablist"
+        aria-label={getTextLocale({ language, text: 'gallery' })}
+      >
         {tabs.map((name, index) => (
           <Pressable
             key={name}

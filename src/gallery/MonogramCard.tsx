@@ -67,6 +67,7 @@ function MonogramCard({
           active={ownUpvoteCount(monogram.upvotes, userId, userIp)}
           upvoteMonogram={() => upvoteMonogram(monogram.monogramId)}
           testID={`${testID}-upvote`}
+          designTitle={monogram.title}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { showDialog } from '../platform/dialog';
 import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
+import { menuLayerShown } from '../shell/widgets/MenuLayer';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch } from '../state/store';
 import { getTextLocale, useLanguage } from '../texts/lookup';
@@ -71,8 +72,14 @@ export default function MonogramOptionsMenu({
   return (
     <Menu
       ref={menu}
-      onOpen={() => setOpened(true)}
-      onClose={() => setOpened(false)}
+      onOpen={() => {
+        setOpened(true);
+        menuLayerShown(true);
+      }}
+      onClose={() => {
+        setOpened(false);
+        menuLayerShown(false);
+      }}
       style={styles.menu}
     >
       <MenuTrigger

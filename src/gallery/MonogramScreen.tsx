@@ -21,6 +21,7 @@ import { elevationShadowStyle } from '../services/elevationShadowStyle';
 import { showToast } from '../services/toast';
 import type { StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { useShapeCheck } from '../shell/widgets/useShapeCheck';
 import { builderActions } from '../state/builder/actions';
@@ -209,9 +210,10 @@ export default function MonogramScreen() {
           style={styles.back}
           testID="monogram-back"
           accessibilityRole="button"
-          accessibilityLabel={text('back')}
+          accessibilityLabel={text('back') === 'Back' ? 'Back' : `Back (${text('back')})`}
         >
           <Ionicons name="arrow-back" size={22} color={appColors.iconDefault} />
+          {/* The same word in every language; the spoken name adds the language's own. */}
           <Text style={styles.backText}>Back</Text>
         </Pressable>
         <View style={styles.headerCentre}>
@@ -370,7 +372,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appColors.borderGrayColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center', width: 70 },
+  back: { flexDirection: 'row', alignItems: 'center', width: 70, ...touchTarget(0, 10) },
   backText: { marginLeft: 4, fontSize: 16 },
   headerCentre: { flex: 1, alignItems: 'center' },
   headerTitle: { fontWeight: 'bold', fontSize: 16 },

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressOnSpace, webOnly } from '../shell/widgets/webOnly';
+
 export interface SuggestionItemProps {
   label: string;
   onPress: () => void;
@@ -15,7 +17,7 @@ export interface SuggestionItemProps {
   testID?: string;
 }
 
-// One row of the tag suggestions panel.
+// One row of the tag suggestions panel: an option that Enter, Space or a press takes.
 export default function SuggestionItem({
   label,
   onPress,
@@ -30,6 +32,8 @@ export default function SuggestionItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...webOnly({ role: 'option', 'aria-selected': false })}
+      {...pressOnSpace(onPress)}
     >
       <Text style={[styles.label, textStyle]}>{label}</Text>
     </Pressable>

@@ -25,6 +25,8 @@ export interface UpvoteButtonProps {
   styleCount?: StyleProp<TextStyle>;
   styleIcon?: { size?: number };
   testID?: string;
+  // Said with the button where several designs show their votes side by side.
+  designTitle?: string;
 }
 
 // A vote count with a thumbs-up that turns at once when pressed; the count waits for the reply.
@@ -36,6 +38,7 @@ export default function UpvoteButton({
   styleCount,
   styleIcon,
   testID = 'upvote',
+  designTitle,
 }: UpvoteButtonProps) {
   // A press turns the highlight until new votes arrive or the vote fails.
   const [turned, setTurned] = useState<boolean | null>(null);
@@ -57,6 +60,7 @@ export default function UpvoteButton({
   };
 
   const language = useLanguage();
+  const upvoteText = getTextLocale({ language, text: 'upvote' });
   const color = highlighted ? appColors.buttonsColor : 'black';
   return (
     <View style={[styles.row, styleUpvotes]}>
@@ -67,7 +71,9 @@ export default function UpvoteButton({
         onPress={press}
         testID={`${testID}-icon`}
         accessibilityRole="button"
-        accessibilityLabel={getTextLocale({ language, text: 'upvote' })}
+        accessibilityLabel={
+          designTitle === undefined ? upvoteText : `${upvoteText}: ${designTitle}`
+        }
         accessibilityState={{ selected: highlighted }}
         {...webOnly({ 'aria-pressed': highlighted })}
         style={styles.icon}

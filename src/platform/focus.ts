@@ -1,5 +1,7 @@
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
+import type { FocusStep } from './focusStep';
+
 // Moves the screen reader's focus to a view (a drawer's first control, an opened menu).
 export function focusView(view: View | null): void {
   const tag = view ? findNodeHandle(view) : null;
@@ -13,3 +15,6 @@ export const focusFirstControl = focusView;
 export function rememberFocus(): () => void {
   return () => undefined;
 }
+
+// Phones move through a menu or a group with the screen reader's own gestures.
+export function focusAmong(_view: View | null, _selector: string, _step: FocusStep): void {}

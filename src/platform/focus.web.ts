@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import type { FocusStep } from './focusStep';
+
 // Focuses the element a view is drawn as, without scrolling: a drawer sliding in must not pull the
 // page sideways.
 export function focusView(view: View | null): void {
@@ -35,4 +37,20 @@ export function rememberFocus(): () => void {
       before.focus({ preventScroll: true });
     }
   };
+}
+
+// Moves the focus among the controls inside a view that match the selector: a step on from the
+// focused one, wrapping round, or to the first or the last.
+export function focusAmong(view: View | null, selector: string, step: FocusStep): void {
+  const element = view as unknown as HTMLElement | null;
+  const controls = element ? Array.from(element.querySelectorAll<HTMLElement>(selector)) : [];
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const next =
+    step === 'first'
+      ? 0
+      : step === 'last'
+        ? controls.length - 1
+        : (Math.max(at, step > 0 ? -1 : 0) + step + controls.length) % controls.length;
+  controls[next]?.focus({ preventScroll: true });
 }

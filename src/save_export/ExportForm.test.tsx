@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialAuthState } from '../state/auth/reducer';
 import { makeStore } from '../state/store';
@@ -54,7 +56,23 @@ describe('ExportForm type buttons', () => {
     expect(button('eps').props.accessibilityState).toMatchObject({ checked: true });
     expect(button('png').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('export-extension').props.children).toBe('.eps');
-    expect(button('eps')).toHaveStyle({ borderColor: '#74b2d5', backgroundColor: '#eee' });
+    // The look is drawn inside the button's larger target.
+    const look = button('eps').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(look.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      borderColor: '#74b2d5',
+      backgroundColor: '#eee',
+    });
+  });
+
+  // The group is one Tab stop: the chosen type, or the first that can be chosen.
+  it.each([
+    ['online, PNG chosen', false, 'png', 'png'],
+    ['online, DXF chosen', false, 'dxf', 'dxf'],
+    ['offline, EPS chosen', true, 'eps', 'png'],
+  ] as const)('the Tab stop, %s', (_name, offline, extension, stop) => {
+    open(offline, { ...emptyExportRecord, extension });
+    const stops = ['png', 'svg', 'eps', 'dxf'].filter((type) => button(type).props.tabIndex === 0);
+    expect(stops).toEqual([stop]);
   });
 
   it('Space chooses a type as a press does, but not a disabled one', () => {

@@ -1,13 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { pressOnEnter, pressOnSpace } from '../shell/widgets/webOnly';
+import { focusAmong } from '../platform/focus';
+import { focusStepOf } from '../platform/focusStep';
+import { pressOnEnter, pressOnSpace, type WebOnlyProps } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
@@ -23,6 +25,7 @@ export interface ExportFormProps {
   types: readonly ExportExtension[];
   onFieldChange: (value: string, fieldName: ExportFieldName) => void;
   downloadMonogram: () => void;
+  focusOnMount?: boolean;
 }
 
 // Converted on the server, so out of reach while offline.
@@ -38,11 +41,13 @@ export default function ExportForm({
   types,
   onFieldChange,
   downloadMonogram,
+  focusOnMount = false,
 }: ExportFormProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   const [emailStep, setEmailStep] = useState(false);
+  const typeGroup = useRef<View>(null);
   const openPrivacy = () => navigation.navigate('Privacy');
 
   // A user who signs in meanwhile (on the other tab) needs no e-mail step.
@@ -75,6 +80,8 @@ export default function ExportForm({
           autoCompleteType="email"
           placeholder=""
           accessibilityLabel={text('emailaddress')}
+          focusOnMount
+          onSubmitEditing={downloadMonogram}
           isError={errors.email ? text(errors.email) : ''}
         />
         <Text style={styles.privacyLine}>
@@ -106,6 +113,18 @@ export default function ExportForm({
   }
 
   const direct = user !== null || offline;
+  const enabledTypes = types.filter((type) => !(offline && needsServer(type)));
+  // One Tab stop for the group: the chosen type, or the first that can be chosen.
+  const tabStop = enabledTypes.includes(form.extension) ? form.extension : enabledTypes[0];
+  // Arrows move the focus and the choice together, as in any radio group.
+  const typeKeys: WebOnlyProps = {
+    onKeyDown: (event) => {
+      const step = focusStepOf(event.key);
+      if (step === undefined) return;
+      event.preventDefault();
+      focusAmong(typeGroup.current, '[role="radio"]:not([aria-disabled="true"])', step);
+    },
+  };
   return (
     <View style={formStyles.formWrapper} testID="export-form">
       <View>
@@ -116,6 +135,8 @@ export default function ExportForm({
           onFieldChange={(value) => onFieldChange(value, 'fileName')}
           label={text('filename')}
           maxLength={24}
+          focusOnMount={focusOnMount}
+          onSubmitEditing={direct ? downloadMonogram : () => setEmailStep(true)}
           style={styles.fileNameInput}
         />
         <Text style={styles.extension} testID="export-extension" pointerEvents="none">
@@ -123,7 +144,13 @@ export default function ExportForm({
         </Text>
       </View>
       <Text style={formStyles.inputLabel}>{text('filetype')}</Text>
-      <View style={styles.typeRow} role="radiogroup" aria-label={text('filetype')}>
+      <View
+        ref={typeGroup}
+        style={styles.typeRow}
+        role="radiogroup"
+        aria-label={text('filetype')}
+        {...(typeKeys as object)}
+      >
         {types.map((type) => {
           const chosen = form.extension === type;
           const disabled = offline && needsServer(type);
@@ -138,16 +165,22 @@ export default function ExportForm({
               aria-disabled={disabled}
               disabled={disabled}
               onPress={choose}
+              onFocus={disabled ? undefined : choose}
+              tabIndex={type === tabStop ? 0 : -1}
               {...(disabled ? {} : pressOnSpace(choose))}
-              style={[
-                styles.typeButton,
-                chosen && styles.chosenType,
-                disabled && styles.disabledType,
-              ]}
+              style={styles.typeTarget}
             >
-              <Text style={[styles.typeText, chosen && styles.chosenTypeText]}>
-                {type.toUpperCase()}
-              </Text>
+              <View
+                style={[
+                  styles.typeButton,
+                  chosen && styles.chosenType,
+                  disabled && styles.disabledType,
+                ]}
+              >
+                <Text style={[styles.typeText, chosen && styles.chosenTypeText]}>
+                  {type.toUpperCase()}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -172,8 +205,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
+  // 44 high to the finger around the 33 high button.
+  typeTarget: { width: '23%', paddingVertical: 5.5, marginVertical: -5.5 },
   typeButton: {
-    width: '23%',
     height: 33,
     borderWidth: 1,
     borderRadius: 5,

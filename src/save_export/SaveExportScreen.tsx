@@ -11,6 +11,7 @@ import { formStyles } from '../shell/widgets/formStyles';
 import { builderActions } from '../state/builder/actions';
 import { galleryActions } from '../state/gallery/actions';
 import type { AppDispatch, RootState } from '../state/store';
+import { getTextLocale, useLanguage } from '../texts/lookup';
 import TextLocale from '../texts/TextLocale';
 import { downloadRequest, type ExportErrors } from './downloadRequest';
 import ExportForm from './ExportForm';
@@ -42,9 +43,23 @@ export default function SaveExportScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const state = useSelector(selectScreen, shallowEqual);
+  const language = useLanguage();
   const [tab, setTab] = useState<TabName>('export');
   const [form, setForm] = useState<ExportRecord>(emptyExportRecord);
   const [errors, setErrors] = useState<ExportErrors>({});
+  // The screen opens on its first field, and the save form takes the focus when it replaces the
+  // sign-in form; a tab chosen by the user keeps it on the tab.
+  const [focusFirstField, setFocusFirstField] = useState(true);
+  const confirmed = state.user?.emailConfirmed === true;
+  const [wasConfirmed, setWasConfirmed] = useState(confirmed);
+  if (wasConfirmed !== confirmed) {
+    setWasConfirmed(confirmed);
+    if (confirmed) setFocusFirstField(true);
+  }
+  const changeTab = (name: TabName) => {
+    setFocusFirstField(false);
+    setTab(name);
+  };
 
   const onFieldChange = (value: string, fieldName: ExportFieldName) =>
     setForm((current) => ({ ...current, [fieldName]: value }));
@@ -63,10 +78,13 @@ export default function SaveExportScreen() {
   const fetchTags = useCallback(() => void dispatch(galleryActions.fetchTags()), [dispatch]);
   const save = useSaveToGallery(state.layers, state.previewImage, state.savePressed);
 
-  const confirmed = state.user?.emailConfirmed === true;
   return (
     <View style={styles.screen} testID="saveexport-screen" role="main">
-      <View style={styles.headings} role="tablist">
+      <View
+        style={styles.headings}
+        role="tablist"
+        aria-label={getTextLocale({ language, text: 'saveexport' })}
+      >
         {tabs.map(({ name, icon }) => {
           const shown = name === tab;
           const color = shown ? themeVariables.topTabBarActiveTextColor : appColors.iconDefault;
@@ -76,8 +94,8 @@ export default function SaveExportScreen() {
               testID={`saveexport-tab-${name}`}
               accessibilityRole="tab"
               aria-selected={shown}
-              onPress={() => setTab(name)}
-              {...pressOnSpace(() => setTab(name))}
+              onPress={() => changeTab(name)}
+              {...pressOnSpace(() => changeTab(name))}
               style={[styles.heading, shown && styles.shownHeading]}
             >
               <Ionicons name={icon} size={19} color={color} />
@@ -105,9 +123,15 @@ export default function SaveExportScreen() {
               types={exportTypes}
               onFieldChange={onFieldChange}
               downloadMonogram={downloadMonogram}
+              focusOnMount={focusFirstField}
             />
           ) : (
-            <SaveToGalleryForm suggestions={state.tags} fetchTags={fetchTags} save={save} />
+            <SaveToGalleryForm
+              suggestions={state.tags}
+              fetchTags={fetchTags}
+              save={save}
+              focusOnMount={focusFirstField}
+            />
           )}
         </ScrollView>
       )}

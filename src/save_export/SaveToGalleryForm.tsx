@@ -9,7 +9,8 @@ import { showToast } from '../services/toast';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { pressOnSpace } from '../shell/widgets/webOnly';
+import { useFocusOnMount } from '../shell/widgets/useFocusOnMount';
+import { pressOnSpace, webOnly } from '../shell/widgets/webOnly';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
@@ -22,13 +23,19 @@ export interface SaveToGalleryFormProps {
   fetchTags: () => void;
   // The form's fields and its save, which outlive the form (see useSaveToGallery).
   save: SaveToGallery;
+  focusOnMount?: boolean;
 }
 
 const byName = (tag: Tag) => tag.name;
 
 // Title, tags, description and public switch of a design saved to the gallery; on success the
 // share link.
-function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFormProps) {
+function SaveToGalleryFormBody({
+  suggestions,
+  fetchTags,
+  save,
+  focusOnMount = false,
+}: SaveToGalleryFormProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
@@ -42,6 +49,9 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
     opening.current.save.endLeftoverRequest();
     if (opening.current.noSuggestions) fetchTags();
   }, [fetchTags]);
+
+  // The success view replaces the form: its heading takes the focus.
+  const savedHeading = useFocusOnMount<Text>(!!saved);
 
   const copyShareUrl = async (link: string) => {
     try {
@@ -58,7 +68,13 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
       <View style={[formStyles.formWrapper, styles.column]} testID="save-success">
         <View style={styles.centred}>
           <Ionicons name="checkmark-circle" size={50} color={appColors.green} />
-          <Text style={styles.savedLine}>
+          <Text
+            testID="save-success-heading"
+            style={styles.savedLine}
+            ref={savedHeading}
+            role="heading"
+            {...webOnly({ tabIndex: -1 })}
+          >
             <Text style={styles.bold}>{title}</Text>
             {` ${text('was_saved')}`}
           </Text>
@@ -68,7 +84,7 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
           accessibilityRole="button"
           accessibilityLabel={text('view_in_gallery')}
           onPress={() => navigation.navigate('Monogram', { monogram: saved })}
-          style={styles.centred}
+          style={[styles.centred, styles.viewInGalleryTarget]}
         >
           <Text style={styles.viewInGallery}>{text('view_in_gallery')}</Text>
         </Pressable>
@@ -102,6 +118,8 @@ function SaveToGalleryFormBody({ suggestions, fetchTags, save }: SaveToGalleryFo
         placeholder={text('enter_name_m')}
         autoCapitalize="sentences"
         maxLength={24}
+        focusOnMount={focusOnMount}
+        onSubmitEditing={save.submitSaveToGallery}
         isError={titleError ? text(titleError) : ''}
       />
       <View style={styles.tagZone}>
@@ -173,7 +191,14 @@ const styles = StyleSheet.create({
   chipBox: { backgroundColor: appColors.whiteColor },
   chip: { backgroundColor: appColors.primaryColor },
   chipText: { color: appColors.whiteColor },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  // 44 high to the finger, in the room around the row.
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8.5,
+    marginTop: -8.5,
+    marginBottom: 5 - 8.5,
+  },
   checkText: { fontSize: 16, color: '#484848', marginLeft: 8 },
   notice: { fontSize: 12, color: '#484848', marginBottom: 10 },
   saveButton: {
@@ -187,6 +212,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginBottom: 10 },
   savedLine: { color: appColors.green, textAlign: 'center', fontSize: 16 },
   bold: { fontWeight: 'bold' },
+  // 44 high to the finger, reaching over the space above it.
+  viewInGalleryTarget: { paddingVertical: 10, marginTop: -10, marginBottom: 0 },
   viewInGallery: {
     color: appColors.green,
     fontSize: 20,

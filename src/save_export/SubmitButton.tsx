@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import Spinner from '../shell/widgets/Spinner';
+import { touchTarget } from '../shell/widgets/touchTarget';
 
 export interface SubmitButtonProps {
   testID: string;
@@ -20,16 +21,21 @@ export default function SubmitButton({ testID, label, busy, onPress, style }: Su
       accessibilityLabel={label}
       aria-busy={busy}
       onPress={onPress}
-      style={style}
+      style={touchTarget44}
     >
-      {busy ? (
-        <Spinner size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
-      ) : (
-        <Text style={styles.label}>{label}</Text>
-      )}
+      <View style={style}>
+        {busy ? (
+          <Spinner size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
+      </View>
     </Pressable>
   );
 }
+
+// The 33 high button is 44 high to the finger, in the room around it; it looks as before.
+const touchTarget44: ViewStyle = { width: '100%', ...touchTarget(0, 5.5) };
 
 const styles = StyleSheet.create({
   label: { color: appColors.whiteColor, fontWeight: 'bold' },

@@ -14,6 +14,7 @@ import AppLoader from './AppLoader';
 import { installE2eHook } from './e2eHook';
 import ErrorBoundary from './errors/ErrorBoundary';
 import { startInterstitialTimers } from './interstitialTimers';
+import MenuLayer from './widgets/MenuLayer';
 
 LogBox.ignoreAllLogs();
 setAdUnit(interstitialAdUnit);
@@ -37,7 +38,7 @@ export default function AppRoot() {
         <Provider store={appStore}>
           {/* Drawn again from the start, the app opens on the builder with the design kept. */}
           <ErrorBoundary>
-            <MenuProvider>
+            <MenuProvider SafeAreaComponent={MenuLayer}>
               <AppLoader />
               <DialogHost />
             </MenuProvider>

@@ -53,6 +53,9 @@ const spokenNameKeys = [
   'options',
   'back',
   'edit',
+  'edit_title',
+  'edit_description',
+  'panels',
   'add_description',
   'add_tags',
   'remove_tag',
@@ -64,7 +67,7 @@ const spokenNameKeys = [
 ];
 
 describe('localeTexts', () => {
-  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys and 2 more, 5 more and 31 spoken names', () => {
+  it('holds the 132 interface keys, the 9 licence keys, the 82 privacy keys and 2 more, 5 more and 34 spoken names', () => {
     expect(keys).toHaveLength(
       132 +
         9 +

@@ -8,6 +8,7 @@ import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import { styler, type BoxInput } from '../../services/geometry';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton from '../../shell/widgets/IconButton';
+import { handleMenuKey } from '../../shell/widgets/menuKeys';
 import { touchTarget } from '../../shell/widgets/touchTarget';
 import { webOnly, type WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
@@ -46,11 +47,9 @@ export default function LayerMenu({
   };
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   // A plain record, not `webOnly(…)`: the handler reaches a ref, which no call in render may see.
-  const escapeKey: WebOnlyProps = {
+  const menuKeys: WebOnlyProps = {
     onKeyDown: (event) => {
-      if (event.key !== 'Escape' || !open) return;
-      event.stopPropagation();
-      closeToToggle();
+      if (open) handleMenuKey(event, items.current, closeToToggle);
     },
   };
   const { controls } = styler(size);
@@ -73,7 +72,7 @@ export default function LayerMenu({
     <View
       testID="layer-menu"
       pointerEvents="box-none"
-      {...(escapeKey as object)}
+      {...(menuKeys as object)}
       style={[
         styles.row,
         { left: right - (open ? 148.3 : 10), top: controls.transform.f - 55, zIndex },
@@ -94,7 +93,8 @@ export default function LayerMenu({
             style={[styles.button, styles.gapAfter]}
             slop={itemSlop}
             onPress={() => {
-              setOpen(false);
+              // The slider gives the focus back to the toggle when it closes.
+              closeToToggle();
               onRotatePress();
             }}
           >

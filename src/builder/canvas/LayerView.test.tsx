@@ -102,7 +102,8 @@ describe('LayerView', () => {
     });
     show(frame);
     expect(screen.getByTestId('layer-8')).toBeTruthy();
-    const drawing = screen.getByTestId('layer-8-drawing');
+    // Out of the accessibility tree: the layer's control box carries its name.
+    const drawing = screen.getByTestId('layer-8-drawing', { includeHiddenElements: true });
     const inside = drawing.findAll((node) => typeof node.type === 'string' && node !== drawing);
     expect(inside.length > 0).toBe(drawn);
   });

@@ -1,12 +1,13 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusFirstControl } from '../../platform/focus';
 import { appColors } from '../../shell/theme/appColors';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
 import { touchTargetToward } from '../../shell/widgets/touchTarget';
+import { useTakeFocus } from '../../shell/widgets/useTakeFocus';
 import ValueSlider from '../../shell/widgets/ValueSlider';
+import type { WebOnlyProps } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 
 export interface RotationSliderProps {
@@ -25,10 +26,17 @@ export default function RotationSlider({
 }: RotationSliderProps) {
   const language = useLanguage();
   const bar = useRef<View>(null);
-  // Opened from the layer menu, the slider takes the focus from the menu that goes away.
-  useEffect(() => focusFirstControl(bar.current), []);
+  // Opened from the layer menu, the slider takes the focus and gives it back when it closes.
+  useTakeFocus(bar);
+  const escapeKey: WebOnlyProps = {
+    onKeyDown: (event) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onClose();
+    },
+  };
   return (
-    <View style={styles.bar} testID="rotation-slider" ref={bar}>
+    <View style={styles.bar} testID="rotation-slider" ref={bar} {...(escapeKey as object)}>
       <Text style={styles.label}>{`${getTextLocale({ language, text: 'rotate' })} : `}</Text>
       <View style={styles.track}>
         <ValueSlider

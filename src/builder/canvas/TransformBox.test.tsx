@@ -119,6 +119,12 @@ describe('TransformBox', () => {
     expect(onScaleEnd).toHaveBeenCalledTimes(1);
   });
 
+  // Phones' screen readers learn the selection from the state; the browser from aria-pressed.
+  it.each([true, false])('tells phones whether the layer is selected: %s', (isActive) => {
+    show(isActive);
+    expect(screen.getByTestId('layer-1').props.accessibilityState).toEqual({ selected: isActive });
+  });
+
   it('shows no handles or menu for an unselected layer', () => {
     show(false);
     expect(screen.queryByTestId('layer-1-handle-br')).toBeNull();

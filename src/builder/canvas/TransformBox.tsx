@@ -271,6 +271,8 @@ function TransformBox(props: TransformBoxProps) {
         ref={attachShape}
         testID={testID && `${testID}-drawing`}
         pointerEvents="none"
+        // The control box over it carries the layer's name.
+        aria-hidden
         style={[styles.placed, { zIndex }, shapeStyle]}
       >
         {children}
@@ -282,6 +284,7 @@ function TransformBox(props: TransformBoxProps) {
         focusable
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ selected: isActive }}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={({ nativeEvent }) => {
           const action = actionOf(nativeEvent.actionName);

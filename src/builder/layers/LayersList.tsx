@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AnyNavigation } from '../../shell/navigation/drawerActions';
 import type { EditingPanelTab } from '../../shell/navigation/routes';
 import { appColors } from '../../shell/theme/appColors';
+import { touchTarget } from '../../shell/widgets/touchTarget';
 import { builderActions } from '../../state/builder/actions';
 import type { RootState } from '../../state/store';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
@@ -56,9 +57,11 @@ export default function LayersList({ navigation, toggleRightDrawer }: LayersList
         accessibilityRole="button"
         accessibilityLabel={getTextLocale({ language, text: 'add_new_layer' })}
         onPress={() => setChoicesShown((shown) => !shown)}
-        style={styles.addButton}
+        style={styles.addTarget}
       >
-        <TextLocale text="add_new_layer" style={styles.addText} />
+        <View style={styles.addButton}>
+          <TextLocale text="add_new_layer" style={styles.addText} />
+        </View>
       </Pressable>
       {choicesShown ? (
         <View style={styles.choices}>
@@ -99,6 +102,8 @@ export default function LayersList({ navigation, toggleRightDrawer }: LayersList
 
 const styles = StyleSheet.create({
   column: { height: '90%', paddingHorizontal: 10 },
+  // The 34 high button is 44 high to the finger, in the room around it.
+  addTarget: touchTarget(0, 5),
   addButton: {
     borderRadius: 10,
     borderWidth: 1,

@@ -41,7 +41,7 @@ export default function GradientSlider({
             ))}
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="8" width="100%" height="12" rx="6" fill={`url(#${gradientId})`} />
+        <Rect x="0" y="16" width="100%" height="12" rx="6" fill={`url(#${gradientId})`} />
       </Svg>
       <KeyboardSlider
         testID={testID}
@@ -63,6 +63,7 @@ export default function GradientSlider({
 }
 
 const styles = StyleSheet.create({
-  holder: { width: '90%', height: 28, justifyContent: 'center' },
-  slider: { width: '100%', height: 28 },
+  // 44 high to the finger; the bar looks and sits as at 28.
+  holder: { width: '90%', height: 44, marginVertical: -8, justifyContent: 'center' },
+  slider: { width: '100%', height: 44 },
 });

@@ -41,6 +41,7 @@ export default function EditableTextField({
           fieldName={field}
           value={entry.value}
           onFieldChange={(value) => onChange(value)}
+          accessibilityLabel={text(field === 'title' ? 'title' : 'desc')}
           isError={entry.error}
           autoCapitalize="sentences"
           multiline={field === 'description'}
@@ -71,7 +72,7 @@ export default function EditableTextField({
       {editable && (
         <IconButton
           testID={`${testID}-edit`}
-          label={text('edit')}
+          label={text(field === 'title' ? 'edit_title' : 'edit_description')}
           onPress={onOpen}
           style={styles.pencil}
           slop={pencilSlop}

@@ -1,6 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import AuthScreen from '../../account/AuthScreen';
@@ -49,10 +51,19 @@ function MainStack() {
             <StackScreenLayout>{children}</StackScreenLayout>
           </ErrorBoundary>
         )}
-        screenOptions={{
-          headerBackTestID: 'header-back',
-          headerBackAccessibilityLabel: getTextLocale({ language, text: 'back' }),
-        }}
+        screenOptions={({ navigation }) => ({
+          // The library's back button, 44 by 44 to the finger; it looks and sits as before.
+          headerLeft: (props) =>
+            props.canGoBack ? (
+              <HeaderBackButton
+                {...props}
+                onPress={navigation.goBack}
+                testID="header-back"
+                accessibilityLabel={getTextLocale({ language, text: 'back' })}
+                style={styles.back}
+              />
+            ) : null,
+        })}
       >
         <Stack.Screen
           name="TabNavigator"
@@ -136,3 +147,8 @@ export default function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+// The button is 30 by 30 with margins of 3 and 11; the room added is taken from its margins.
+const styles = StyleSheet.create({
+  back: { padding: 7, marginVertical: -4, marginHorizontal: 4 },
+});

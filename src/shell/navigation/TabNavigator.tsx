@@ -49,6 +49,7 @@ export default function TabNavigator() {
           ),
           tabBarIcon: ({ color }) => (
             <FontAwesome5
+              aria-hidden
               name="object-ungroup"
               size={mainStyles.defaultIcon.fontSize}
               color={color}
@@ -64,7 +65,9 @@ export default function TabNavigator() {
           tabBarLabel: ({ color }) => (
             <TextLocale text="gallery" style={[styles.label, { color }]} />
           ),
-          tabBarIcon: ({ color }) => <FontAwesome5 name="images" size={19} color={color} />,
+          tabBarIcon: ({ color }) => (
+            <FontAwesome5 aria-hidden name="images" size={19} color={color} />
+          ),
         }}
       />
     </Tab.Navigator>

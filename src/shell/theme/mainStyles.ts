@@ -14,9 +14,9 @@ export const mainStyles = StyleSheet.create({
   headerSidebar: { ...humanTypography.headline, color: appColors.iconDefault },
   itemsSidebar: { ...humanTypography.subhead },
   inputBorderStyles: { borderRadius: 5, borderWidth: 1, borderColor: appColors.borderGrayColor },
-  // The box around a focused text field; the field inside then draws no focus ring of its own.
+  // The box around a focused text field. The field inside keeps the browser's focus ring: the
+  // light blue alone is too faint a cue.
   focusedInputBorder: { borderWidth: 2, borderColor: appColors.primaryColor },
-  inputInsideBox: { outlineWidth: 0 },
 });
 
 // Icon components take a size and a colour rather than a text style.

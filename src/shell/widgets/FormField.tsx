@@ -12,6 +12,7 @@ import {
 import { announce } from '../../services/announcements';
 import { appColors } from '../theme/appColors';
 import { formStyles } from './formStyles';
+import { useFocusOnMount } from './useFocusOnMount';
 import { webOnly } from './webOnly';
 
 export interface FormFieldProps {
@@ -33,6 +34,9 @@ export interface FormFieldProps {
   style?: StyleProp<TextStyle>;
   wrapperStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  // The first field of a form that has just replaced another takes the focus.
+  focusOnMount?: boolean;
+  onSubmitEditing?: () => void;
 }
 
 const MULTILINE_ROWS = 3;
@@ -58,7 +62,10 @@ export default function FormField({
   style,
   wrapperStyles,
   testID,
+  focusOnMount = false,
+  onSubmitEditing,
 }: FormFieldProps) {
+  const inputRef = useFocusOnMount<TextInput>(focusOnMount);
   const [focused, setFocused] = useState(false);
   const inError = isError !== '';
   const errorId = `field-error-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -71,6 +78,7 @@ export default function FormField({
     <View style={[formStyles.inputWrapper, wrapperStyles]}>
       {label ? <Text style={formStyles.inputLabel}>{label}</Text> : null}
       <TextInput
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         accessibilityHint={inError ? isError : undefined}
@@ -89,6 +97,7 @@ export default function FormField({
         secureTextEntry={secure}
         multiline={multiline}
         numberOfLines={multiline ? MULTILINE_ROWS : undefined}
+        onSubmitEditing={multiline ? undefined : onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

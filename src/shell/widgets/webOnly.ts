@@ -10,6 +10,11 @@ export interface WebKeyEvent {
 // do not list; phones ignore them.
 export interface WebOnlyProps {
   inert?: boolean;
+  // -1: focusable by the app (a heading that takes the focus), not a Tab stop.
+  tabIndex?: -1;
+  // Roles the phone types do not list: a list of choices and one of them.
+  role?: 'listbox' | 'option';
+  'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
   'aria-invalid'?: boolean;
   'aria-describedby'?: string;
