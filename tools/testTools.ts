@@ -15,11 +15,13 @@ export function chromiumPath(): string | undefined {
 }
 
 // The Debian packages the tests use: Chromium for the browser tests (needed), Inkscape and
-// Ghostscript for the stand-in's conversions (their tests skip without them).
+// Ghostscript for the stand-in's conversions (their tests skip without them), bubblewrap for
+// the converter's closed view of the file system (its test skips without it).
 const wanted = [
   { pkg: 'chromium', present: () => chromiumPath() !== undefined, needed: true },
   { pkg: 'inkscape', present: () => onPath('inkscape'), needed: false },
   { pkg: 'ghostscript', present: () => onPath('gs'), needed: false },
+  { pkg: 'bubblewrap', present: () => onPath('bwrap'), needed: false },
 ];
 
 // Brings the packages the tests use where they are missing: as root through apt-get; as anyone
