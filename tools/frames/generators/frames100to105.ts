@@ -461,7 +461,9 @@ const frame102: FrameDefinition = {
     const left = [...antler102(), ...ears];
     const right = left.map((k) => mirrored(k, R102.x));
     const top = exactBox([[...left, ...right].map((k) => k)]);
-    const fit = boxMap(top, { minX: 114.2, maxX: 2 * R102.x - 114.2, minY: 36.1, maxY: top.maxY });
+    // The axis stands a little right of the viewBox's middle, so the right edge sets the span.
+    const reach = 497.79;
+    const fit = boxMap(top, { minX: 2 * R102.x - reach, maxX: reach, minY: 36.1, maxY: top.maxY });
     const antlers = [...left, ...right].map((k) => transformContour(k, fit));
     const below = (y: number): Shape =>
       compound(polygon([pt(0, y), pt(612, y), pt(612, 792), pt(0, 792)]));

@@ -162,7 +162,7 @@ const frame191: FrameDefinition = {
     column.push(
       taper(
         curveThrough(
-          [pt(238, 462), pt(225, 480), pt(220.2, 498.8), pt(225, 517), pt(238, 535)],
+          [pt(238, 462), pt(225.5, 480), pt(221.2, 498.8), pt(225.5, 517), pt(238, 535)],
           12,
         ),
         () => 11,

@@ -42,6 +42,7 @@ import {
   poly,
   roundBox,
   sliver,
+  smoothContour,
   smoothShape,
   soften,
   splinePoints,
@@ -63,6 +64,21 @@ function parted(pieces: readonly Shape[], gap: number): Shape[] {
   });
 }
 
+/**
+ * A smile-shaped crescent between x0 and x1: horns at y `horn`, the lower edge sagging to
+ * `low` and the upper edge to `horn + dip`.
+ */
+function smile(x0: number, x1: number, horn: number, low: number, dip: number): Shape {
+  const n = 48;
+  const at = (i: number, depth: number): Pt => {
+    const t = i / n;
+    return pt(x0 + (x1 - x0) * t, horn + depth * Math.sqrt(1 - (2 * t - 1) ** 2));
+  };
+  const lower = Array.from({ length: n + 1 }, (_, i) => at(i, low - horn));
+  const upper = Array.from({ length: n - 1 }, (_, i) => at(n - 1 - i, dip));
+  return [orient(smoothContour(polygon([...lower, ...upper]), 1.5, 60), 'ccw')];
+}
+
 const VBF1 = '0 0 252.2 160.6';
 const fall1 = themedFrame({
   key: 'Fall 1',
@@ -75,20 +91,20 @@ const fall1 = themedFrame({
     // A wide pumpkin lying on its side: lobes either side of the opening, the stem's foot at
     // the top and cream highlights at its ends.
     const c = pt(125.6, 91.3);
-    const rust = intersection(oval(pt(123.4, 0), 25.6, 13.4), box(97.8, 1.1, 149, 13.4));
-    const creamTop = difference(
-      intersection(oval(pt(124.9, 0), 29, 16.3), box(95.9, 0.9, 153.9, 16.3)),
-      rust,
-    );
-    const endL = oval(pt(6.2, 129), 5.8, 5.4);
-    const endR = oval(pt(244.8, 129), 6.1, 5.8);
+    // The stem seen from above, a smile of rust in a cream rim; its horns stop short of the
+    // top edge so the dark line rounds them inside the viewBox.
+    const rust = smile(97.8, 149, 2.6, 13.4, 5.2);
+    const creamTop = difference(smile(95.9, 153.9, 1.9, 16.3, 4.6), rust);
+    const endL = oval(pt(7.6, 129), 5.8, 5.4);
+    const endR = oval(pt(243.4, 129), 6.1, 5.8);
+    // The lobes keep 1.6 clear of the sides and the foot, room for the dark line around them.
     const bodyOuter = inView(
       union(
-        oval(pt(126, 86), 76, 74),
+        oval(pt(126, 86), 76, 72.8),
         oval(pt(62, 96), 60, 56),
         oval(pt(190, 96), 60, 56),
-        oval(pt(30, 112), 30, 26),
-        oval(pt(222, 112), 30, 26),
+        oval(pt(31.6, 112), 29.6, 26),
+        oval(pt(220.6, 112), 29.6, 26),
       ),
       VBF1,
     );
@@ -97,8 +113,8 @@ const fall1 = themedFrame({
       orient(circle(pt(125.7, 91.3), 49.2), 'cw'),
     ];
     const ribs = union(
-      strokeLine([pt(62, 44), pt(48, 96), pt(62, 150)], 2),
-      strokeLine([pt(190, 44), pt(204, 96), pt(190, 150)], 2),
+      strokeLine(splinePoints([pt(64, 46), pt(51, 96), pt(64, 148)]), 2),
+      strokeLine(splinePoints([pt(188, 46), pt(201, 96), pt(188, 148)]), 2),
     );
     const guides: Element[] = Array.from({ length: 13 }, (_, i) =>
       i === 9 ? path('st0', circle(c, 48.2)) : sliver('st0', pt(20 + i * 16, 140)),
