@@ -276,7 +276,7 @@ const frame195: FrameDefinition = {
       (p, q) => p.start.y - q.start.y || p.start.x - q.start.x,
     );
     const figure = pierced(compound(innerOuter), [circle(o, 147.9), ...windows]);
-    const bud = seed(pt(499.55, 201.2), -90, 23.8, 16.5);
+    const bud = seed(pt(499.55, 203), -90, 23.8, 16.5);
     const budLine = compound(bud, offset(compound(bud), -1.6)[0] as Contour);
     const tulip = polygon([
       pt(487.3, 231),
@@ -293,7 +293,7 @@ const frame195: FrameDefinition = {
     const crestRight = Array.from({ length: 6 }, (_, i) =>
       hollowed(pt(514 + 22 * i, 300 - 10 * i), -60 + 12 * i, 70 - 6 * i, 24, 0.12),
     );
-    const crestTop = hollowed(pt(499.55, 188), -90, 8, 6);
+    const crestTop = hollowed(pt(499.55, 189.8), -90, 8, 6);
     const crestArt = [
       ...crestRight.map((h) => pierced(compound(h.body), [h.hollow])),
       ...crestRight.map((h) => mxS(pierced(compound(h.body), [h.hollow]))),

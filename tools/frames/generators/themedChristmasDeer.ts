@@ -16,7 +16,7 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
-import { arcify } from '../lib/ringArt';
+import { arcify, circlePolygon } from '../lib/ringArt';
 import { bentSpine, taper } from '../lib/strokes';
 import type { Element } from '../lib/markup';
 import {
@@ -294,8 +294,12 @@ const deer1 = themedFrame({
     const c = pt(103.7, 217.8);
     // A reindeer's head with branching antlers rises from a yoke of shoulders that sweeps down
     // on both sides to the thin rim; an empty crescent lies between the yoke and the rim.
-    const under = disc(pt(103.7, 166.4), 64.7);
-    const yoke = difference(intersection(disc(pt(103.7, 178), 86), box(0, 0, 189.5, 205)), under);
+    // Fine polygons, so the yoke's curves show no facets once smoothed.
+    const under = [circlePolygon(pt(103.7, 166.4), 64.7, 1)];
+    const yoke = difference(
+      intersection([circlePolygon(pt(103.7, 178), 85.6, 1)], box(0, 0, 189.5, 205)),
+      under,
+    );
     const head: Shape = [
       smooth([
         pt(103.7, 42),

@@ -28,6 +28,7 @@ import {
   inView,
   keptInside,
   NONE,
+  onRing,
   oval,
   path,
   poly,
@@ -256,8 +257,8 @@ const fairy3 = themedFrame({
       difference(disc(c, 86), disc(c, 77.9)),
       soften([polygon([c, at(-49, 120), at(-38, 120)])], 2),
     );
-    const body = smoothShape(union(disc(c, 77.9), fairy));
-    const opening = difference(disc(c, 75.4), fairy);
+    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 });
+    const opening = onRing(difference(disc(c, 75.4), fairy), c, 75.4);
     return [
       path('st0', opening),
       path('st0', gap),

@@ -36,6 +36,7 @@ import {
   inView,
   mirrorX,
   NONE,
+  onRing,
   outlineOf,
   oval,
   path,
@@ -256,7 +257,7 @@ const halloween1 = themedFrame({
         topPiece,
       ],
       1.1,
-    ).map((p) => smoothShape(clear(p, c, r), 2));
+    ).map((p) => smoothShape(clear(p, c, r), 2, 40, { c, r: r + 0.3 }));
     const dead = (p: Pt): Element =>
       plain.path(`M${p.x},${p.y}C${p.x},${p.y} ${p.x},${p.y} ${p.x},${p.y}Z`);
     return [
@@ -305,7 +306,10 @@ const halloween2 = themedFrame({
         (t) => 22 - 12 * t,
       ),
     ];
-    const body = smoothShape(union(disc(pt(142, 245.6), 120.6), neck, tailBlob), 2.5);
+    const body = smoothShape(union(disc(pt(142, 245.6), 120.6), neck, tailBlob), 2.5, 40, {
+      c: pt(142, 245.6),
+      r: 120.6,
+    });
     // The space the tail curls round, closed by its tip on the cheek: the figure's one hole.
     const curled = body.filter((k) => signedArea(k) > 0);
     if (curled.length !== 1) throw new Error('the tail should close one space');
@@ -325,7 +329,7 @@ const halloween2 = themedFrame({
     const eyeR = oval(pt(166, 58.7), 16.4, 13.6);
     const eyeL = oval(pt(114.4, 67.4), 19.4, 12.7);
     const nose = oval(pt(141.1, 78), 4.4, 6.6);
-    const opening = difference(disc(c, 113.1), neck);
+    const opening = onRing(difference(disc(c, 113.1), neck), c, 113.1);
     const slitR = roundBox(155.5, 50.7, 159.6, 70, 2);
     const slitL = roundBox(105.8, 58.4, 110.3, 75.1, 2);
     return [
@@ -442,8 +446,8 @@ const halloween4 = themedFrame({
     const door = union(box(46, 152, 64, 185), disc(pt(55, 152), 9));
     const house = difference(union(walls, roof, roofFill, tower, spire, spireFill, chimney), door);
     const windowHole = box(86.8, 84.5, 124.8, 122.3);
-    const opening = difference(disc(c, 103.2), house);
-    const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30);
+    const opening = onRing(difference(disc(c, 103.2), house), c, 103.2);
+    const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30, { c, r: 106.8 });
     return [
       path('st0', opening),
       path('st1', [...body, hole(windowHole), hole(opening)]),
