@@ -43,7 +43,6 @@ import {
   poly,
   roundBox,
   sliver,
-  smoothContour,
   smoothShape,
   soften,
   splinePoints,
@@ -70,14 +69,14 @@ function parted(pieces: readonly Shape[], gap: number): Shape[] {
  * `low` and the upper edge to `horn + dip`.
  */
 function smile(x0: number, x1: number, horn: number, low: number, dip: number): Shape {
-  const n = 48;
+  const n = 40;
   const at = (i: number, depth: number): Pt => {
     const t = i / n;
     return pt(x0 + (x1 - x0) * t, horn + depth * Math.sqrt(1 - (2 * t - 1) ** 2));
   };
   const lower = Array.from({ length: n + 1 }, (_, i) => at(i, low - horn));
   const upper = Array.from({ length: n - 1 }, (_, i) => at(n - 1 - i, dip));
-  return [orient(smoothContour(polygon([...lower, ...upper]), 1.5, 60), 'ccw')];
+  return [orient(polygon([...lower, ...upper]), 'ccw')];
 }
 
 const VBF1 = '0 0 252.2 160.6';

@@ -331,7 +331,7 @@ export function smoothContour(k: Contour, step = 3, cornerDeg = 40, ring?: RingE
   const n = raw.length;
   if (n < 3) return k;
   const runs = ring ? ringRuns(raw, ring) : new Map<number, number>();
-  if (ring && !runs) return circle(ring.c, ring.r);
+  if (ring && !runs) return orient(circle(ring.c, ring.r), signedArea(k) > 0 ? 'cw' : 'ccw');
   const onRing = runs ?? new Map<number, number>();
   const corners = [
     ...new Set([
