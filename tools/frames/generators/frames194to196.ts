@@ -13,6 +13,7 @@ import {
   ring,
   roundedPolygon,
   signedArea,
+  smooth,
   type Contour,
   type Pt,
   type Shape,
@@ -31,6 +32,7 @@ import {
   pierced,
   drawnIn,
   guideIn,
+  scrollArm,
   outlines,
   rectangle,
   type Shift,
@@ -238,26 +240,134 @@ function hollowed(
   };
 }
 
-function spray195(count: number): { art: Shape[]; pieces: Contour[] } {
-  // Along the outside of the left side, from its upper third down towards its point.
-  const a = pt(300, 470);
-  const b = pt(398, 722);
-  const items = Array.from({ length: count }, (_, i) => {
-    const t = (i + 0.5) / count;
-    const p = pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
-    const side = i % 2 === 0 ? 1 : -1;
-    const dir = 200 - 40 * t + side * 38;
-    const len = 54 - 14 * t;
-    return hollowed(polar(p, -10, 150), dir, len, 22, side * 0.15);
-  });
-  const stem = difference(
-    offset(compound(leaf(a, 68, 270, 16, 0.5, 0.06)), 0),
-    compound(circle(pt(0, 0), 1)),
-  );
+/** A tulip-like flower of three petals on its base, pointing along `deg` (from +x). */
+function tulip195(base: Pt, deg: number, size: number): { body: Contour; hollow: Contour } {
+  const t = (deg * Math.PI) / 180;
+  const at = (u: number, v: number): Pt =>
+    pt(
+      base.x + size * (u * Math.cos(t) - v * Math.sin(t)),
+      base.y + size * (u * Math.sin(t) + v * Math.cos(t)),
+    );
+  const outline = [
+    [0, 0],
+    [0.3, -0.36],
+    [0.72, -0.46],
+    [1.02, -0.5],
+    [0.86, -0.2],
+    [1.1, 0],
+    [0.86, 0.2],
+    [1.02, 0.5],
+    [0.72, 0.46],
+    [0.3, 0.36],
+  ] as const;
+  const hollow = [
+    [0.3, 0],
+    [0.5, -0.22],
+    [0.78, -0.26],
+    [0.76, 0],
+    [0.78, 0.26],
+    [0.5, 0.22],
+  ] as const;
   return {
-    art: [stem, ...items.map((it) => pierced(compound(it.body), [it.hollow]))],
-    pieces: items.map((it) => it.hollow),
+    body: smooth(
+      outline.map(([u, v]) => at(u, v)),
+      0.55,
+    ),
+    hollow: smooth(
+      hollow.map(([u, v]) => at(u, v)),
+      0.55,
+    ),
   };
+}
+
+/**
+ * The spray beside the left slanted side, in terms of the distance s along that side from its
+ * top corner and the distance d out from it: a stem rolled into a scroll at each end, two
+ * tulips on short stalks and pairs of leaves, all outside the side.
+ */
+function spray195(): { art: Shape[]; pieces: Contour[] } {
+  const corner = pt(216, 326.4);
+  const u = pt(0.5, Math.sqrt(3) / 2);
+  const n = pt(-Math.sqrt(3) / 2, 0.5);
+  const at = (s: number, d: number): Pt =>
+    pt(corner.x + u.x * s + n.x * d, corner.y + u.y * s + n.y * d);
+  const sideDeg = 60;
+  const outDeg = 150;
+  const stem = [at(300, 30), at(250, 26), at(205, 22), at(176, 26), at(160, 40)];
+  const low = [at(300, 30), at(360, 28), at(420, 18), at(455, 12), at(472, 22)];
+  const scrolls = [
+    ...scrollArm(stem, at(176, 46), 0.9, 9, 5, true),
+    ...scrollArm(low, at(458, 26), 0.9, 9, 5, false),
+  ];
+  const eyes = [circle(at(175, 46), 3.2), circle(at(459, 26), 3.2)];
+  const tulips = [tulip195(at(246, 52), outDeg - 18, 38), tulip195(at(372, 50), outDeg + 10, 40)];
+  const stalks = [
+    taper(curveThrough([at(232, 25), at(240, 38), at(246, 51)], 8), (t) => 4.4 - 1.4 * t, 4),
+    taper(curveThrough([at(384, 26), at(378, 38), at(372, 49)], 8), (t) => 4.4 - 1.4 * t, 4),
+  ];
+  const leaves = [
+    hollowed(at(208, 23), outDeg + 38, 38, 17, 0.12),
+    hollowed(at(282, 29), sideDeg + 180 + 25, 34, 15, -0.1),
+    hollowed(at(320, 30), outDeg - 30, 42, 18, 0.12),
+    hollowed(at(336, 29), sideDeg + 20, 34, 14, -0.12),
+    hollowed(at(416, 19), outDeg + 24, 38, 16, -0.12),
+    hollowed(at(436, 16), sideDeg + 15, 28, 12, 0.1),
+  ];
+  const seeds = [
+    seed(at(300, 38), outDeg, 14, 6),
+    seed(at(300, 22), outDeg + 180, 12, 5),
+    seed(at(446, 34), outDeg - 10, 12, 5),
+  ];
+  const art = [
+    union(...scrolls.map((k) => compound(k)), ...stalks.map((k) => compound(k))),
+    ...tulips.map((f) => pierced(compound(f.body), [f.hollow])),
+    ...leaves.map((h) => pierced(compound(h.body), [h.hollow])),
+    ...seeds.map((k) => compound(k)),
+  ];
+  return {
+    art,
+    pieces: [
+      ...tulips.map((f) => f.hollow),
+      ...eyes,
+      ...leaves.map((h) => h.hollow),
+      ...seeds.map((k) => offset(compound(k), -1.5)[0] as Contour),
+    ],
+  };
+}
+
+/** One half of the crest, right of the axis: a C-scroll along the top, one rising, leaves. */
+function crestHalf195(): { art: Shape[]; pieces: Contour[] } {
+  const low = [pt(503, 306), pt(540, 300), pt(590, 290), pt(628, 278), pt(648, 262)];
+  const high = [pt(504, 296), pt(520, 284), pt(536, 262), pt(556, 244), pt(578, 238)];
+  const scrolls = [
+    ...scrollArm(low, pt(636, 258), 0.95, 10, 5.5, false),
+    ...scrollArm(high, pt(578, 252), 0.9, 8.5, 5, true),
+  ];
+  const leaves = [
+    hollowed(pt(548, 297), -28, 46, 18, 0.14),
+    hollowed(pt(596, 287), -12, 40, 16, 0.12),
+    hollowed(pt(530, 272), -118, 32, 13, -0.12),
+    hollowed(pt(520, 289), 8, 22, 9, 0.1),
+  ];
+  return {
+    art: [
+      union(...scrolls.map((k) => compound(k))),
+      ...leaves.map((h) => pierced(compound(h.body), [h.hollow])),
+    ],
+    pieces: [...leaves.map((h) => h.hollow), circle(pt(636, 258), 3.4), circle(pt(578, 252), 3)],
+  };
+}
+
+/** A small volute at a top corner of the triangle, rolling up beyond it to the viewBox's side. */
+function cornerScroll195(): Contour[] {
+  return scrollArm(
+    [pt(236, 327.7), pt(216, 327.2), pt(200, 322), pt(192, 312)],
+    pt(201, 309),
+    0.85,
+    5,
+    3.4,
+    true,
+  );
 }
 
 const frame195: FrameDefinition = {
@@ -289,26 +399,33 @@ const frame195: FrameDefinition = {
       pt(490, 248),
     ]);
     const tulipLine = compound(tulip, offset(compound(tulip), -1.6)[0] as Contour);
-    // The crest: scrolling leaves fanning to both sides of the bud and tulip.
-    const crestRight = Array.from({ length: 6 }, (_, i) =>
-      hollowed(pt(514 + 22 * i, 300 - 10 * i), -60 + 12 * i, 70 - 6 * i, 24, 0.12),
-    );
+    // The crest: scrolls curling outwards on both sides of the tulip's stalk, the bud above.
+    const crest = crestHalf195();
     const crestTop = hollowed(pt(499.55, 189.8), -90, 8, 6);
+    const stalk = taper([pt(500, 256), pt(500, 304)], () => 4, 4);
     const crestArt = [
-      ...crestRight.map((h) => pierced(compound(h.body), [h.hollow])),
-      ...crestRight.map((h) => mxS(pierced(compound(h.body), [h.hollow]))),
+      union(compound(stalk), compound(ellipse(pt(500, 304), 9, 5))),
+      ...crest.art,
+      ...crest.art.map((s) => mxS(s)),
     ];
     const crestPieces = [
-      ...crestRight.map((h) => h.hollow),
-      ...crestRight.map((h) => mirroredX(h.hollow, 500)),
+      ...crest.pieces,
+      ...crest.pieces.map((k) => mirroredX(k, 500)),
       crestTop.hollow,
       bud,
       tulip,
     ];
-    const leftSpray = spray195(13);
-    const rightSpray = spray195(15);
-    const rightArt = rightSpray.art.map((s) => mxS(s));
-    const rightPieces = rightSpray.pieces.map((k) => mirroredX(k, 500));
+    const leftSpray = spray195();
+    const rightArt = leftSpray.art.map((s) => mxS(s));
+    // The right spray keeps two more guide pieces, inside the thick of its end scrolls.
+    const rightPieces = [
+      ...leftSpray.pieces.map((k) => mirroredX(k, 500)),
+      circle(pt(1000 - 212, 350.5), 1.2),
+      circle(pt(1000 - 418, 730), 1.2),
+    ];
+    const corners = [cornerScroll195(), cornerScroll195().map((k) => mirroredX(k, 500))].map((c) =>
+      union(...c.map((k) => compound(k))),
+    );
     const pieces = [...crestPieces, ...leftSpray.pieces, ...rightPieces];
     const outerBand = compound(triangle(612), triangle(568));
     const innerBand = compound(triangle(559.2), triangle(519.3));
@@ -347,6 +464,7 @@ const frame195: FrameDefinition = {
         ...crestArt.map((s) => drawnIn(s, T195)),
         ...leftSpray.art.map((s) => drawnIn(s, T195)),
         ...rightArt.map((s) => drawnIn(s, T195)),
+        ...corners.map((s) => drawnIn(s, T195)),
         drawnIn(tailDrop, T195),
       ],
     });
