@@ -22,6 +22,7 @@ import {
 import { curl, leaf, petal, seed } from '../lib/motifs';
 import {
   NO_FILL,
+  scrollArm,
   drawn,
   fitOnto,
   guide,
@@ -283,48 +284,71 @@ const frame198: FrameDefinition = {
     const line = compound(roundedDiamond(320.6, 286.4), roundedDiamond(319, 284.8));
     const band61 = pierced(compound(roundedDiamond(319, 284.8), circle(o, 236.4)), holes);
     const band59 = compound(roundedDiamond(329, 293.5), roundedDiamond(320.6, 286.4));
-    // Clusters of small piercings on the diagonals.
-    const cluster = (deg: number, n: number): Contour[] =>
-      Array.from({ length: n }, (_, i) => {
-        const r = 300 + (46 * (i % 4)) / 3 + 1;
-        const a =
-          deg + (i < 4 ? -1 : 1) * (5 + 9 * Math.floor(i / 2) * 0.5) * (i % 2 === 0 ? 1 : -1) * 0.6;
-        return seed(
-          polar(o, Math.min(338, r), a + (i - n / 2) * 1.6),
-          a + 90,
-          11 + (i % 3) * 6,
-          6 + (i % 2) * 3,
-        );
+    // A cluster of scrollwork on each diagonal: a palmette of five leaves springing from the
+    // border's band, flanked by two C-scrolls that run along the band towards the axes and roll
+    // in; the leaves' hollows and two (three below) seeds in the scrolls pierce it.
+    const diamondAt = (deg: number): number => {
+      const t = (deg * Math.PI) / 180;
+      const p = 1 / (0.5 - Math.log2(293.5 / 329));
+      return 329 / (Math.abs(Math.cos(t)) ** p + Math.abs(Math.sin(t)) ** p) ** (1 / p);
+    };
+    const out = (deg: number, d: number): Pt => polar(o, diamondAt(deg) + d, deg);
+    const cluster = (deg: number, lower: boolean): { solid: Shape[]; piercings: Contour[] } => {
+      const leaves = [-2, -1, 0, 1, 2].map((k) => {
+        const base = out(deg + k * 3, 4);
+        const length = [28, 40, 50, 40, 28][k + 2] as number;
+        const dir = deg + k * 24;
+        return {
+          body: leaf(base, dir, length, 16 + 4 * (2 - Math.abs(k)), 0.45, k * 0.08),
+          hollow: leaf(
+            polar(base, length * 0.22, dir),
+            dir,
+            length * 0.58,
+            6 + 2 * (2 - Math.abs(k)),
+            0.45,
+          ),
+        };
       });
-    const ul = cluster(-135, 7);
-    const ur = cluster(-45, 7);
-    const ll = cluster(135, 8);
-    const lr = cluster(45, 8);
-    const small = [...ul, ...ur, ...ll, ...lr];
-    // The outer edge dips under a small spiral scroll on each axis, which rolls up out of the
-    // border and stands clear of it, reaching the viewBox's side.
-    const outerEdge = radial(
-      o,
-      (deg) => {
-        const m = ((deg % 90) + 90) % 90;
-        const offAxis = Math.min(m, 90 - m);
-        return 349 - 10 * Math.exp(-((offAxis / 4) ** 2));
-      },
-      360,
-    );
+      const arms = [-1, 1].map((side) =>
+        scrollArm(
+          [5, 9, 13, 17, 20].map((a, i) => out(deg + side * a, [8, 14, 20, 24, 25][i] as number)),
+          out(deg + side * 17.5, 34),
+          1.1,
+          7.5,
+          3.8,
+          side > 0,
+        ),
+      );
+      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 17), deg + side * 90, 11, 4.2));
+      if (lower) seeds.push(seed(out(deg, 1.5), deg + 90, 12, 4.4));
+      return {
+        solid: [...leaves.map((l) => compound(l.body)), ...arms.flat().map((k) => compound(k))],
+        piercings: [...leaves.map((l) => l.hollow), ...seeds],
+      };
+    };
+    const ul = cluster(-135, false);
+    const ur = cluster(-45, false);
+    const ll = cluster(135, true);
+    const lr = cluster(45, true);
+    const small = [ul, ur, ll, lr].flatMap((c) => c.piercings);
+    // The border's band along the rounded diamond, a small spiral scroll standing out on each
+    // axis to the viewBox's side.
+    const band = compound(roundedDiamond(337, 301), roundedDiamond(329, 293.5));
     const spirals = [0, 90, 180, 270].map((a) =>
       lighter(
-        curl(polar(o, 336, a), polar(o, 349, a), 1.15, 6, 2.8, { clockwise: true, endRatio: 0.25 }),
+        curl(polar(o, 334, a), polar(o, 349, a), 1.15, 6, 2.8, { clockwise: true, endRatio: 0.25 }),
         0.12,
       ),
     );
-    const border = union(compound(outerEdge), ...spirals.map((k) => compound(k)));
-    const outerK = outlines(border)[0] as Contour;
-    const fit = fitOnto([compound(outerK)], V198);
-    const borderFinal = pierced(
-      [transformContour(outerK, fit), orient(roundedDiamond(329, 293.5), 'cw')],
-      small,
+    const stems = [0, 90, 180, 270].map((a) => compound(leaf(polar(o, 333, a), a, 18, 9, 0.4)));
+    const border = union(
+      band,
+      ...spirals.map((k) => compound(k)),
+      ...stems,
+      ...[ul, ur, ll, lr].flatMap((c) => c.solid),
     );
+    const fit = fitOnto([compound(biggest(border))], V198);
+    const borderFinal = pierced(transformShape(border, fit), small);
     const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T198);
     const d = (s: Shape | Contour): ReturnType<typeof drawn> => drawnIn(s, T198);
     const motifs = turns.map((t) => motif.art.map((k) => turned(k, o, t)));
