@@ -20,6 +20,7 @@ import {
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
 import { cornersOf } from '../lib/bandFrames';
+import { arcify } from '../lib/ringArt';
 import { curveThrough, taper } from '../lib/strokes';
 import { num } from '../lib/number';
 import {
@@ -526,9 +527,10 @@ const frame196: FrameDefinition = {
       5,
       34,
     );
+    // As thick as the sweep where it leaves it, so no lump shows at the join.
     const lower = scrollTo(
-      [pt(768, 560), pt(792, 574), pt(806, 600), pt(802, 628), pt(788, 642)],
-      8,
+      [pt(774, 567), pt(793, 577), pt(806, 600), pt(802, 628), pt(788, 642)],
+      6.4,
       5,
       28,
     );
@@ -555,11 +557,12 @@ const frame196: FrameDefinition = {
       ...lower.art,
       ...curls,
     ];
+    // The band's two edges are drawn as true arcs again after the union.
     const body = union(
       ring(o, 199, 194.5),
       compound(lens),
       ...[...side, ...side.map((k) => mirroredX(k, axis))].map((k) => compound(k)),
-    );
+    ).map((k) => arcify(arcify(k, o, 194.5, 0.5, 8), o, 199, 0.5, 8));
     const bodyHoles = body.filter((k) => signedArea(k) > 0);
     const lowerAreaK = bodyHoles.sort((x, y) => signedArea(y) - signedArea(x))[1] as Contour;
     const tips = [
@@ -590,12 +593,13 @@ const frame196: FrameDefinition = {
         ),
       );
     const arcDots = Array.from({ length: 25 }, (_, i) => {
-      const a = 185.5 + (181 * i) / 24;
+      // From 5.5 degrees below the horizontal on the left, over the top, to 6.5 below on the right.
+      const a = 174.5 + (192 * i) / 24;
       const big = i % 3 === 1;
       return ellipse(polar(o, 213, a), big ? 2.9 : 2.75, big ? 3.25 : 2.85);
     });
     // The highest dot touches the top edge.
-    arcDots[12] = ellipse(pt(o.x, 271.59 + 3.25), 2.9, 3.25);
+    arcDots[12] = ellipse(polar(o, 489.68 - 271.59 - 3.25, 270.5), 2.9, 3.25);
     const rowDots = Array.from({ length: 84 }, (_, i) =>
       ellipse(pt(153.8 + 8.4 * i, 810.6), 2.1, 2.15),
     );
