@@ -179,6 +179,28 @@ const frame197: FrameDefinition = {
       leaf(pt(119.5, MID197 + s * 0.4), 180 + s, s === 0 ? 18.9 : 15, 8, 0.45),
     );
     const rightTip = leftTip.map((k) => mirroredX(k, 500.4)).map((k) => k);
+    // The upper part carries the same two bars as the lower one, so the cartouche reads mirrored.
+    const upperBars = [
+      [331.4, 340],
+      [660, 668.6],
+    ].map(([x0, x1]) =>
+      intersection(
+        compound(upperArea),
+        compound(rectangle(x0 as number, 2 * MID197 - 680, x1 as number, 2 * MID197 - 590)),
+      ),
+    );
+    // Each bracket holds a pair of scrolls rolling in from its ends.
+    const bracketScroll = lighter(
+      curl(pt(164, 468), pt(173.5, 478), 0.95, 4.4, 2.4, { clockwise: true, endRatio: 0.25 }),
+    );
+    const bracketScrolls = [
+      bracketScroll,
+      mirroredY(bracketScroll, MID197),
+      mirroredX(bracketScroll, 500),
+      mirroredX(mirroredY(bracketScroll, MID197), 500),
+    ];
+    // The pendant hangs from the lower tip on a stem: through the crescent to the drop.
+    const stem = strokeLine([pt(500, 750), pt(500, 790), pt(500, 830), pt(500, 846)], 4);
     const ribbon = smooth(
       [pt(430, 780), pt(500, 800), pt(570, 780), pt(560, 800), pt(500, 830), pt(440, 800)],
       1,
@@ -217,8 +239,9 @@ const frame197: FrameDefinition = {
         d(outline),
         d(lowFlourishL),
         ...rightTip.map(d),
-        d(ribbon),
-        d(pendant),
+        ...upperBars.map(d),
+        ...bracketScrolls.map(d),
+        d(union(stem, compound(ribbon), compound(pendant))),
       ],
     });
   },
