@@ -7,6 +7,7 @@ import {
   circle,
   compound,
   polar,
+  polygon,
   pt,
   radial,
   ring,
@@ -20,6 +21,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
+import { bentSpine, taper } from '../lib/strokes';
 import {
   NO_FILL,
   scrollArm,
@@ -560,18 +562,33 @@ function left200() {
     6,
   );
   const drop = seed(pt(495.2, 172.25), 96, 35, 13);
-  const sweep = withHollow(leaf(pt(488.7, 843.6), -125, 290, 66, 0.55, 0.22), 10);
+  // The sweep: a stroke bowed out and down, pointed at both ends and fullest past its middle.
+  const sweep = withHollow(
+    taper(
+      bentSpine(pt(488.7, 843.6), pt(352, 806), pt(313.4, 594.5), 40),
+      (t) => 2 + 50 * Math.sin(Math.PI * t ** 0.8) ** 0.9,
+      4,
+    ),
+    9,
+  );
   const corner = withHollow(
     lighter(curl(pt(262, 664), pt(205, 742), 0.9, 38, 12, { clockwise: false })),
     9,
   );
+  // A blade: pointed at its upper left end, widening along a slight bow to its right end,
+  // which a notch parts into two prongs.
   const blade = (from: Pt, to: Pt): Shape => {
-    const dir = (Math.atan2(from.y - to.y, from.x - to.x) * 180) / Math.PI;
-    const len = Math.hypot(from.x - to.x, from.y - to.y);
-    return union(
-      compound(leaf(to, dir - 6, len, 20, 0.4)),
-      compound(leaf(to, dir + 6, len * 0.9, 16, 0.4)),
-    );
+    const mid = pt((from.x + to.x) / 2, (from.y + to.y) / 2 + 10);
+    const spine = bentSpine(from, mid, to, 32);
+    const body = taper(spine, (t) => 1 + 22 * Math.sin((Math.PI / 2) * Math.min(1, t * 1.15)), 3);
+    const end = spine[spine.length - 1] as Pt;
+    const dir = (Math.atan2(end.y - mid.y, end.x - mid.x) * 180) / Math.PI;
+    const notch = polygon([
+      polar(end, -26, dir),
+      polar(polar(end, 8, dir), 7, dir - 90),
+      polar(polar(end, 8, dir), 7, dir + 90),
+    ]);
+    return difference(compound(body), compound(notch));
   };
   const lowerBlade = blade(pt(311.8, 777.4), pt(455.2, 831.2));
   const upperBlade = blade(pt(224.1, 712.7), pt(355.6, 768));
