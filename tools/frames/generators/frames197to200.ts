@@ -421,19 +421,32 @@ function quarter199(open: boolean): {
   );
   const spiral = lighter(curl(pt(400, 200), pt(345, 300), 1.15, 3.4, 2.6, { endRatio: 0.35 }));
   const spiralEnd = circle(pt(338, 292), 7);
-  const hollowBase = leaf(pt(302, 292), 118, 232, 96, 0.42, 0.1);
-  const hollow = hollowBase;
-  const bandOuter = offset(compound(hollow), 3.2)[0] as Contour;
-  const endCurl = circle(pt(184, 490), 8);
-  const crescent = leaf(pt(249, 314.5), 118, 122, 22, 0.5, 0.12);
-  const inner = strokeLine(
-    Array.from({ length: 13 }, (_, i) => {
-      const t = i / 12;
-      return pt(318 - 34 * t, 300 + 120 * t);
-    }),
-    2.2,
+  // The band runs from the spiral down the side in a curve that swells out and narrows again
+  // to its end curl; its hollow holds a slender crescent near the outer line.
+  const hollow = taper(
+    bentSpine(pt(316, 300), pt(168, 318), pt(190, 486), 40),
+    (t) => 3 + 50 * Math.sin(Math.PI * t) ** 0.9,
+    4,
   );
-  const innerCurls = [circle(pt(284, 420), 5), circle(pt(312, 306), 4)];
+  const bandOuter = offset(compound(hollow), 3.2)[0] as Contour;
+  const endCurl = circle(pt(188, 490), 8);
+  const crescent = taper(
+    bentSpine(pt(246, 318), pt(184, 338), pt(194, 426), 30),
+    (t) => 1 + 15 * Math.sin(Math.PI * t) ** 0.8,
+    3,
+  );
+  // The thinner scroll follows the band's inner side and rolls into small curls at both ends.
+  const inner = union(
+    ...scrollArm(
+      [pt(318, 312), pt(290, 332), pt(272, 362), pt(272, 392), pt(284, 414)],
+      pt(296, 410),
+      0.95,
+      2.6,
+      2.2,
+      false,
+    ).map((k) => compound(k)),
+  );
+  const innerCurls = [circle(pt(296, 410), 4.2), circle(pt(318, 310), 4)];
   const arcLeaves = [pt(455, 218), pt(420, 208)].map((p, i) =>
     leaf(p, -120 - 20 * i, 30, 12, 0.45),
   );
@@ -448,7 +461,7 @@ function quarter199(open: boolean): {
     ...arcLeaves.map((k) => compound(k)),
   );
   const holeCut = open
-    ? (outlines(union(compound(hollow), compound(rectangle(250, 300, 290, 310))))[0] as Contour)
+    ? (outlines(union(compound(hollow), compound(rectangle(296, 286, 306, 300))))[0] as Contour)
     : hollow;
   const art = pierced(outlines(solid), []).concat([]);
   const cut = difference(art, compound(holeCut));
