@@ -64,30 +64,28 @@ const T194: Shift = [-14.308355, 14.75];
  * leaning up to touch the top edge, and a rounded lobe towards the top that stops short of it.
  */
 const FLOURISH_194: readonly Pt[] = [
-  pt(267, 326),
-  pt(259, 320),
-  pt(242, 318),
-  pt(224, 313),
-  pt(212, 304),
-  pt(208.2, 293),
-  pt(211, 281),
-  pt(220, 272),
-  pt(234, 266),
-  pt(230, 250),
-  pt(229, 232),
-  pt(231.5, 218),
+  pt(267, 328),
+  pt(250, 323.5),
+  pt(231, 318),
+  pt(216, 309.5),
+  pt(209, 297.5),
+  pt(211.5, 285.5),
+  pt(221, 278),
+  pt(235, 274),
+  pt(233.5, 258),
+  pt(232.5, 240),
+  pt(233.5, 222),
   pt(236.2, 208.85),
-  pt(247, 218),
-  pt(259, 228),
-  pt(270, 235),
-  pt(277, 226),
-  pt(288, 219.5),
-  pt(302, 218.6),
-  pt(314, 222.5),
-  pt(322, 234),
-  pt(326, 250),
-  pt(326, 265),
-  pt(324, 276),
+  pt(245, 219),
+  pt(257, 231),
+  pt(270, 239),
+  pt(279, 228),
+  pt(292, 220.6),
+  pt(306, 219),
+  pt(318, 223.5),
+  pt(324.5, 236),
+  pt(325.5, 252),
+  pt(324.5, 268),
   pt(324, 281.6),
 ];
 
@@ -107,7 +105,7 @@ function cornerOrnament194(q: Pt): Contour {
     const r = 27 + 17 * Math.sin(Math.PI * Math.min(1, s * 1.25)) ** 0.6 - 8 * s * s;
     // Three scallops on the outer edge, deep between them, the band thin at its two ends.
     const w =
-      3.4 + 7.5 * Math.abs(Math.sin(3 * Math.PI * s)) ** 0.75 * Math.sin(Math.PI * s) ** 0.3;
+      2.8 + 5.4 * Math.abs(Math.sin(3 * Math.PI * s)) ** 0.75 * Math.sin(Math.PI * s) ** 0.3;
     inner.push(polar(q, r, deg));
     outer.push(polar(q, r + w, deg));
   }
