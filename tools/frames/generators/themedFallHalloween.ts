@@ -443,7 +443,12 @@ const halloween4 = themedFrame({
     const spireFill = poly(140, 68, 166, 26, 184, 66);
     const chimney = soften(poly(40, 72, 42, 36, 55, 38, 54, 60), 1.2);
     const door = union(box(46, 152, 64, 185), disc(pt(55, 152), 9));
-    const house = difference(union(walls, roof, roofFill, tower, spire, spireFill, chimney), door);
+    // Where the roof's slope runs under the spire's eave the two close up, leaving no notch.
+    const join = poly(122, 60, 142, 60, 142, 84, 126, 78);
+    const house = difference(
+      union(walls, roof, roofFill, tower, spire, spireFill, chimney, join),
+      door,
+    );
     const windowHole = box(86.8, 84.5, 124.8, 122.3);
     const opening = onRing(difference(disc(c, 103.2), house), c, 103.2);
     const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30, { c, r: 106.8 });
