@@ -471,7 +471,8 @@ const unicorn5 = themedFrame({
     // locks over the ring's top to the right and down its left side to the bottom. At the
     // right the ring keeps a thin rim inside the edge.
     const c = pt(127.8, 136.2);
-    // The bust: head and neck down to a rounded chest; the ring lies on the shoulder.
+    // The bust: head and neck down to a base cut in a shallow curve; the ring lies on the
+    // shoulder.
     const bust = curve(
       12,
       106,
@@ -489,11 +490,15 @@ const unicorn5 = themedFrame({
       84,
       122,
       150,
-      110,
-      208,
-      76,
+      117,
+      188,
+      108,
+      212,
+      84,
+      214.5,
+      62,
       211,
-      56,
+      57,
       190,
       62,
       150,
