@@ -141,21 +141,25 @@ const fairy2 = themedFrame({
     const left = Array.from({ length: 7 }, (_, i) => gill(3 + i * 8.6, 107, 127, 3));
     const right = Array.from({ length: 9 }, (_, i) => gill(146 + i * 6.4, 106, 123, -3));
     const stripes = [...left, ...right];
+    // The stem's top stops at the cap's edge; only the ring round the opening rises past it.
     const stem = smoothShape(
       union(
-        [
-          smooth([
-            pt(66, 118),
-            pt(144, 118),
-            pt(156, 160),
-            pt(152, 194),
-            pt(132, 211),
-            pt(105.4, 215.4),
-            pt(79, 211),
-            pt(59, 194),
-            pt(55, 160),
-          ]),
-        ],
+        difference(
+          [
+            smooth([
+              pt(66, 118),
+              pt(144, 118),
+              pt(156, 160),
+              pt(152, 194),
+              pt(132, 211),
+              pt(105.4, 215.4),
+              pt(79, 211),
+              pt(59, 194),
+              pt(55, 160),
+            ]),
+          ],
+          capS,
+        ),
         disc(c, 50.3),
       ),
     );
@@ -179,7 +183,8 @@ const fairy2 = themedFrame({
       path('st2', spotT),
       path('st3', withHoles(difference(capS, spotL), spotT, spotC)),
       path('st2', spotC),
-      ...stripes.slice(12).map((s) => path('st1', s)),
+      // Painted after the cap, these gills show only below it.
+      ...stripes.slice(12).map((s) => path('st1', difference(s, capS))),
       path('st4', [...outline, ...rim(spotL, 1.4), ...rim(spotR, 1.4)]),
       path('st5', stemS),
       path('st2', spotR),
