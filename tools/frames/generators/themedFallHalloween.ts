@@ -291,17 +291,13 @@ const halloween2 = themedFrame({
       poly(200, 70, 194, 20, 162, 50),
     );
     const neck = union(oval(pt(120, 160), 46, 28), head);
+    // A dense spine, so the tail's long curves show no facets.
     const tailBlob = [
       taper(
-        splinePoints([
-          pt(96, 166),
-          pt(40, 170),
-          pt(14, 128),
-          pt(16, 72),
-          pt(40, 34),
-          pt(72, 30),
-          pt(86, 52),
-        ]),
+        splinePoints(
+          [pt(96, 166), pt(40, 170), pt(14, 128), pt(16, 72), pt(40, 34), pt(72, 30), pt(86, 52)],
+          24,
+        ),
         (t) => 22 - 12 * t,
       ),
     ];
