@@ -160,7 +160,8 @@ const easter3 = themedFrame({
     // A white rabbit seen from the front: one ear up, one hanging, arms reaching to the ring,
     // feet below, eyes closed.
     const c = pt(87.2, 275.2);
-    const footL = oval(pt(43, 318.5), 19.3, 14.9);
+    // Raised a little, so the dark line under the foot rounds inside the bottom edge.
+    const footL = oval(pt(43, 317.4), 19.3, 14.9);
     const footR = oval(pt(142.6, 299.8), 17.5, 15.1);
     const armR = oval(pt(142.4, 235.1), 22.5, 17.2, -20);
     const armL = oval(pt(22.1, 247.8), 19.6, 14.7, 20);
