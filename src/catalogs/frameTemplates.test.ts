@@ -124,6 +124,11 @@ describe.each(table)('frame template %s', (_key, { svg, def }) => {
   });
 });
 
+it('lets art leave the viewBox only where the frame is drawn that way', () => {
+  // 15: the art sits 26.6 below the middle of its viewBox, so its bottom point leaves it.
+  expect(table.filter(([, { def }]) => def.artLeavesViewBox).map(([key]) => key)).toEqual(['15']);
+});
+
 describe.each(table.filter(([, { def }]) => !def.artLeavesViewBox))(
   'frame template %s',
   (_key, { svg }) => {

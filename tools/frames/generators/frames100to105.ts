@@ -461,7 +461,9 @@ const frame102: FrameDefinition = {
     const left = [...antler102(), ...ears];
     const right = left.map((k) => mirrored(k, R102.x));
     const top = exactBox([[...left, ...right].map((k) => k)]);
-    const fit = boxMap(top, { minX: 114.2, maxX: 2 * R102.x - 114.2, minY: 36.1, maxY: top.maxY });
+    // The axis stands a little right of the viewBox's middle, so the right edge sets the span.
+    const reach = 497.79;
+    const fit = boxMap(top, { minX: 2 * R102.x - reach, maxX: reach, minY: 36.1, maxY: top.maxY });
     const antlers = [...left, ...right].map((k) => transformContour(k, fit));
     const below = (y: number): Shape =>
       compound(polygon([pt(0, y), pt(612, y), pt(612, 792), pt(0, 792)]));
@@ -608,19 +610,25 @@ const frame103: FrameDefinition = {
 const E104 = pt(499.7, 490.8);
 const mirror500 = (k: Contour): Contour => mirrored(k, 500);
 
+/**
+ * The left antler of frame 104: a broad beam that sweeps up and out from the top of the oval,
+ * tines that spring from its upper side and curve up to rounded tips, and the beam's end
+ * turning up into the last tine.
+ */
 function antler104(): Contour[] {
-  const beam = bentSpine(pt(424, 338), pt(330, 110), pt(150, -46), 24);
-  const parts: Contour[] = [taper(beam, (t) => 54 - 20 * t)];
-  const tine = (t: number, to: Pt, bendBy: number, w0: number, w1: number): void => {
+  const beam = bentSpine(pt(424, 338), pt(318, 150), pt(112, 40), 32);
+  const parts: Contour[] = [taper(beam, (t) => 52 - 26 * t ** 0.9)];
+  // A tine from share t of the beam to its tip, bowed outwards by `bow`.
+  const tine = (t: number, to: Pt, bow: number, w0: number, w1: number): void => {
     const a = along(beam, t).p;
-    const mid = pt((a.x + to.x) / 2 + bendBy, (a.y + to.y) / 2);
-    parts.push(taper(bentSpine(a, mid, to, 16), (s) => w0 - (w0 - w1) * s));
+    const mid = pt((a.x + to.x) / 2 - bow, (a.y + to.y) / 2 + Math.abs(bow) * 0.3);
+    parts.push(taper(bentSpine(a, mid, to, 20), (s) => w0 - (w0 - w1) * s ** 0.8, 8));
   };
-  tine(0.28, pt(392, 90), 18, 40, 28);
-  tine(0.52, pt(318, -58), 16, 38, 27);
-  tine(0.78, pt(222, -104), 10, 36, 26);
-  tine(0.46, pt(176, 150), -6, 34, 24);
-  tine(0.97, pt(84, -8), 0, 32, 23);
+  tine(0.22, pt(404, 128), -14, 34, 14);
+  tine(0.42, pt(352, -36), -10, 34, 14);
+  tine(0.62, pt(262, -100), 6, 32, 13);
+  tine(0.8, pt(176, -64), 12, 30, 12);
+  tine(0.99, pt(88, -34), 6, 27, 12);
   return parts;
 }
 

@@ -11,6 +11,7 @@ import {
   orient,
   pathData,
   polar,
+  flatten,
   polygon,
   pt,
   scallops,
@@ -294,7 +295,12 @@ function blade(
   const mid = pt((foot.x + tip.x) / 2 + bend, (foot.y + tip.y) / 2 + bend * 0.4);
   const spine = bentSpine(foot, mid, tip, 32);
   const outer = taper(spine, (t) => width * (1 - t ** 2.2) + 0.4, 10);
-  const inside = taper(spine.slice(1, -2), (t) => Math.max(0.3, width * (1 - t ** 2.2) - 5), 10);
+  // The inside follows the same spine from the foot, so the rim is even round the rounded end.
+  const inside = taper(
+    spine.slice(0, -2),
+    (t) => Math.max(0.3, (width + 0.4) * (1 - t ** 2.2) - 5),
+    10,
+  );
   const o = flat(outer);
   const i = flat(inside);
   return { outline: [orient(o, 'ccw'), orient(i, 'cw')], inside: i };
@@ -373,7 +379,28 @@ function ovalBorder(behind: Shape): { outline: Shape; insides: Contour[] } {
   const b = 345.43;
   const band = (from: number, to: number): Shape =>
     compound(ellipsePolygon(c, a - from, b - from), ellipsePolygon(c, a - to, b - to));
-  const gap = offset(behind, 7);
+  // The band parts where a motif crosses it, cut square across the band 7 clear of the motif.
+  const across = behind
+    .flatMap((k) => flatten(k, 4))
+    .filter((p) => {
+      const r = Math.hypot((p.x - c.x) / a, (p.y - c.y) / b);
+      return r > 1 - 19 / a && r < 1 + 1 / a;
+    })
+    .map((p) => Math.atan2((p.y - c.y) / b, (p.x - c.x) / a));
+  const clearance = 7 / a;
+  const t0 = Math.min(...across) - clearance;
+  const t1 = Math.max(...across) + clearance;
+  const gap: Shape = across.length
+    ? [
+        polygon([
+          c,
+          ...Array.from({ length: 9 }, (_, i) => {
+            const t = t0 + ((t1 - t0) * i) / 8;
+            return pt(c.x + 1.5 * a * Math.cos(t), c.y + 1.5 * b * Math.sin(t));
+          }),
+        ]),
+      ]
+    : [];
   const onOval = (deg: number, inset: number): Pt => {
     const t = (deg * Math.PI) / 180;
     return pt(c.x + (a - inset) * Math.cos(t), c.y + (b - inset) * Math.sin(t));

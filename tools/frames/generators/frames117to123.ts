@@ -767,21 +767,22 @@ const frame123: FrameDefinition = {
     // A small dab towards the right end.
     add(blob(rnd, pt(811, 348), 17, 13, 20, 0.12, 9));
     // The large mass in the lower right: paint laid up to a straight edge at y 609 in four
-    // abutting strokes, washes pooled below them, a long stroke along its foot and a cream
-    // stroke at its right end.
+    // overlapping strokes whose lobed undersides run into the washes pooled below them, a
+    // long stroke along its foot and a cream stroke at its right end.
     const edge = 609;
     // Each upper stroke's underside, right to left; the outer two round off into shoulders.
     const undersides: Pt[][] = [
-      [pt(652, 690), pt(630, 704), pt(606, 698), pt(590, 672), pt(592, 636)],
-      [pt(708, 700), pt(684, 712), pt(660, 704)],
-      [pt(760, 704), pt(736, 714), pt(712, 702)],
-      [pt(822, 632), pt(828, 668), pt(808, 698), pt(784, 708), pt(762, 700)],
+      [pt(664, 648), pt(642, 690), pt(614, 706), pt(592, 690), pt(588, 650)],
+      [pt(716, 650), pt(694, 694), pt(666, 714), pt(642, 702), pt(634, 664)],
+      [pt(768, 650), pt(746, 694), pt(718, 716), pt(694, 706), pt(686, 664)],
+      [pt(826, 640), pt(828, 676), pt(804, 708), pt(772, 716), pt(746, 704), pt(740, 664)],
     ];
+    // Laid on the slant, each stroke over the last, so they part along brush edges.
     const tops: [number, number][] = [
-      [605.5, 662],
-      [655, 714],
-      [707, 764],
-      [757, 813],
+      [605.5, 678],
+      [660, 730],
+      [712, 782],
+      [764, 813],
     ];
     tops.forEach(([x0, x1], i) => add(flatTopped(x0, x1, edge, undersides[i] as Pt[])));
     wash(pt(712, 738), 180, 80, -3, 26, 10);

@@ -372,8 +372,9 @@ const frame138: FrameDefinition = {
     const c = pt(542.8, 452.8);
     const at138 = [135, 45, 90, 0, 270, 180, 315, 225];
     const sprigs = at138.map((a) => {
-      const base = clock(c, 322, a - 16);
-      const d = spineDeg([base, clock(c, 322, a - 15)], 0);
+      // On 319.5 the outermost leaves stay within the hexagons' corners, inside the viewBox.
+      const base = clock(c, 319.5, a - 16);
+      const d = spineDeg([base, clock(c, 319.5, a - 15)], 0);
       return solidSprig(stemSpine(base, d, 170, 30), 6, 38, 13, 3, 42);
     });
     const hexagons = [

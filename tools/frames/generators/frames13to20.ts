@@ -35,6 +35,7 @@ import {
 } from '../lib/geometry';
 import { COLOR, type Element } from '../lib/markup';
 import { leaf, seed } from '../lib/motifs';
+import { fitToViewBox } from '../lib/ringArt';
 
 const WHITE = 'fill:#ffffff';
 const colourPaint = { cls: 'st0', style: inlineFill(COLOR) };
@@ -430,6 +431,7 @@ const frame19: FrameDefinition = {
   },
 };
 
+const VIEW_20 = '145.6569366455078 139.125 708.6860961914062 721.75';
 const frame20: FrameDefinition = {
   key: '20',
   colourSites: 2,
@@ -440,13 +442,15 @@ const frame20: FrameDefinition = {
   ],
   document: () => {
     const c = pt(496.9, 503.6);
-    const rim = compound(scallops(c, 345.6, 361.2, 14, 0), circle(c, 255.2));
+    // The lobes beside the crests bulge a hair past the box, so the rim is fitted to it.
+    const [edge] = fitToViewBox([[scallops(c, 345.6, 361.2, 14, 0)]], VIEW_20, 3.0710624, -3.6);
+    const rim = compound((edge as Shape)[0] as Contour, circle(c, 255.2));
     const dots = ringAngles(132, 90 + 180 / 132).map((a) =>
       editor.path(pathData(circle(clock(c, 269.7, a), 3.3)), whitePaint),
     );
     return editorDocument({
       id: 'l20',
-      viewBox: '145.6569366455078 139.125 708.6860961914062 721.75',
+      viewBox: VIEW_20,
       order: [...EDITOR_ORDER, 'class'],
       rules: scopedRules('l20'),
       body: [

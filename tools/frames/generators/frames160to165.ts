@@ -201,8 +201,9 @@ const frame161: FrameDefinition = {
     const thin = triangleBand(x, 191.9, 758.2, 2.9, false);
     const outer = triangleBand(x, 124, 914.8, 3, false);
     const broad = triangleBand(x, 143.1, 874, 8.8, false);
-    // The flourished rule over the top edge, curled at both corners.
-    const y = 106;
+    // The flourished rule over the top edge, curled at both corners; its leaves' backs just
+    // clear the top of the viewBox.
+    const y = 107.6;
     const l = x - 914.8 / 2;
     const r = x + 914.8 / 2;
     const top = union(

@@ -374,7 +374,8 @@ const frame185: FrameDefinition = {
       small.map((s) => s.hole),
     );
     const large = dirs.map((d) => {
-      const body = leaf(polar(c, 186, d), d, 188, 118, 0.42);
+      // 186 long, the tips stop on the viewBox's edges.
+      const body = leaf(polar(c, 186, d), d, 186, 118, 0.42);
       const dotsAlong = [-1, 1].flatMap((s) =>
         [0.3, 0.45, 0.6, 0.75].map((t) => {
           const half = 118 * 0.5 * Math.sin(Math.PI * Math.min(1, t * 1.1)) * 0.7;

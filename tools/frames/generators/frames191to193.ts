@@ -26,6 +26,7 @@ import {
   drawn,
   fitOnto,
   lighter,
+  scrollArm,
   mirroredX,
   mirroredY,
   numberedDocument,
@@ -40,26 +41,6 @@ const V191 = '215.66510009765625 189.19424438476562 568.6702270507812 621.611572
 const T191 = [12.416554, -1.2034117] as const;
 const S191 = pt(499.8, 500.4);
 const O191 = pt(503.82, 498.8);
-
-/**
- * A scroll: a stroke along a smooth curve through `path`, `w0` wide at its start and thinning
- * to `w1`, that winds at its end into a volute of `turns` about `eye`.
- */
-function scrollArm(
-  path: readonly Pt[],
-  eye: Pt,
-  turns: number,
-  w0: number,
-  w1: number,
-  clockwise: boolean,
-): Contour[] {
-  const spine = curveThrough(path, 12);
-  const end = spine[spine.length - 1] as Pt;
-  return [
-    taper(spine, (t) => w0 + (w1 - w0) * t, 4),
-    lighter(curl(end, eye, turns, w1, w1 * 0.55, { clockwise, endRatio: 0.18 })),
-  ];
-}
 
 /**
  * A knot where scrolls of frame 191 meet: a rounded three-cornered boss about `at`, one corner
@@ -162,7 +143,7 @@ const frame191: FrameDefinition = {
     column.push(
       taper(
         curveThrough(
-          [pt(238, 462), pt(225, 480), pt(220.2, 498.8), pt(225, 517), pt(238, 535)],
+          [pt(238, 462), pt(225.5, 480), pt(221.2, 498.8), pt(225.5, 517), pt(238, 535)],
           12,
         ),
         () => 11,

@@ -13,12 +13,14 @@ import {
   ring,
   roundedPolygon,
   signedArea,
+  smooth,
   type Contour,
   type Pt,
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
 import { cornersOf } from '../lib/bandFrames';
+import { arcify } from '../lib/ringArt';
 import { curveThrough, taper } from '../lib/strokes';
 import { num } from '../lib/number';
 import {
@@ -31,6 +33,7 @@ import {
   pierced,
   drawnIn,
   guideIn,
+  scrollArm,
   outlines,
   rectangle,
   type Shift,
@@ -61,30 +64,28 @@ const T194: Shift = [-14.308355, 14.75];
  * leaning up to touch the top edge, and a rounded lobe towards the top that stops short of it.
  */
 const FLOURISH_194: readonly Pt[] = [
-  pt(267, 326),
-  pt(259, 320),
-  pt(242, 318),
-  pt(224, 313),
-  pt(212, 304),
-  pt(208.2, 293),
-  pt(211, 281),
-  pt(220, 272),
-  pt(234, 266),
-  pt(230, 250),
-  pt(229, 232),
-  pt(231.5, 218),
+  pt(267, 328),
+  pt(250, 323.5),
+  pt(231, 318),
+  pt(216, 309.5),
+  pt(209, 297.5),
+  pt(211.5, 285.5),
+  pt(221, 278),
+  pt(235, 274),
+  pt(233.5, 258),
+  pt(232.5, 240),
+  pt(233.5, 222),
   pt(236.2, 208.85),
-  pt(247, 218),
-  pt(259, 228),
-  pt(270, 235),
-  pt(277, 226),
-  pt(288, 219.5),
-  pt(302, 218.6),
-  pt(314, 222.5),
-  pt(322, 234),
-  pt(326, 250),
-  pt(326, 265),
-  pt(324, 276),
+  pt(245, 219),
+  pt(257, 231),
+  pt(270, 239),
+  pt(279, 228),
+  pt(292, 220.6),
+  pt(306, 219),
+  pt(318, 223.5),
+  pt(324.5, 236),
+  pt(325.5, 252),
+  pt(324.5, 268),
   pt(324, 281.6),
 ];
 
@@ -104,7 +105,7 @@ function cornerOrnament194(q: Pt): Contour {
     const r = 27 + 17 * Math.sin(Math.PI * Math.min(1, s * 1.25)) ** 0.6 - 8 * s * s;
     // Three scallops on the outer edge, deep between them, the band thin at its two ends.
     const w =
-      3.4 + 7.5 * Math.abs(Math.sin(3 * Math.PI * s)) ** 0.75 * Math.sin(Math.PI * s) ** 0.3;
+      2.8 + 5.4 * Math.abs(Math.sin(3 * Math.PI * s)) ** 0.75 * Math.sin(Math.PI * s) ** 0.3;
     inner.push(polar(q, r, deg));
     outer.push(polar(q, r + w, deg));
   }
@@ -238,26 +239,134 @@ function hollowed(
   };
 }
 
-function spray195(count: number): { art: Shape[]; pieces: Contour[] } {
-  // Along the outside of the left side, from its upper third down towards its point.
-  const a = pt(300, 470);
-  const b = pt(398, 722);
-  const items = Array.from({ length: count }, (_, i) => {
-    const t = (i + 0.5) / count;
-    const p = pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
-    const side = i % 2 === 0 ? 1 : -1;
-    const dir = 200 - 40 * t + side * 38;
-    const len = 54 - 14 * t;
-    return hollowed(polar(p, -10, 150), dir, len, 22, side * 0.15);
-  });
-  const stem = difference(
-    offset(compound(leaf(a, 68, 270, 16, 0.5, 0.06)), 0),
-    compound(circle(pt(0, 0), 1)),
-  );
+/** A tulip-like flower of three petals on its base, pointing along `deg` (from +x). */
+function tulip195(base: Pt, deg: number, size: number): { body: Contour; hollow: Contour } {
+  const t = (deg * Math.PI) / 180;
+  const at = (u: number, v: number): Pt =>
+    pt(
+      base.x + size * (u * Math.cos(t) - v * Math.sin(t)),
+      base.y + size * (u * Math.sin(t) + v * Math.cos(t)),
+    );
+  const outline = [
+    [0, 0],
+    [0.3, -0.36],
+    [0.72, -0.46],
+    [1.02, -0.5],
+    [0.86, -0.2],
+    [1.1, 0],
+    [0.86, 0.2],
+    [1.02, 0.5],
+    [0.72, 0.46],
+    [0.3, 0.36],
+  ] as const;
+  const hollow = [
+    [0.3, 0],
+    [0.5, -0.22],
+    [0.78, -0.26],
+    [0.76, 0],
+    [0.78, 0.26],
+    [0.5, 0.22],
+  ] as const;
   return {
-    art: [stem, ...items.map((it) => pierced(compound(it.body), [it.hollow]))],
-    pieces: items.map((it) => it.hollow),
+    body: smooth(
+      outline.map(([u, v]) => at(u, v)),
+      0.55,
+    ),
+    hollow: smooth(
+      hollow.map(([u, v]) => at(u, v)),
+      0.55,
+    ),
   };
+}
+
+/**
+ * The spray beside the left slanted side, in terms of the distance s along that side from its
+ * top corner and the distance d out from it: a stem rolled into a scroll at each end, two
+ * tulips on short stalks and pairs of leaves, all outside the side.
+ */
+function spray195(): { art: Shape[]; pieces: Contour[] } {
+  const corner = pt(216, 326.4);
+  const u = pt(0.5, Math.sqrt(3) / 2);
+  const n = pt(-Math.sqrt(3) / 2, 0.5);
+  const at = (s: number, d: number): Pt =>
+    pt(corner.x + u.x * s + n.x * d, corner.y + u.y * s + n.y * d);
+  const sideDeg = 60;
+  const outDeg = 150;
+  const stem = [at(300, 30), at(250, 26), at(205, 22), at(176, 26), at(160, 40)];
+  const low = [at(300, 30), at(360, 28), at(420, 18), at(455, 12), at(472, 22)];
+  const scrolls = [
+    ...scrollArm(stem, at(176, 46), 0.9, 9, 5, true),
+    ...scrollArm(low, at(458, 26), 0.9, 9, 5, false),
+  ];
+  const eyes = [circle(at(175, 46), 3.2), circle(at(459, 26), 3.2)];
+  const tulips = [tulip195(at(246, 52), outDeg - 18, 38), tulip195(at(372, 50), outDeg + 10, 40)];
+  const stalks = [
+    taper(curveThrough([at(232, 25), at(240, 38), at(246, 51)], 8), (t) => 4.4 - 1.4 * t, 4),
+    taper(curveThrough([at(384, 26), at(378, 38), at(372, 49)], 8), (t) => 4.4 - 1.4 * t, 4),
+  ];
+  const leaves = [
+    hollowed(at(208, 23), outDeg + 38, 38, 17, 0.12),
+    hollowed(at(282, 29), sideDeg + 180 + 25, 34, 15, -0.1),
+    hollowed(at(320, 30), outDeg - 30, 42, 18, 0.12),
+    hollowed(at(336, 29), sideDeg + 20, 34, 14, -0.12),
+    hollowed(at(416, 19), outDeg + 24, 38, 16, -0.12),
+    hollowed(at(436, 16), sideDeg + 15, 28, 12, 0.1),
+  ];
+  const seeds = [
+    seed(at(300, 38), outDeg, 14, 6),
+    seed(at(300, 22), outDeg + 180, 12, 5),
+    seed(at(446, 34), outDeg - 10, 12, 5),
+  ];
+  const art = [
+    union(...scrolls.map((k) => compound(k)), ...stalks.map((k) => compound(k))),
+    ...tulips.map((f) => pierced(compound(f.body), [f.hollow])),
+    ...leaves.map((h) => pierced(compound(h.body), [h.hollow])),
+    ...seeds.map((k) => compound(k)),
+  ];
+  return {
+    art,
+    pieces: [
+      ...tulips.map((f) => f.hollow),
+      ...eyes,
+      ...leaves.map((h) => h.hollow),
+      ...seeds.map((k) => offset(compound(k), -1.5)[0] as Contour),
+    ],
+  };
+}
+
+/** One half of the crest, right of the axis: a C-scroll along the top, one rising, leaves. */
+function crestHalf195(): { art: Shape[]; pieces: Contour[] } {
+  const low = [pt(503, 306), pt(540, 300), pt(590, 290), pt(628, 278), pt(648, 262)];
+  const high = [pt(504, 296), pt(520, 284), pt(536, 262), pt(556, 244), pt(578, 238)];
+  const scrolls = [
+    ...scrollArm(low, pt(636, 258), 0.95, 10, 5.5, false),
+    ...scrollArm(high, pt(578, 252), 0.9, 8.5, 5, true),
+  ];
+  const leaves = [
+    hollowed(pt(548, 297), -28, 46, 18, 0.14),
+    hollowed(pt(596, 287), -12, 40, 16, 0.12),
+    hollowed(pt(530, 272), -118, 32, 13, -0.12),
+    hollowed(pt(520, 289), 8, 22, 9, 0.1),
+  ];
+  return {
+    art: [
+      union(...scrolls.map((k) => compound(k))),
+      ...leaves.map((h) => pierced(compound(h.body), [h.hollow])),
+    ],
+    pieces: [...leaves.map((h) => h.hollow), circle(pt(636, 258), 3.4), circle(pt(578, 252), 3)],
+  };
+}
+
+/** A small volute at a top corner of the triangle, rolling up beyond it to the viewBox's side. */
+function cornerScroll195(): Contour[] {
+  return scrollArm(
+    [pt(236, 327.7), pt(216, 327.2), pt(200, 322), pt(192, 312)],
+    pt(201, 309),
+    0.85,
+    5,
+    3.4,
+    true,
+  );
 }
 
 const frame195: FrameDefinition = {
@@ -276,7 +385,7 @@ const frame195: FrameDefinition = {
       (p, q) => p.start.y - q.start.y || p.start.x - q.start.x,
     );
     const figure = pierced(compound(innerOuter), [circle(o, 147.9), ...windows]);
-    const bud = seed(pt(499.55, 201.2), -90, 23.8, 16.5);
+    const bud = seed(pt(499.55, 203), -90, 23.8, 16.5);
     const budLine = compound(bud, offset(compound(bud), -1.6)[0] as Contour);
     const tulip = polygon([
       pt(487.3, 231),
@@ -289,26 +398,33 @@ const frame195: FrameDefinition = {
       pt(490, 248),
     ]);
     const tulipLine = compound(tulip, offset(compound(tulip), -1.6)[0] as Contour);
-    // The crest: scrolling leaves fanning to both sides of the bud and tulip.
-    const crestRight = Array.from({ length: 6 }, (_, i) =>
-      hollowed(pt(514 + 22 * i, 300 - 10 * i), -60 + 12 * i, 70 - 6 * i, 24, 0.12),
-    );
-    const crestTop = hollowed(pt(499.55, 188), -90, 8, 6);
+    // The crest: scrolls curling outwards on both sides of the tulip's stalk, the bud above.
+    const crest = crestHalf195();
+    const crestTop = hollowed(pt(499.55, 189.8), -90, 8, 6);
+    const stalk = taper([pt(500, 256), pt(500, 304)], () => 4, 4);
     const crestArt = [
-      ...crestRight.map((h) => pierced(compound(h.body), [h.hollow])),
-      ...crestRight.map((h) => mxS(pierced(compound(h.body), [h.hollow]))),
+      union(compound(stalk), compound(ellipse(pt(500, 304), 9, 5))),
+      ...crest.art,
+      ...crest.art.map((s) => mxS(s)),
     ];
     const crestPieces = [
-      ...crestRight.map((h) => h.hollow),
-      ...crestRight.map((h) => mirroredX(h.hollow, 500)),
+      ...crest.pieces,
+      ...crest.pieces.map((k) => mirroredX(k, 500)),
       crestTop.hollow,
       bud,
       tulip,
     ];
-    const leftSpray = spray195(13);
-    const rightSpray = spray195(15);
-    const rightArt = rightSpray.art.map((s) => mxS(s));
-    const rightPieces = rightSpray.pieces.map((k) => mirroredX(k, 500));
+    const leftSpray = spray195();
+    const rightArt = leftSpray.art.map((s) => mxS(s));
+    // The right spray keeps two more guide pieces, inside the thick of its end scrolls.
+    const rightPieces = [
+      ...leftSpray.pieces.map((k) => mirroredX(k, 500)),
+      circle(pt(1000 - 212, 350.5), 1.2),
+      circle(pt(1000 - 418, 730), 1.2),
+    ];
+    const corners = [cornerScroll195(), cornerScroll195().map((k) => mirroredX(k, 500))].map((c) =>
+      union(...c.map((k) => compound(k))),
+    );
     const pieces = [...crestPieces, ...leftSpray.pieces, ...rightPieces];
     const outerBand = compound(triangle(612), triangle(568));
     const innerBand = compound(triangle(559.2), triangle(519.3));
@@ -347,6 +463,7 @@ const frame195: FrameDefinition = {
         ...crestArt.map((s) => drawnIn(s, T195)),
         ...leftSpray.art.map((s) => drawnIn(s, T195)),
         ...rightArt.map((s) => drawnIn(s, T195)),
+        ...corners.map((s) => drawnIn(s, T195)),
         drawnIn(tailDrop, T195),
       ],
     });
@@ -408,9 +525,10 @@ const frame196: FrameDefinition = {
       5,
       34,
     );
+    // As thick as the sweep where it leaves it, so no lump shows at the join.
     const lower = scrollTo(
-      [pt(768, 560), pt(792, 574), pt(806, 600), pt(802, 628), pt(788, 642)],
-      8,
+      [pt(774, 567), pt(793, 577), pt(806, 600), pt(802, 628), pt(788, 642)],
+      6.4,
       5,
       28,
     );
@@ -437,11 +555,12 @@ const frame196: FrameDefinition = {
       ...lower.art,
       ...curls,
     ];
+    // The band's two edges are drawn as true arcs again after the union.
     const body = union(
       ring(o, 199, 194.5),
       compound(lens),
       ...[...side, ...side.map((k) => mirroredX(k, axis))].map((k) => compound(k)),
-    );
+    ).map((k) => arcify(arcify(k, o, 194.5, 0.5, 8), o, 199, 0.5, 8));
     const bodyHoles = body.filter((k) => signedArea(k) > 0);
     const lowerAreaK = bodyHoles.sort((x, y) => signedArea(y) - signedArea(x))[1] as Contour;
     const tips = [
@@ -472,12 +591,13 @@ const frame196: FrameDefinition = {
         ),
       );
     const arcDots = Array.from({ length: 25 }, (_, i) => {
-      const a = 185.5 + (181 * i) / 24;
+      // From 5.5 degrees below the horizontal on the left, over the top, to 6.5 below on the right.
+      const a = 174.5 + (192 * i) / 24;
       const big = i % 3 === 1;
       return ellipse(polar(o, 213, a), big ? 2.9 : 2.75, big ? 3.25 : 2.85);
     });
     // The highest dot touches the top edge.
-    arcDots[12] = ellipse(pt(o.x, 271.59 + 3.25), 2.9, 3.25);
+    arcDots[12] = ellipse(polar(o, 489.68 - 271.59 - 3.25, 270.5), 2.9, 3.25);
     const rowDots = Array.from({ length: 84 }, (_, i) =>
       ellipse(pt(153.8 + 8.4 * i, 810.6), 2.1, 2.15),
     );

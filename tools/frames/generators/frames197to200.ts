@@ -7,21 +7,22 @@ import {
   circle,
   compound,
   polar,
+  polygon,
   pt,
   radial,
   ring,
-  orient,
   signedArea,
   smooth,
-  transformContour,
   transformShape,
   type Contour,
   type Pt,
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
+import { bentSpine, taper } from '../lib/strokes';
 import {
   NO_FILL,
+  scrollArm,
   drawn,
   fitOnto,
   guide,
@@ -178,6 +179,28 @@ const frame197: FrameDefinition = {
       leaf(pt(119.5, MID197 + s * 0.4), 180 + s, s === 0 ? 18.9 : 15, 8, 0.45),
     );
     const rightTip = leftTip.map((k) => mirroredX(k, 500.4)).map((k) => k);
+    // The upper part carries the same two bars as the lower one, so the cartouche reads mirrored.
+    const upperBars = [
+      [331.4, 340],
+      [660, 668.6],
+    ].map(([x0, x1]) =>
+      intersection(
+        compound(upperArea),
+        compound(rectangle(x0 as number, 2 * MID197 - 680, x1 as number, 2 * MID197 - 590)),
+      ),
+    );
+    // Each bracket holds a pair of scrolls rolling in from its ends.
+    const bracketScroll = lighter(
+      curl(pt(164, 468), pt(173.5, 478), 0.95, 4.4, 2.4, { clockwise: true, endRatio: 0.25 }),
+    );
+    const bracketScrolls = [
+      bracketScroll,
+      mirroredY(bracketScroll, MID197),
+      mirroredX(bracketScroll, 500),
+      mirroredX(mirroredY(bracketScroll, MID197), 500),
+    ];
+    // The pendant hangs from the lower tip on a stem: through the crescent to the drop.
+    const stem = strokeLine([pt(500, 750), pt(500, 790), pt(500, 830), pt(500, 846)], 4);
     const ribbon = smooth(
       [pt(430, 780), pt(500, 800), pt(570, 780), pt(560, 800), pt(500, 830), pt(440, 800)],
       1,
@@ -216,8 +239,9 @@ const frame197: FrameDefinition = {
         d(outline),
         d(lowFlourishL),
         ...rightTip.map(d),
-        d(ribbon),
-        d(pendant),
+        ...upperBars.map(d),
+        ...bracketScrolls.map(d),
+        d(union(stem, compound(ribbon), compound(pendant))),
       ],
     });
   },
@@ -283,48 +307,71 @@ const frame198: FrameDefinition = {
     const line = compound(roundedDiamond(320.6, 286.4), roundedDiamond(319, 284.8));
     const band61 = pierced(compound(roundedDiamond(319, 284.8), circle(o, 236.4)), holes);
     const band59 = compound(roundedDiamond(329, 293.5), roundedDiamond(320.6, 286.4));
-    // Clusters of small piercings on the diagonals.
-    const cluster = (deg: number, n: number): Contour[] =>
-      Array.from({ length: n }, (_, i) => {
-        const r = 300 + (46 * (i % 4)) / 3 + 1;
-        const a =
-          deg + (i < 4 ? -1 : 1) * (5 + 9 * Math.floor(i / 2) * 0.5) * (i % 2 === 0 ? 1 : -1) * 0.6;
-        return seed(
-          polar(o, Math.min(338, r), a + (i - n / 2) * 1.6),
-          a + 90,
-          11 + (i % 3) * 6,
-          6 + (i % 2) * 3,
-        );
+    // A cluster of scrollwork on each diagonal: a palmette of five leaves springing from the
+    // border's band, flanked by two C-scrolls that run along the band towards the axes and roll
+    // in; the leaves' hollows and two (three below) seeds in the scrolls pierce it.
+    const diamondAt = (deg: number): number => {
+      const t = (deg * Math.PI) / 180;
+      const p = 1 / (0.5 - Math.log2(293.5 / 329));
+      return 329 / (Math.abs(Math.cos(t)) ** p + Math.abs(Math.sin(t)) ** p) ** (1 / p);
+    };
+    const out = (deg: number, d: number): Pt => polar(o, diamondAt(deg) + d, deg);
+    const cluster = (deg: number, lower: boolean): { solid: Shape[]; piercings: Contour[] } => {
+      const leaves = [-2, -1, 0, 1, 2].map((k) => {
+        const base = out(deg + k * 3, 4);
+        const length = [28, 40, 50, 40, 28][k + 2] as number;
+        const dir = deg + k * 24;
+        return {
+          body: leaf(base, dir, length, 16 + 4 * (2 - Math.abs(k)), 0.45, k * 0.08),
+          hollow: leaf(
+            polar(base, length * 0.22, dir),
+            dir,
+            length * 0.58,
+            6 + 2 * (2 - Math.abs(k)),
+            0.45,
+          ),
+        };
       });
-    const ul = cluster(-135, 7);
-    const ur = cluster(-45, 7);
-    const ll = cluster(135, 8);
-    const lr = cluster(45, 8);
-    const small = [...ul, ...ur, ...ll, ...lr];
-    // The outer edge dips under a small spiral scroll on each axis, which rolls up out of the
-    // border and stands clear of it, reaching the viewBox's side.
-    const outerEdge = radial(
-      o,
-      (deg) => {
-        const m = ((deg % 90) + 90) % 90;
-        const offAxis = Math.min(m, 90 - m);
-        return 349 - 10 * Math.exp(-((offAxis / 4) ** 2));
-      },
-      360,
-    );
+      const arms = [-1, 1].map((side) =>
+        scrollArm(
+          [5, 9, 13, 17, 20].map((a, i) => out(deg + side * a, [8, 14, 20, 24, 25][i] as number)),
+          out(deg + side * 17.5, 34),
+          1.1,
+          7.5,
+          3.8,
+          side > 0,
+        ),
+      );
+      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 17), deg + side * 90, 11, 4.2));
+      if (lower) seeds.push(seed(out(deg, 1.5), deg + 90, 12, 4.4));
+      return {
+        solid: [...leaves.map((l) => compound(l.body)), ...arms.flat().map((k) => compound(k))],
+        piercings: [...leaves.map((l) => l.hollow), ...seeds],
+      };
+    };
+    const ul = cluster(-135, false);
+    const ur = cluster(-45, false);
+    const ll = cluster(135, true);
+    const lr = cluster(45, true);
+    const small = [ul, ur, ll, lr].flatMap((c) => c.piercings);
+    // The border's band along the rounded diamond, a small spiral scroll standing out on each
+    // axis to the viewBox's side.
+    const band = compound(roundedDiamond(337, 301), roundedDiamond(329, 293.5));
     const spirals = [0, 90, 180, 270].map((a) =>
       lighter(
-        curl(polar(o, 336, a), polar(o, 349, a), 1.15, 6, 2.8, { clockwise: true, endRatio: 0.25 }),
+        curl(polar(o, 334, a), polar(o, 349, a), 1.15, 6, 2.8, { clockwise: true, endRatio: 0.25 }),
         0.12,
       ),
     );
-    const border = union(compound(outerEdge), ...spirals.map((k) => compound(k)));
-    const outerK = outlines(border)[0] as Contour;
-    const fit = fitOnto([compound(outerK)], V198);
-    const borderFinal = pierced(
-      [transformContour(outerK, fit), orient(roundedDiamond(329, 293.5), 'cw')],
-      small,
+    const stems = [0, 90, 180, 270].map((a) => compound(leaf(polar(o, 333, a), a, 18, 9, 0.4)));
+    const border = union(
+      band,
+      ...spirals.map((k) => compound(k)),
+      ...stems,
+      ...[ul, ur, ll, lr].flatMap((c) => c.solid),
     );
+    const fit = fitOnto([compound(biggest(border))], V198);
+    const borderFinal = pierced(transformShape(border, fit), small);
     const g = (k: Contour | Shape): ReturnType<typeof guide> => guideIn(k, T198);
     const d = (s: Shape | Contour): ReturnType<typeof drawn> => drawnIn(s, T198);
     const motifs = turns.map((t) => motif.art.map((k) => turned(k, o, t)));
@@ -372,19 +419,32 @@ function quarter199(open: boolean): {
   );
   const spiral = lighter(curl(pt(400, 200), pt(345, 300), 1.15, 3.4, 2.6, { endRatio: 0.35 }));
   const spiralEnd = circle(pt(338, 292), 7);
-  const hollowBase = leaf(pt(302, 292), 118, 232, 96, 0.42, 0.1);
-  const hollow = hollowBase;
-  const bandOuter = offset(compound(hollow), 3.2)[0] as Contour;
-  const endCurl = circle(pt(184, 490), 8);
-  const crescent = leaf(pt(249, 314.5), 118, 122, 22, 0.5, 0.12);
-  const inner = strokeLine(
-    Array.from({ length: 13 }, (_, i) => {
-      const t = i / 12;
-      return pt(318 - 34 * t, 300 + 120 * t);
-    }),
-    2.2,
+  // The band runs from the spiral down the side in a curve that swells out and narrows again
+  // to its end curl; its hollow holds a slender crescent near the outer line.
+  const hollow = taper(
+    bentSpine(pt(316, 300), pt(168, 318), pt(190, 486), 40),
+    (t) => 3 + 50 * Math.sin(Math.PI * t) ** 0.9,
+    4,
   );
-  const innerCurls = [circle(pt(284, 420), 5), circle(pt(312, 306), 4)];
+  const bandOuter = offset(compound(hollow), 3.2)[0] as Contour;
+  const endCurl = circle(pt(188, 490), 8);
+  const crescent = taper(
+    bentSpine(pt(246, 318), pt(184, 338), pt(194, 426), 30),
+    (t) => 1 + 15 * Math.sin(Math.PI * t) ** 0.8,
+    3,
+  );
+  // The thinner scroll follows the band's inner side and rolls into small curls at both ends.
+  const inner = union(
+    ...scrollArm(
+      [pt(318, 312), pt(290, 332), pt(272, 362), pt(272, 392), pt(284, 414)],
+      pt(296, 410),
+      0.95,
+      2.6,
+      2.2,
+      false,
+    ).map((k) => compound(k)),
+  );
+  const innerCurls = [circle(pt(296, 410), 4.2), circle(pt(318, 310), 4)];
   const arcLeaves = [pt(455, 218), pt(420, 208)].map((p, i) =>
     leaf(p, -120 - 20 * i, 30, 12, 0.45),
   );
@@ -399,7 +459,7 @@ function quarter199(open: boolean): {
     ...arcLeaves.map((k) => compound(k)),
   );
   const holeCut = open
-    ? (outlines(union(compound(hollow), compound(rectangle(250, 300, 290, 310))))[0] as Contour)
+    ? (outlines(union(compound(hollow), compound(rectangle(296, 286, 306, 300))))[0] as Contour)
     : hollow;
   const art = pierced(outlines(solid), []).concat([]);
   const cut = difference(art, compound(holeCut));
@@ -513,18 +573,33 @@ function left200() {
     6,
   );
   const drop = seed(pt(495.2, 172.25), 96, 35, 13);
-  const sweep = withHollow(leaf(pt(488.7, 843.6), -125, 290, 66, 0.55, 0.22), 10);
+  // The sweep: a stroke bowed out and down, pointed at both ends and fullest past its middle.
+  const sweep = withHollow(
+    taper(
+      bentSpine(pt(488.7, 843.6), pt(352, 806), pt(313.4, 594.5), 40),
+      (t) => 2 + 50 * Math.sin(Math.PI * t ** 0.8) ** 0.9,
+      4,
+    ),
+    9,
+  );
   const corner = withHollow(
     lighter(curl(pt(262, 664), pt(205, 742), 0.9, 38, 12, { clockwise: false })),
     9,
   );
+  // A blade: pointed at its upper left end, widening along a slight bow to its right end,
+  // which a notch parts into two prongs.
   const blade = (from: Pt, to: Pt): Shape => {
-    const dir = (Math.atan2(from.y - to.y, from.x - to.x) * 180) / Math.PI;
-    const len = Math.hypot(from.x - to.x, from.y - to.y);
-    return union(
-      compound(leaf(to, dir - 6, len, 20, 0.4)),
-      compound(leaf(to, dir + 6, len * 0.9, 16, 0.4)),
-    );
+    const mid = pt((from.x + to.x) / 2, (from.y + to.y) / 2 + 10);
+    const spine = bentSpine(from, mid, to, 32);
+    const body = taper(spine, (t) => 1 + 22 * Math.sin((Math.PI / 2) * Math.min(1, t * 1.15)), 3);
+    const end = spine[spine.length - 1] as Pt;
+    const dir = (Math.atan2(end.y - mid.y, end.x - mid.x) * 180) / Math.PI;
+    const notch = polygon([
+      polar(end, -26, dir),
+      polar(polar(end, 8, dir), 7, dir - 90),
+      polar(polar(end, 8, dir), 7, dir + 90),
+    ]);
+    return difference(compound(body), compound(notch));
   };
   const lowerBlade = blade(pt(311.8, 777.4), pt(455.2, 831.2));
   const upperBlade = blade(pt(224.1, 712.7), pt(355.6, 768));

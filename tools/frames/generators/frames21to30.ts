@@ -184,7 +184,8 @@ const frame24: FrameDefinition = {
     // Festoons: two side swags from the lower side lobes to the lowest lobes, one between those.
     const tip = (k: number): Pt => clock(c, 298, crest(k));
     const left = swag(tip(9), tip(7), 790);
-    const middle = swag(tip(7), tip(6), 844.67);
+    // The middle swag's lowest bead, 10.5 across the swag, is the art's lowest point: 847.0.
+    const middle = swag(tip(7), tip(6), 841.7);
     const right = swag(tip(6), tip(4), 790);
     const runs = [evenly(left, 55), evenly(middle, 58), evenly(right, 57)];
     const dots = runs

@@ -179,17 +179,19 @@ const frame49: FrameDefinition = {
   ],
   document: () => {
     const c = pt(542.8, 513.3);
+    // The band's outer edge is kept just inside the viewBox, which is a hair narrower than 369.9.
+    const outer = 368.8;
     const unit = 17.1 / 2;
     let a = 17.1;
     const runs = RUNS_49.map((span) => {
       const units = Math.round(span / unit);
-      const run = meanderRun(c, 327.7, 369.9, a, units, (span - 0.115 * unit) / units);
+      const run = meanderRun(c, 327.7, outer, a, units, (span - 0.115 * unit) / units);
       a += span;
       return compound(run);
     });
     // The gap left of the runs' start carries a panel with a window and a dot.
     const panel = compound(
-      sector(c, 327.7, 369.9, -14.4, 14.4),
+      sector(c, 327.7, outer, -14.4, 14.4),
       sector(c, 336, 361.6, -10.6, 10.6),
     );
     const jewel = [circle(polar(c, 348.8, 0), 8.4)];

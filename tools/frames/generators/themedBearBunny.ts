@@ -276,6 +276,8 @@ const bunny5 = themedFrame({
       .map((y, i) => offset(intersection(below, box(-1, y, 212, rows[i + 1] as number)), -0.8));
     const white = strips.filter((_, i) => i % 2 === 0);
     const colour = strips.filter((_, i) => i % 2 === 1);
+    const whites = [left, right, ...white, ...lower];
+    const edges = whites.map((w) => difference(w, offset(w, -2.2)));
     const guide = {
       start: polar(c, 78.7, 0),
       segs: Array.from({ length: 24 }, (_, i) => arc24(c, 78.7, i)),
@@ -290,7 +292,9 @@ const bunny5 = themedFrame({
       ...colour.slice(0, 5).map((s) => path('st2', s)),
       path('st1', white[6] as Shape),
       path('st1', lower[2] as Shape),
-      path('st2', colour[5] as Shape),
+      // The last coloured path also edges every white band in a fine line, so the egg shows
+      // whole on white.
+      path('st2', union(colour[5] as Shape, ...edges)),
     ];
   },
 });

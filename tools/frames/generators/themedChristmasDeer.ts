@@ -16,6 +16,7 @@ import {
   type Pt,
   type Shape,
 } from '../lib/geometry';
+import { arcify, circlePolygon } from '../lib/ringArt';
 import { bentSpine, taper } from '../lib/strokes';
 import type { Element } from '../lib/markup';
 import {
@@ -217,28 +218,39 @@ const christmas3 = themedFrame({
       box(24, 100, 178, 262),
       poly(x0, 98, 176, 146, 176, 262, 26, 262, 26, 146),
     );
-    const sideL = difference(intersection(gable, box(0, 0, x0 - 1.3, 319)), disc(c, 51.5), tie);
-    const sideR = difference(intersection(gable, box(x0 + 1.3, 0, 319, 319)), disc(c, 51.5), tie);
-    const aisleR = roundBox(160, 150, 192, 250, 3);
-    const aisleL = roundBox(9, 150, 41, 250, 3);
-    const lip = intersection(
-      difference(disc(c, 56.8), disc(c, 51.5)),
-      box(79.4, 143.1, 103.4, 148.5),
-    );
+    // The snowdrift: banked up at the sides and low in the middle, where the walls' parting
+    // shows as a dark line; its rounded foot keeps clear of the bottom edge.
     const hem: Shape = [
       smooth([
-        pt(30, 262),
-        pt(60, 248),
-        pt(101, 252),
-        pt(142, 246),
-        pt(176, 258),
-        pt(188, 280),
-        pt(170, 316),
-        pt(101, 316),
-        pt(32, 316),
-        pt(14, 284),
+        pt(31, 258),
+        pt(50, 249.5),
+        pt(78, 257),
+        pt(100.9, 264),
+        pt(124, 257),
+        pt(154, 249.5),
+        pt(174, 260),
+        pt(177, 287),
+        pt(160, 310),
+        pt(100.9, 314.5),
+        pt(41.8, 310),
+        pt(24.8, 287),
       ]),
     ];
+    // The walls stop short of the drift, so a dark line parts them from it.
+    const bank = offset(hem, 1.8);
+    const round = (s: Shape): Shape => s.map((k) => arcify(k, c, 51.5, 0.15, 8));
+    const sideL = round(
+      difference(intersection(gable, box(0, 0, x0 - 1.3, 319)), disc(c, 51.5), tie, bank),
+    );
+    const sideR = round(
+      difference(intersection(gable, box(x0 + 1.3, 0, 319, 319)), disc(c, 51.5), tie, bank),
+    );
+    // The aisles stand on the same ground line as the walls, so no step shows at the corners.
+    const aisleR = difference(roundBox(160, 150, 192, 262, 3), bank);
+    const aisleL = difference(roundBox(9, 150, 41, 262, 3), bank);
+    const lip = round(
+      intersection(difference(disc(c, 56.8), disc(c, 51.5)), box(79.4, 143.1, 103.4, 148.5)),
+    );
     const pieces = [tie, aisleR, aisleL, spike, belfry, hem, sideR, sideL];
     const outline: Shape = [
       ...difference(
@@ -282,8 +294,12 @@ const deer1 = themedFrame({
     const c = pt(103.7, 217.8);
     // A reindeer's head with branching antlers rises from a yoke of shoulders that sweeps down
     // on both sides to the thin rim; an empty crescent lies between the yoke and the rim.
-    const under = disc(pt(103.7, 166.4), 64.7);
-    const yoke = difference(intersection(disc(pt(103.7, 178), 86), box(0, 0, 189.5, 205)), under);
+    // Fine polygons, so the yoke's curves show no facets once smoothed.
+    const under = [circlePolygon(pt(103.7, 166.4), 64.7, 1)];
+    const yoke = difference(
+      intersection([circlePolygon(pt(103.7, 178), 85.6, 1)], box(0, 0, 189.5, 205)),
+      under,
+    );
     const head: Shape = [
       smooth([
         pt(103.7, 42),

@@ -132,10 +132,10 @@ const easter2 = themedFrame({
       union(
         strokeLine([pt(x + 10, 196), pt(x + 10, 226)], 4.5),
         strokeLine([pt(x + 10, 226), pt(x + 2, 230.3)], 4),
-        strokeLine([pt(x + 10, 226), pt(x + 10.5, 230.6)], 4),
+        strokeLine([pt(x + 10, 226), pt(x + 10.5, 230.2)], 4),
         strokeLine([pt(x + 10, 226), pt(x + 18.5, 230.3)], 4),
       );
-    const comb = union(disc(pt(82, 14), 7), disc(pt(91, 7), 7.5), disc(pt(100, 13), 6.5));
+    const comb = union(disc(pt(82, 14), 7), disc(pt(91, 7.9), 7.5), disc(pt(100, 13), 6.5));
     return [
       path('st0', bodyS),
       path('st1', beak),
@@ -160,7 +160,8 @@ const easter3 = themedFrame({
     // A white rabbit seen from the front: one ear up, one hanging, arms reaching to the ring,
     // feet below, eyes closed.
     const c = pt(87.2, 275.2);
-    const footL = oval(pt(43, 318.5), 19.3, 14.9);
+    // Raised a little, so the dark line under the foot rounds inside the bottom edge.
+    const footL = oval(pt(43, 317.4), 19.3, 14.9);
     const footR = oval(pt(142.6, 299.8), 17.5, 15.1);
     const armR = oval(pt(142.4, 235.1), 22.5, 17.2, -20);
     const armL = oval(pt(22.1, 247.8), 19.6, 14.7, 20);
@@ -168,7 +169,8 @@ const easter3 = themedFrame({
     const innerR = oval(pt(129, 84.5), 14, 38, 28);
     const innerL = oval(pt(53.9, 111.1), 7.5, 10);
     const fold = oval(pt(51.7, 100.6), 12, 19, -20);
-    const earL = oval(pt(23.9, 150.3), 20, 68.8, 12);
+    // Far enough in that its outline rounds inside the left edge instead of being cut there.
+    const earL = oval(pt(26.7, 150.3), 20, 68.8, 12);
     const eyeL = roundBox(60, 150, 74, 153, 1.4);
     const eyeR = roundBox(100, 150, 114, 153, 1.4);
     const browL = roundBox(60, 138, 72, 140.5, 1.2);

@@ -6,6 +6,7 @@ import {
   apply,
   circle,
   orient,
+  signedArea,
   polar,
   polygon,
   pt,
@@ -28,6 +29,9 @@ import {
   inView,
   keptInside,
   NONE,
+  fillet,
+  onRing,
+  splinePoints,
   oval,
   path,
   poly,
@@ -140,21 +144,25 @@ const fairy2 = themedFrame({
     const left = Array.from({ length: 7 }, (_, i) => gill(3 + i * 8.6, 107, 127, 3));
     const right = Array.from({ length: 9 }, (_, i) => gill(146 + i * 6.4, 106, 123, -3));
     const stripes = [...left, ...right];
+    // The stem's top stops at the cap's edge; only the ring round the opening rises past it.
     const stem = smoothShape(
       union(
-        [
-          smooth([
-            pt(66, 118),
-            pt(144, 118),
-            pt(156, 160),
-            pt(152, 194),
-            pt(132, 211),
-            pt(105.4, 215.4),
-            pt(79, 211),
-            pt(59, 194),
-            pt(55, 160),
-          ]),
-        ],
+        difference(
+          [
+            smooth([
+              pt(66, 118),
+              pt(144, 118),
+              pt(156, 160),
+              pt(152, 194),
+              pt(132, 211),
+              pt(105.4, 215.4),
+              pt(79, 211),
+              pt(59, 194),
+              pt(55, 160),
+            ]),
+          ],
+          capS,
+        ),
         disc(c, 50.3),
       ),
     );
@@ -178,7 +186,8 @@ const fairy2 = themedFrame({
       path('st2', spotT),
       path('st3', withHoles(difference(capS, spotL), spotT, spotC)),
       path('st2', spotC),
-      ...stripes.slice(12).map((s) => path('st1', s)),
+      // Painted after the cap, these gills show only below it.
+      ...stripes.slice(12).map((s) => path('st1', difference(s, capS))),
       path('st4', [...outline, ...rim(spotL, 1.4), ...rim(spotR, 1.4)]),
       path('st5', stemS),
       path('st2', spotR),
@@ -222,12 +231,21 @@ const fairy3 = themedFrame({
     const bun = disc(pt(175.5, 56), 7);
     const hair = leafShape(pt(176, 58), 80, 22, 9);
     const foot = (p: Pt): Shape => oval(p, 5, 3, 200);
+    // Legs on smooth curves, full at the thigh, slimmer at the knee, a little fuller at the
+    // calf and fine at the ankle.
+    const leg = (points: Pt[]): Shape => [
+      taper(
+        splinePoints(points, 10),
+        (t) => 9.5 - 5 * t + 1.6 * Math.sin(Math.PI * Math.min(1, Math.max(0, (t - 0.4) / 0.5))),
+      ),
+    ];
     const legs = [
-      [taper([pt(152, 130), pt(136, 142), pt(128, 158), pt(125, 170)], (t) => 8 - 2.5 * t)],
+      leg([pt(152, 130), pt(137, 141), pt(128.5, 156), pt(125, 170)]),
       foot(pt(122.5, 171.5)),
-      [taper([pt(158, 130), pt(146, 144), pt(140, 164), pt(140, 182)], (t) => 8 - 2.5 * t)],
+      leg([pt(158, 130), pt(147, 144), pt(141, 163), pt(140, 182)]),
       foot(pt(137.5, 183.5)),
     ];
+    const neck = [taper([pt(165.5, 76), pt(165, 88)], () => 6.5)];
     const arm = [taper(bentSpine(pt(160, 90), pt(146, 88), pt(142, 66)), (t) => 6.5 - 2 * t)];
     const wand = union(strokeLine([pt(142, 68), pt(128, 44)], 2.6), [
       star(pt(125, 38), 11, 4.6, 5),
@@ -235,7 +253,10 @@ const fairy3 = themedFrame({
     // Drawn small, then grown about her seat to fill the space beside the ring; the wings,
     // set on her back afterwards, are as long as reaches the right edge.
     const grow = scaleAbout(at(-38, 78), 1.18);
-    const girl = transformShape(union(skirt, bodice, head, bun, hair, ...legs, arm, wand), grow);
+    const girl = transformShape(
+      union(skirt, bodice, neck, head, bun, hair, ...legs, arm, wand),
+      grow,
+    );
     const wing = (base: Pt, deg: number, ry: number, reach: number): Shape => {
       let rx = 10;
       const a = (deg * Math.PI) / 180;
@@ -256,8 +277,15 @@ const fairy3 = themedFrame({
       difference(disc(c, 86), disc(c, 77.9)),
       soften([polygon([c, at(-49, 120), at(-38, 120)])], 2),
     );
-    const body = smoothShape(union(disc(c, 77.9), fairy));
-    const opening = difference(disc(c, 75.4), fairy);
+    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 });
+    // The opening is what the rim and the figure leave free, rounded where a leg runs close to
+    // the rim, so no sliver shows between them.
+    const free = fillet(union(difference(disc(c, 77.9), disc(c, 75.4)), fairy), 1.5).filter(
+      (k) => signedArea(k) > 0,
+    );
+    const largest = free.sort((x, y) => signedArea(y) - signedArea(x))[0];
+    if (!largest) throw new Error('Fairy 3: no opening');
+    const opening = onRing([orient(largest, 'ccw')], c, 75.4);
     return [
       path('st0', opening),
       path('st0', gap),

@@ -36,6 +36,7 @@ import {
   inView,
   mirrorX,
   NONE,
+  onRing,
   outlineOf,
   oval,
   path,
@@ -63,6 +64,21 @@ function parted(pieces: readonly Shape[], gap: number): Shape[] {
   });
 }
 
+/**
+ * A smile-shaped crescent between x0 and x1: horns at y `horn`, the lower edge sagging to
+ * `low` and the upper edge to `horn + dip`.
+ */
+function smile(x0: number, x1: number, horn: number, low: number, dip: number): Shape {
+  const n = 40;
+  const at = (i: number, depth: number): Pt => {
+    const t = i / n;
+    return pt(x0 + (x1 - x0) * t, horn + depth * Math.sqrt(1 - (2 * t - 1) ** 2));
+  };
+  const lower = Array.from({ length: n + 1 }, (_, i) => at(i, low - horn));
+  const upper = Array.from({ length: n - 1 }, (_, i) => at(n - 1 - i, dip));
+  return [orient(polygon([...lower, ...upper]), 'ccw')];
+}
+
 const VBF1 = '0 0 252.2 160.6';
 const fall1 = themedFrame({
   key: 'Fall 1',
@@ -75,20 +91,20 @@ const fall1 = themedFrame({
     // A wide pumpkin lying on its side: lobes either side of the opening, the stem's foot at
     // the top and cream highlights at its ends.
     const c = pt(125.6, 91.3);
-    const rust = intersection(oval(pt(123.4, 0), 25.6, 13.4), box(97.8, 1.1, 149, 13.4));
-    const creamTop = difference(
-      intersection(oval(pt(124.9, 0), 29, 16.3), box(95.9, 0.9, 153.9, 16.3)),
-      rust,
-    );
-    const endL = oval(pt(6.2, 129), 5.8, 5.4);
-    const endR = oval(pt(244.8, 129), 6.1, 5.8);
+    // The stem seen from above, a smile of rust in a cream rim; its horns stop short of the
+    // top edge so the dark line rounds them inside the viewBox.
+    const rust = smile(97.8, 149, 2.6, 13.4, 5.2);
+    const creamTop = difference(smile(95.9, 153.9, 1.9, 16.3, 4.6), rust);
+    const endL = oval(pt(7.6, 129), 5.8, 5.4);
+    const endR = oval(pt(243.4, 129), 6.1, 5.8);
+    // The lobes keep 1.6 clear of the sides and the foot, room for the dark line around them.
     const bodyOuter = inView(
       union(
-        oval(pt(126, 86), 76, 74),
+        oval(pt(126, 86), 76, 72.8),
         oval(pt(62, 96), 60, 56),
         oval(pt(190, 96), 60, 56),
-        oval(pt(30, 112), 30, 26),
-        oval(pt(222, 112), 30, 26),
+        oval(pt(31.6, 112), 29.6, 26),
+        oval(pt(220.6, 112), 29.6, 26),
       ),
       VBF1,
     );
@@ -97,8 +113,8 @@ const fall1 = themedFrame({
       orient(circle(pt(125.7, 91.3), 49.2), 'cw'),
     ];
     const ribs = union(
-      strokeLine([pt(62, 44), pt(48, 96), pt(62, 150)], 2),
-      strokeLine([pt(190, 44), pt(204, 96), pt(190, 150)], 2),
+      strokeLine(splinePoints([pt(64, 46), pt(51, 96), pt(64, 148)]), 2),
+      strokeLine(splinePoints([pt(188, 46), pt(201, 96), pt(188, 148)]), 2),
     );
     const guides: Element[] = Array.from({ length: 13 }, (_, i) =>
       i === 9 ? path('st0', circle(c, 48.2)) : sliver('st0', pt(20 + i * 16, 140)),
@@ -240,7 +256,7 @@ const halloween1 = themedFrame({
         topPiece,
       ],
       1.1,
-    ).map((p) => smoothShape(clear(p, c, r), 2));
+    ).map((p) => smoothShape(clear(p, c, r), 2, 40, { c, r: r + 0.3 }));
     const dead = (p: Pt): Element =>
       plain.path(`M${p.x},${p.y}C${p.x},${p.y} ${p.x},${p.y} ${p.x},${p.y}Z`);
     return [
@@ -275,21 +291,20 @@ const halloween2 = themedFrame({
       poly(200, 70, 194, 20, 162, 50),
     );
     const neck = union(oval(pt(120, 160), 46, 28), head);
+    // A dense spine, so the tail's long curves show no facets.
     const tailBlob = [
       taper(
-        splinePoints([
-          pt(96, 166),
-          pt(40, 170),
-          pt(14, 128),
-          pt(16, 72),
-          pt(40, 34),
-          pt(72, 30),
-          pt(86, 52),
-        ]),
+        splinePoints(
+          [pt(96, 166), pt(40, 170), pt(14, 128), pt(16, 72), pt(40, 34), pt(72, 30), pt(86, 52)],
+          24,
+        ),
         (t) => 22 - 12 * t,
       ),
     ];
-    const body = smoothShape(union(disc(pt(142, 245.6), 120.6), neck, tailBlob), 2.5);
+    const body = smoothShape(union(disc(pt(142, 245.6), 120.6), neck, tailBlob), 2.5, 40, {
+      c: pt(142, 245.6),
+      r: 120.6,
+    });
     // The space the tail curls round, closed by its tip on the cheek: the figure's one hole.
     const curled = body.filter((k) => signedArea(k) > 0);
     if (curled.length !== 1) throw new Error('the tail should close one space');
@@ -309,7 +324,7 @@ const halloween2 = themedFrame({
     const eyeR = oval(pt(166, 58.7), 16.4, 13.6);
     const eyeL = oval(pt(114.4, 67.4), 19.4, 12.7);
     const nose = oval(pt(141.1, 78), 4.4, 6.6);
-    const opening = difference(disc(c, 113.1), neck);
+    const opening = onRing(difference(disc(c, 113.1), neck), c, 113.1);
     const slitR = roundBox(155.5, 50.7, 159.6, 70, 2);
     const slitL = roundBox(105.8, 58.4, 110.3, 75.1, 2);
     return [
@@ -424,10 +439,15 @@ const halloween4 = themedFrame({
     const spireFill = poly(140, 68, 166, 26, 184, 66);
     const chimney = soften(poly(40, 72, 42, 36, 55, 38, 54, 60), 1.2);
     const door = union(box(46, 152, 64, 185), disc(pt(55, 152), 9));
-    const house = difference(union(walls, roof, roofFill, tower, spire, spireFill, chimney), door);
+    // Where the roof's slope runs under the spire's eave the two close up, leaving no notch.
+    const join = poly(122, 60, 142, 60, 142, 84, 126, 78);
+    const house = difference(
+      union(walls, roof, roofFill, tower, spire, spireFill, chimney, join),
+      door,
+    );
     const windowHole = box(86.8, 84.5, 124.8, 122.3);
-    const opening = difference(disc(c, 103.2), house);
-    const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30);
+    const opening = onRing(difference(disc(c, 103.2), house), c, 103.2);
+    const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30, { c, r: 106.8 });
     return [
       path('st0', opening),
       path('st1', [...body, hole(windowHole), hole(opening)]),

@@ -36,6 +36,7 @@ import {
   path,
   poly,
   roundBox,
+  onRing,
   silhouette,
   smoothShape,
   splinePoints,
@@ -91,7 +92,11 @@ function santaOutline(hat: ReturnType<typeof santaHat>, r: number, viewBox: stri
   const all = union(offset(union(pompom, cap, band), 1.5), disc(c, r + 1.4));
   return keptInside(
     [
-      ...difference(all, offset(cap, -0.8), offset(band, -0.8), offset(pompom, -0.8)),
+      ...onRing(
+        difference(all, offset(cap, -0.8), offset(band, -0.8), offset(pompom, -0.8)),
+        c,
+        r + 1.4,
+      ),
       orient(circle(c, r), 'cw'),
     ],
     viewBox,
@@ -108,7 +113,7 @@ const santa1 = themedFrame({
   body: () => {
     // Santa 2's drawing mirrored and filled in one colour.
     const hat = santaHat();
-    const all = union(hat.pompom, hat.cap, hat.band, disc(hat.c, 67.7));
+    const all = onRing(union(hat.pompom, hat.cap, hat.band, disc(hat.c, 67.7)), hat.c, 67.7);
     const m = pt(99.5, 123.7);
     return [
       path('st0', circle(m, 66.1)),
@@ -466,7 +471,8 @@ const unicorn5 = themedFrame({
     // locks over the ring's top to the right and down its left side to the bottom. At the
     // right the ring keeps a thin rim inside the edge.
     const c = pt(127.8, 136.2);
-    // The bust: head and neck down to a rounded chest; the ring lies on the shoulder.
+    // The bust: head and neck down to a base cut in a shallow curve; the ring lies on the
+    // shoulder.
     const bust = curve(
       12,
       106,
@@ -484,11 +490,15 @@ const unicorn5 = themedFrame({
       84,
       122,
       150,
-      110,
-      208,
-      76,
+      117,
+      188,
+      108,
+      212,
+      84,
+      214.5,
+      62,
       211,
-      56,
+      57,
       190,
       62,
       150,

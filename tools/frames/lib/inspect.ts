@@ -85,20 +85,27 @@ export function alphaAt(
 
 /**
  * How much paint falls outside the viewBox: the document is rendered with its viewBox widened
- * by half on every side, and painted pixels outside the original box are counted.
+ * by an eighth on every side, the original box `pixels` wide at its own proportions, and
+ * painted pixels outside the original box (beyond one pixel of edge smoothing) are counted.
+ * At this size a shape cut flat by the edge shows, which a thumbnail-sized render rounds away.
  */
-export function paintOutsideViewBox(svg: string, pixels = 240): number {
+export function paintOutsideViewBox(svg: string, pixels = 1000): number {
   const [minX, minY, w, h] = viewBoxOf(svg);
-  const wide = `${minX - w / 2} ${minY - h / 2} ${w * 2} ${h * 2}`;
+  const margin = 1 / 8;
+  const grown = 1 + 2 * margin;
+  const wide = `${minX - w * margin} ${minY - h * margin} ${w * grown} ${h * grown}`;
+  const width = Math.round(pixels * grown);
+  const height = Math.round((width * h) / w);
   const widened = svg
     .replace(/ viewBox="[^"]*"/, ` viewBox="${wide}"`)
-    .replace(/ width="100%"/, ` width="${pixels}"`)
-    .replace(/ height="100%"/, ` height="${pixels}"`);
+    .replace(/ width="100%"/, ` width="${width}"`)
+    .replace(/ height="100%"/, ` height="${height}"`);
   const img = renderPixels(widened);
-  const lo = Math.floor(img.width / 4) - 1;
-  const hi = Math.ceil((img.width * 3) / 4) + 1;
-  const loY = Math.floor(img.height / 4) - 1;
-  const hiY = Math.ceil((img.height * 3) / 4) + 1;
+  const edge = (size: number, at: number): number => (size * (margin + at)) / grown;
+  const lo = Math.floor(edge(img.width, 0)) - 1;
+  const hi = Math.ceil(edge(img.width, 1)) + 1;
+  const loY = Math.floor(edge(img.height, 0)) - 1;
+  const hiY = Math.ceil(edge(img.height, 1)) + 1;
   let outside = 0;
   for (let y = 0; y < img.height; y++)
     for (let x = 0; x < img.width; x++) {

@@ -36,8 +36,8 @@ import {
   type Shape,
 } from './geometry';
 import type { Element, FrameDocument, Node } from './markup';
-import { seed } from './motifs';
-import { taper } from './strokes';
+import { curl, seed } from './motifs';
+import { curveThrough, taper } from './strokes';
 import { exactBox, fitting } from './fitToViewBox';
 
 export const NO_FILL: Paint = { cls: 'noFillSVG', style: 'fill:none' };
@@ -159,6 +159,26 @@ export const movedOpening = (o: Opening, m: Matrix): Opening =>
 
 /** A curved outline as a thinned polygon: spirals and curls of many curves written in few points. */
 export const lighter = (k: Contour, tol = 0.25): Contour => simplified(polygon(flatten(k, 4)), tol);
+
+/**
+ * A scroll: a stroke along a smooth curve through `path`, `w0` wide at its start and thinning
+ * to `w1`, that winds at its end into a volute of `turns` about `eye`.
+ */
+export function scrollArm(
+  path: readonly Pt[],
+  eye: Pt,
+  turns: number,
+  w0: number,
+  w1: number,
+  clockwise: boolean,
+): Contour[] {
+  const spine = curveThrough(path, 12);
+  const end = spine[spine.length - 1] as Pt;
+  return [
+    taper(spine, (t) => w0 + (w1 - w0) * t, 4),
+    lighter(curl(end, eye, turns, w1, w1 * 0.55, { clockwise, endRatio: 0.18 })),
+  ];
+}
 
 /** Straight runs thinned to the two-decimal precision the documents keep, so texts stay lean. */
 const lean = (s: Shape): Shape => s.map((k) => simplified(k, 0.25));

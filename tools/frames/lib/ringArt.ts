@@ -155,50 +155,53 @@ export function fitToViewBox(shapes: readonly Shape[], viewBox: string, dx = 0, 
 }
 
 /**
- * A straight-edged outline (as the boolean helpers return) with its runs of corners on the
- * circle of radius r about c drawn as true arcs again.
+ * An outline with its runs of straight edges whose corners lie on the circle of radius r about
+ * c drawn as true arcs again (curved edges pass unchanged). A corner counts as on the circle
+ * within `tol`; `maxStepDeg` keeps a long chord between two such corners straight.
  */
-export function arcify(k: Contour, c: Pt, r: number): Contour {
-  const pts = [k.start, ...k.segs.map((s) => s.to)];
-  const last = pts[pts.length - 1] as Pt;
-  if (Math.hypot(last.x - k.start.x, last.y - k.start.y) < 1e-9) pts.pop();
-  const on = (p: Pt): boolean => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - r) < r * 1e-7;
-  const n = pts.length;
-  // Start at a corner off the circle, or at a break in the run, so no arc wraps the start.
-  let first = pts.findIndex((p) => !on(p));
-  if (first < 0) first = 0;
-  const ordered = [...pts.slice(first), ...pts.slice(0, first)];
+export function arcify(k: Contour, c: Pt, r: number, tol = r * 1e-7, maxStepDeg = 360): Contour {
+  const segs = [...k.segs];
+  const end = segs[segs.length - 1]?.to;
+  if (!end || Math.hypot(end.x - k.start.x, end.y - k.start.y) >= 1e-9)
+    segs.push({ kind: 'L', to: k.start });
+  // Corner i is where edge i ends; the last corner is the start.
+  const n = segs.length;
+  const at = (i: number): number => ((i % n) + n) % n;
+  const corner = (i: number): Pt => (segs[at(i)] as Seg).to;
   const angle = (p: Pt): number => deg(c, p);
-  const segs: Seg[] = [];
-  let i = 0;
-  while (i < n) {
-    const p = ordered[i] as Pt;
+  const on = (p: Pt): boolean => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - r) < tol;
+  const turn = (from: number, to: number): number => {
+    let d = to - (((from % 360) + 360) % 360);
+    while (d > 180) d -= 360;
+    while (d < -180) d += 360;
+    return d;
+  };
+  const link = (i: number): boolean =>
+    on(corner(i)) &&
+    on(corner(i + 1)) &&
+    (segs[at(i + 1)] as Seg).kind === 'L' &&
+    Math.abs(turn(angle(corner(i)), angle(corner(i + 1)))) <= maxStepDeg;
+  // Start at a corner off the circle, or at a break in a run, so no arc wraps the start.
+  const order = [n - 1, ...Array.from({ length: n - 1 }, (_, i) => i)];
+  const first = order.find((i) => !on(corner(i))) ?? order.find((i) => !link(i - 1)) ?? n - 1;
+  const out: Seg[] = [];
+  let i = first;
+  while (i < first + n) {
     let j = i;
-    while (j + 1 < n && on(ordered[j + 1] as Pt) && on(p)) j++;
+    while (j - i < n - 1 && link(j)) j++;
     if (j - i >= 2) {
       // Unwrap the angles along the run to keep the arc's sense of travel.
-      let a = angle(p);
+      let a = angle(corner(i));
       const a0 = a;
-      for (let t = i + 1; t <= j; t++) {
-        const b = angle(ordered[t] as Pt);
-        let d = b - (((a % 360) + 360) % 360);
-        while (d > 180) d -= 360;
-        while (d < -180) d += 360;
-        a += d;
-      }
-      segs.push(...arcSegs(c, r, a0, a));
+      for (let t = i + 1; t <= j; t++) a += turn(a, angle(corner(t)));
+      out.push(...arcSegs(c, r, a0, a));
       i = j;
-    } else {
-      const q = ordered[(i + 1) % n] as Pt;
-      segs.push({ kind: 'L', to: q });
-      i++;
-      continue;
+      if (i >= first + n) break;
     }
-    const q = ordered[(i + 1) % n] as Pt;
-    segs.push({ kind: 'L', to: q });
+    out.push(segs[at(i + 1)] as Seg);
     i++;
   }
-  return { start: ordered[0] as Pt, segs };
+  return { start: corner(first), segs: out };
 }
 
 /** A circle as a polygon with a corner every `stepDeg`, for the boolean helpers. */

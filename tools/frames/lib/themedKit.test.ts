@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { union } from './boolean';
 import { bbox, flatten, polygon, pt, signedArea } from './geometry';
-import { box, brim, disc, figure, openedAt, smoothContour, tangentOval } from './themedKit';
+import {
+  box,
+  brim,
+  disc,
+  figure,
+  onRing,
+  openedAt,
+  smoothContour,
+  smoothShape,
+  tangentOval,
+} from './themedKit';
 
 const VB = '0 0 200 200';
 
@@ -16,6 +27,32 @@ describe('smooth figures', () => {
     expect([b.minX, b.minY, b.maxX, b.maxY].map((v) => Math.round(v * 10) / 10)).toEqual([
       0, 0, 100, 100,
     ]);
+  });
+
+  // A ring joined to other parts comes back from the boolean helpers as a polygon; redrawn, its
+  // runs along the ring must be true arcs, or facets show on large renders.
+  const c = pt(100, 100);
+  const joined = union(disc(c, 60), box(90, 20, 110, 50));
+  // How far the drawn edge strays from the ring: on the curve's own points and, for straight
+  // edges, at their middles.
+  const farthestOff = (k: Parameters<typeof flatten>[0]): number => {
+    const pts = flatten(k, 24);
+    const mids = k.segs.every((g) => g.kind === 'L')
+      ? pts.map((p, i) => {
+          const q = pts[(i + 1) % pts.length]!;
+          return pt((p.x + q.x) / 2, (p.y + q.y) / 2);
+        })
+      : pts;
+    return Math.max(
+      ...mids.filter((p) => p.y > 60).map((p) => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - 60)),
+    );
+  };
+  it.each([
+    ['smoothed', (): Parameters<typeof flatten>[0] => smoothShape(joined, 3, 40, { c, r: 60 })[0]!],
+    ['cut', (): Parameters<typeof flatten>[0] => onRing(joined, c, 60)[0]!],
+  ])('draws the runs of a %s outline along a ring as true arcs', (_kind, redraw) => {
+    expect(farthestOff(joined[0]!)).toBeGreaterThan(0.05);
+    expect(farthestOff(redraw())).toBeLessThan(0.02);
   });
 
   it('keeps a figure inside the viewBox or refuses it', () => {

@@ -5,6 +5,7 @@ import { difference, intersection, offset, strokeLine, union } from './boolean';
 import type { FrameDefinition } from './definition';
 import { plain, themedDocument, THEMED_TAILS } from './forms';
 import {
+  arcSegs,
   circle,
   ellipse,
   orient,
@@ -27,6 +28,7 @@ import {
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
 import { openCurve } from './painting';
+import { arcify } from './ringArt';
 import { curveThrough, taper } from './strokes';
 import { num } from './number';
 
@@ -275,19 +277,73 @@ function resampled(run: readonly Pt[], step: number): Pt[] {
   return out;
 }
 
+/** A straight-edged shape with its runs along the circle of radius r about c as true arcs. */
+export const onRing = (s: Shape, c: Pt, r: number): Shape =>
+  s.map((k) => arcify(k, c, r, r * 0.003, 8));
+
+/** A circle an outline may run along: its runs on it are drawn as true arcs. */
+export interface RingEdge {
+  readonly c: Pt;
+  readonly r: number;
+}
+
+const angleAt = (c: Pt, p: Pt): number => (Math.atan2(p.y - c.y, p.x - c.x) * 180) / Math.PI;
+const turnTo = (from: number, to: number): number => {
+  let d = to - from;
+  while (d > 180) d -= 360;
+  while (d < -180) d += 360;
+  return d;
+};
+
+/**
+ * The runs of three or more corners lying on the ring (a corner every 8 degrees at most), as
+ * first corner to last; null when the whole outline is the ring.
+ */
+function ringRuns(raw: readonly Pt[], ring: RingEdge): Map<number, number> | null {
+  const n = raw.length;
+  const on = raw.map(
+    (p) => Math.abs(Math.hypot(p.x - ring.c.x, p.y - ring.c.y) - ring.r) < ring.r * 0.003,
+  );
+  const linked = (i: number): boolean =>
+    !!on[i % n] &&
+    !!on[(i + 1) % n] &&
+    Math.abs(turnTo(angleAt(ring.c, raw[i % n] as Pt), angleAt(ring.c, raw[(i + 1) % n] as Pt))) <=
+      8;
+  const first = Array.from({ length: n }, (_, i) => i).find((i) => !linked((i + n - 1) % n));
+  if (first === undefined) return null;
+  const runs = new Map<number, number>();
+  for (let i = first; i < first + n;) {
+    let j = i;
+    while (j < first + n && linked(j)) j++;
+    if (j - i >= 2) runs.set(i % n, j % n);
+    i = Math.max(j, i + 1);
+  }
+  return runs;
+}
+
 /**
  * A straight-edged outline (as the boolean helpers return) redrawn as smooth curves through
- * points about `step` apart; corners that turn by more than `cornerDeg` stay sharp.
+ * points about `step` apart; corners that turn by more than `cornerDeg` stay sharp, and runs
+ * along `ring` become true arcs of it.
  */
-export function smoothContour(k: Contour, step = 3, cornerDeg = 40): Contour {
+export function smoothContour(k: Contour, step = 3, cornerDeg = 40, ring?: RingEdge): Contour {
   const raw = polygonPoints(k);
   const n = raw.length;
   if (n < 3) return k;
-  const corners = raw
-    .map((p, i) =>
-      turnAt(raw[(i - 1 + n) % n] as Pt, p, raw[(i + 1) % n] as Pt) > cornerDeg ? i : -1,
-    )
-    .filter((i) => i >= 0);
+  const runs = ring ? ringRuns(raw, ring) : new Map<number, number>();
+  if (ring && !runs) return orient(circle(ring.c, ring.r), signedArea(k) > 0 ? 'cw' : 'ccw');
+  const onRing = runs ?? new Map<number, number>();
+  const corners = [
+    ...new Set([
+      ...raw
+        .map((p, i) =>
+          turnAt(raw[(i - 1 + n) % n] as Pt, p, raw[(i + 1) % n] as Pt) > cornerDeg ? i : -1,
+        )
+        .filter((i) => i >= 0),
+      ...onRing.keys(),
+      ...onRing.values(),
+    ]),
+  ].sort((a, b) => a - b);
   if (corners.length === 0) {
     const pts = resampled([...raw, raw[0] as Pt], step).slice(0, -1);
     return pts.length >= 3 ? smooth(pts) : k;
@@ -300,6 +356,13 @@ export function smoothContour(k: Contour, step = 3, cornerDeg = 40): Contour {
     for (let i = from; ; i = (i + 1) % n) {
       run.push(raw[i] as Pt);
       if (run.length > 1 && i === to) break;
+    }
+    if (ring && onRing.get(from) === to) {
+      let a = angleAt(ring.c, run[0] as Pt);
+      const a0 = a;
+      for (const p of run.slice(1)) a += turnTo(a, angleAt(ring.c, p));
+      segs.push(...arcSegs(ring.c, ring.r, a0, a));
+      continue;
     }
     const pts = resampled(run, step);
     if (pts.length <= 2) segs.push({ kind: 'L', to: pts[pts.length - 1] as Pt });
@@ -323,8 +386,8 @@ function polygonPoints(k: Contour): Pt[] {
 }
 
 /** Smooth curves through a straight-edged shape; specks and cracks of next to no area go. */
-export const smoothShape = (s: Shape, step = 3, cornerDeg = 40): Shape =>
-  s.filter((k) => Math.abs(signedArea(k)) > 1).map((k) => smoothContour(k, step, cornerDeg));
+export const smoothShape = (s: Shape, step = 3, cornerDeg = 40, ring?: RingEdge): Shape =>
+  s.filter((k) => Math.abs(signedArea(k)) > 1).map((k) => smoothContour(k, step, cornerDeg, ring));
 
 /** Whether a shape lies inside the viewBox (with a little tolerance). */
 export function insideView(s: Shape, viewBox: string, tol = 0.05): boolean {
@@ -357,7 +420,7 @@ export function figure(
   const joined = union(...parts, disc(c, r + rim));
   const filleted = opts.join ? fillet(joined, opts.join) : joined;
   const cut = opts.cuts?.length ? difference(filleted, ...opts.cuts) : filleted;
-  const body = keptInside(smoothShape(cut, opts.step ?? 3), viewBox);
+  const body = keptInside(smoothShape(cut, opts.step ?? 3, 40, { c, r: r + rim }), viewBox);
   // Gaps the parts happen to close would be holes nobody asked for.
   const gaps = body.filter((k) => signedArea(k) > 0);
   if (!opts.gaps && gaps.length) {
