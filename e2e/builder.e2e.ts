@@ -428,6 +428,43 @@ test.describe('builder screen', () => {
     expect(edge(seen.info.width - 1)).toEqual(GREEN);
   });
 
+  test('a big photo is kept as a JPEG no larger than three times the window', async ({ page }) => {
+    // 4000 × 3000, green with a red middle: cut to its middle 3000 × 3000, then made smaller.
+    const middle = await sharp({
+      create: { width: 1000, height: 1000, channels: 3, background: rgbOf(RED) },
+    })
+      .png()
+      .toBuffer();
+    const photo = await sharp({
+      create: { width: 4000, height: 3000, channels: 3, background: rgbOf(GREEN) },
+    })
+      .composite([{ input: middle, left: 1500, top: 1000 }])
+      .jpeg()
+      .toBuffer();
+    await openBuilder(page);
+    await page.getByTestId('builder-tab-background').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('builder-add-background').click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])').click();
+
+    const [layer] = await layers(page);
+    const stored = Buffer.from(layer!.frame!.base64!, 'base64');
+    const { width, height, format } = await sharp(stored).metadata();
+    expect([format, width, height]).toEqual(['jpeg', 2400, 2400]);
+    // The cut is about the centre: the red middle sits in the middle third.
+    const { data } = await sharp(stored)
+      .extract({ left: 1200, top: 1200, width: 1, height: 1 })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(data[0]).toBeGreaterThan(200);
+    expect(data[1]).toBeLessThan(50);
+    await expect(page.getByTestId(`layer-${layer!.id}-drawing`).locator('img')).toHaveAttribute(
+      'src',
+      `data:image/jpeg;base64,${layer!.frame!.base64!}`,
+    );
+  });
+
   test('the colour panel recolours the selected layer and the swatch shows it', async ({
     page,
   }) => {
