@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
@@ -42,21 +42,15 @@ export default function TextPanel(props: TextPanelProps) {
 
   const onLetters = (typed: string) => changeLetters(typed, activeLayer, defaultFont, props);
 
-  const renderTile = useCallback(
-    (font: FontEntry) => (
-      <ListTile
-        testID={`font-tile-${font.font_id}`}
-        listType="text"
-        name={font.font_family ?? ''}
-        isLoaded={font.isLoaded === true}
-        onFontLoad={onFontLoad}
-        selected={font.font_family === selectedFamily}
-        handlePress={() => pressFont(font, activeLayer, props)}
-      />
-    ),
-    // The tiles follow the selection and the fonts; the handlers are bound once by the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activeLayer, selectedFamily, onFontLoad],
+  // A press acts on the selection of its moment; reading it at the press keeps the grid the same
+  // from key to key, so typing redraws the field alone.
+  const latest = useRef({ activeLayer, props });
+  useEffect(() => {
+    latest.current = { activeLayer, props };
+  });
+  const onPressFont = useCallback(
+    (font: FontEntry) => pressFont(font, latest.current.activeLayer, latest.current.props),
+    [],
   );
 
   return (
@@ -84,18 +78,56 @@ export default function TextPanel(props: TextPanelProps) {
       </View>
       {colNumbers !== 0 ? (
         <View style={{ height: (panelHeight * 2) / 3 }}>
-          <TileGrid
-            testID="builder-font-grid"
+          <FontGrid
             data={data}
             colNumbers={colNumbers}
-            keyOf={(font) => String(font.font_id)}
-            renderTile={renderTile}
+            selectedFamily={selectedFamily}
+            onFontLoad={onFontLoad}
+            onPressFont={onPressFont}
           />
         </View>
       ) : null}
     </View>
   );
 }
+
+interface FontGridProps {
+  data: readonly FontEntry[];
+  colNumbers: number;
+  selectedFamily: string | undefined;
+  onFontLoad: (fields: FontEntry) => void;
+  onPressFont: (font: FontEntry) => void;
+}
+
+const keyOfFont = (font: FontEntry) => String(font.font_id);
+
+// The font tiles; drawn again only when the fonts or the selected family change.
+const FontGrid = memo(function FontGrid(props: FontGridProps) {
+  const { data, colNumbers, selectedFamily, onFontLoad, onPressFont } = props;
+  const renderTile = useCallback(
+    (font: FontEntry) => (
+      <ListTile
+        testID={`font-tile-${font.font_id}`}
+        listType="text"
+        name={font.font_family ?? ''}
+        isLoaded={font.isLoaded === true}
+        onFontLoad={onFontLoad}
+        selected={font.font_family === selectedFamily}
+        handlePress={() => onPressFont(font)}
+      />
+    ),
+    [selectedFamily, onFontLoad, onPressFont],
+  );
+  return (
+    <TileGrid
+      testID="builder-font-grid"
+      data={data}
+      colNumbers={colNumbers}
+      keyOf={keyOfFont}
+      renderTile={renderTile}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between', paddingVertical: 4 },
