@@ -82,6 +82,19 @@ export async function findStore(page: Page): Promise<void> {
   await page.waitForFunction('window.__benchProbe.findStore() !== null');
 }
 
+// Fonts load as their tiles come near the view: waits until every tile made has its font (start-up
+// work, let finish before anything is measured).
+export const madeTilesLoaded = (page: Page, timeout = 60_000) =>
+  page.waitForFunction(
+    `(() => {
+      const made = new Set(Array.from(document.querySelectorAll('[data-testid^="font-tile-"]'), (tile) => tile.dataset.testid));
+      const fonts = window.__benchProbe.store.getState().auth.font_list;
+      return made.size > 0 && fonts.every((font) => !made.has('font-tile-' + font.font_id) || font.isLoaded === true);
+    })()`,
+    undefined,
+    { timeout },
+  );
+
 export const dispatchAction = (page: Page, action: unknown) =>
   page.evaluate(`window.__benchProbe.store.dispatch(${JSON.stringify(action)})`);
 

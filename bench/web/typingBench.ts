@@ -10,7 +10,7 @@ import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
 import { median, percentile, reportGoal } from '../goal';
-import { findStore, probeCounts, readState, settled } from './appProbe';
+import { findStore, madeTilesLoaded, probeCounts, readState, settled } from './appProbe';
 import type { WebSession } from './webSession';
 
 const LETTERS = 'MONOGRAM';
@@ -32,7 +32,8 @@ async function quietAfter(page: Page, typed: string): Promise<void> {
 
 // In the page: from the next key's event to the first frame after the letters' outline on the
 // canvas changed.
-const WATCH_CANVAS = `window.__keyToCanvas = new Promise((resolve) => {
+const WATCH_CANVAS = `void (window.__keyToCanvas = new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('the canvas did not change within 30 s of the key')), 30000);
   const outline = () => {
     const path = document.querySelector('[data-testid="builder-canvas"] [data-testid$="-drawing"] path');
     return path ? path.getAttribute('d') : null;
@@ -48,7 +49,7 @@ const WATCH_CANVAS = `window.__keyToCanvas = new Promise((resolve) => {
   observer.observe(document.querySelector('[data-testid="builder-canvas"]'), {
     subtree: true, childList: true, attributes: true,
   });
-})`;
+}))`;
 
 interface Key {
   updates: number;
@@ -94,10 +95,8 @@ export async function typingBench(session: WebSession): Promise<void> {
     await page.goto(session.url);
     await page.getByTestId('builder-screen').waitFor();
     await findStore(page);
-    // Every font tile has its font before the first key.
-    await page.waitForFunction(
-      'window.__benchProbe.store.getState().auth.font_list.every((font) => font.isLoaded === true)',
-    );
+    // Every font tile made has its font before the first key.
+    await madeTilesLoaded(page);
     await page.evaluate('window.__benchProbe.watchRenders = true');
     const keys = await typeLetters(page);
     const list = (key: keyof Key) => keys.map((k) => k[key].toFixed(0)).join(' ');

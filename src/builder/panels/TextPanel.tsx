@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
@@ -40,6 +40,18 @@ export default function TextPanel(props: TextPanelProps) {
     ? activeLayer.font?.font_family
     : defaultFont.font_family;
 
+  // The same headings from key to key, so that typing does not draw them again.
+  const headings = useMemo(
+    () =>
+      withHeadings
+        ? {
+            enter: <TextLocale text="enter" style={[panelStyles.heading, styles.green]} />,
+            font: <TextLocale text="select_font" style={[panelStyles.heading, styles.green]} />,
+          }
+        : undefined,
+    [withHeadings],
+  );
+
   const onLetters = (typed: string) => changeLetters(typed, activeLayer, defaultFont, props);
 
   // A press acts on the selection of its moment; reading it at the press keeps the grid the same
@@ -56,9 +68,7 @@ export default function TextPanel(props: TextPanelProps) {
   return (
     <View testID="builder-text-panel" style={[panelStyles.box, { height: panelHeight }]}>
       <View style={[panelStyles.header, styles.header, { height: panelHeight / 3 }]}>
-        {withHeadings ? (
-          <TextLocale text="enter" style={[panelStyles.heading, { color: appColors.green }]} />
-        ) : null}
+        {headings?.enter}
         <FormField
           testID="builder-letters"
           fieldName="text"
@@ -69,12 +79,7 @@ export default function TextPanel(props: TextPanelProps) {
           style={styles.letters}
           wrapperStyles={styles.field}
         />
-        {withHeadings ? (
-          <TextLocale
-            text="select_font"
-            style={[panelStyles.heading, { color: appColors.green }]}
-          />
-        ) : null}
+        {headings?.font}
       </View>
       {colNumbers !== 0 ? (
         <View style={{ height: (panelHeight * 2) / 3 }}>
@@ -131,6 +136,7 @@ const FontGrid = memo(function FontGrid(props: FontGridProps) {
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between', paddingVertical: 4 },
+  green: { color: appColors.green },
   field: { width: '90%', marginBottom: 0, flexGrow: 0 },
   letters: { fontWeight: 'bold', backgroundColor: appColors.listGrayBG, borderWidth: 0 },
 });

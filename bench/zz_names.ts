@@ -1,0 +1,24 @@
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../tools/testTools';
+import { APP_PROBE } from './web/appProbe';
+(async () => {
+  const browser = await chromium.launch({ executablePath: chromiumPath()!, args: ['--disable-gpu'] });
+  const context = await browser.newContext({ viewport: { width: 375, height: 800 } });
+  const probe = APP_PROBE.replace("probe.components += 1;", "probe.components += 1; (probe.names = probe.names || []).push((fiber.type.displayName || fiber.type.name || '?') + '{' + Object.keys(fiber.memoizedProps || {}).slice(0, 5).join(',') + (fiber.memoizedProps && fiber.memoizedProps.testID ? '#' + fiber.memoizedProps.testID : '') + '}');");
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  await page.goto('http://127.0.0.1:13911');
+  await page.getByTestId('builder-screen').waitFor();
+  await page.getByTestId('builder-letters').click();
+  await page.waitForTimeout(4000);
+  await page.keyboard.type('M');
+  await page.waitForTimeout(1500);
+  await page.evaluate('window.__benchProbe.watchRenders = true; window.__benchProbe.names = []');
+  await page.keyboard.type('O');
+  await page.waitForTimeout(1500);
+  await page.evaluate('window.__benchProbe.names = []');
+  await page.keyboard.type('N');
+  await page.waitForTimeout(1500);
+  console.log((await page.evaluate('window.__benchProbe.names.join(" | ")')));
+  await browser.close();
+})();
