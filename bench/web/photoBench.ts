@@ -3,7 +3,9 @@
 // over 120 ms from the pick to the picture on the canvas; the first PNG export at most 1.5 times
 // the SVG export, with no task over 150 ms; the page's heap with the photo on the canvas at most
 // twice the heap without.
-import { loadavg } from 'node:os';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
@@ -23,7 +25,7 @@ const photo = () =>
       height: SIDE,
       channels: 3,
       background: { r: 150, g: 120, b: 90 },
-      noise: { type: 'gaussian', mean: 128, sigma: 12 },
+      noise: { type: 'gaussian', mean: 128, sigma: 30 },
     },
   })
     .blur(1.2)
@@ -43,8 +45,13 @@ const load = () => `load ${loadavg()[0]!.toFixed(2)}`;
 export async function photoBench(session: WebSession): Promise<void> {
   const context = await session.newContext({ token: await session.seedUser() });
   const page = await context.newPage();
+  // The chooser is handed a file on disk, as a user's pick is: handed its bytes, the driver would
+  // carry them into the page on the page's own thread.
+  const dir = mkdtempSync(join(tmpdir(), 'bench-photo-'));
   try {
     const bytes = await photo();
+    const file = join(dir, 'photo.jpg');
+    writeFileSync(file, bytes);
     await openDesign(page, session.url, designOf(20));
     const without = await heapAfterCollection(page);
 
@@ -54,7 +61,7 @@ export async function photoBench(session: WebSession): Promise<void> {
     await settled(page);
     const since = await pageNow(page);
     const started = Date.now();
-    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    await (await chooser).setFiles(file);
     await page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])').click();
     await page.waitForFunction(
       'window.__benchProbe.store.getState().builder.present.layers.some((layer) => layer.isBackground)',
@@ -113,5 +120,6 @@ export async function photoBench(session: WebSession): Promise<void> {
     );
   } finally {
     await context.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
