@@ -54,6 +54,14 @@ const [RED, GREEN, BLUE] = [
 const rgbOf = ([r, g, b]: number[]) => ({ r: r!, g: g!, b: b! });
 
 // The size of a Base64 picture and the colours at its four corners.
+// Picks a picture through the background panel's file chooser.
+async function pickPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await page.getByTestId('builder-tab-background').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('builder-add-background').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
 async function colours(base64: string) {
   const { data, info } = await sharp(Buffer.from(base64, 'base64'))
     .removeAlpha()
@@ -361,10 +369,7 @@ test.describe('builder screen', () => {
     page,
   }) => {
     await openBuilder(page);
-    await page.getByTestId('builder-tab-background').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('builder-add-background').click();
-    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: redPng() });
+    await pickPicture(page, 'red.png', 'image/png', redPng());
 
     const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
     await expect(tile).toHaveCount(1);
@@ -400,10 +405,7 @@ test.describe('builder screen', () => {
       .png()
       .toBuffer();
     await openBuilder(page);
-    await page.getByTestId('builder-tab-background').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('builder-add-background').click();
-    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: wide });
+    await pickPicture(page, 'wide.png', 'image/png', wide);
     const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
     await tile.click();
 
@@ -442,10 +444,7 @@ test.describe('builder screen', () => {
       .jpeg()
       .toBuffer();
     await openBuilder(page);
-    await page.getByTestId('builder-tab-background').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('builder-add-background').click();
-    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await pickPicture(page, 'photo.jpg', 'image/jpeg', photo);
     await page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])').click();
 
     const [layer] = await layers(page);

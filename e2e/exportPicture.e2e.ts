@@ -143,13 +143,18 @@ async function exportAgainstCanvas(page: Page, fileName: string) {
   return { far: far / pixels, painted: painted / pixels };
 }
 
+// The composed design, exported offline: its PNG is the canvas as shown.
+async function exportsTheCanvasShown(page: Page) {
+  await goOffline(page);
+  await composeDesign(page);
+  const picture = await exportAgainstCanvas(page, 'card');
+  expect(picture.painted).toBeGreaterThan(0.1);
+  expect(picture.far).toBeLessThan(0.002);
+}
+
 test.describe('the exported PNG', () => {
   test('pictures the canvas as it shows, background picture included', async ({ page }) => {
-    await goOffline(page);
-    await composeDesign(page);
-    const picture = await exportAgainstCanvas(page, 'card');
-    expect(picture.painted).toBeGreaterThan(0.1);
-    expect(picture.far).toBeLessThan(0.002);
+    await exportsTheCanvasShown(page);
   });
 
   // Pictures of unchanged layers are kept between exports: a changed layer must not show as it was.
@@ -184,10 +189,6 @@ test.describe('the exported PNG on a high-density screen', () => {
   test.use({ deviceScaleFactor: 2 });
 
   test("has the screen's pixels and pictures the canvas as it shows", async ({ page }) => {
-    await goOffline(page);
-    await composeDesign(page);
-    const picture = await exportAgainstCanvas(page, 'sharp');
-    expect(picture.painted).toBeGreaterThan(0.1);
-    expect(picture.far).toBeLessThan(0.002);
+    await exportsTheCanvasShown(page);
   });
 });
