@@ -245,7 +245,13 @@ test.describe('builder screen', () => {
     const tile = page.getByTestId('font-tile-11');
     await expect(tile).toHaveText('VK');
     await expect(page.getByTestId('font-tile-6')).toHaveText('Vk');
+    // A tile further down is made as the grid scrolls to it.
+    const grid = page.getByTestId('builder-font-grid');
+    const scrollGrid = (to: 'top' | 'bottom') =>
+      grid.evaluate((node, end) => (node.scrollTop = end === 'top' ? 0 : node.scrollHeight), to);
+    await scrollGrid('bottom');
     await expect(page.getByTestId('font-tile-16')).toHaveText('Vk');
+    await scrollGrid('top');
 
     // With nothing selected a tile sets the default font used by new letters.
     await tile.click();
