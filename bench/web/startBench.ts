@@ -1,8 +1,7 @@
 // What the app fetches from a cold start until it is quiet, online against the stand-in: bytes on
 // the wire (headers and bodies, as compressed in transit; answers from the page's own cache cost
-// nothing) and requests, for the first visitor after the server starts and once the server's
-// best copies are made. Goals: at most 35% of the bytes the start took before it was lightened,
-// each time, and no file fetched twice. Then a start at 4× CPU slow-down, as on a phone: the
+// nothing) and requests, for the first visitor after the server starts. Goals: at most 35% of the
+// bytes the start took before it was lightened, and no file fetched twice. Then a start at 4× CPU slow-down, as on a phone: the
 // script run, the time until the builder takes letters (its field shown and the default font
 // ready) and the longest main-thread task. Goals: at most 3.5 MB of script, 4 s and 400 ms.
 import { loadavg } from 'node:os';
@@ -61,32 +60,6 @@ function watchNetwork(cdp: CDPSession) {
       [...fetched.values()].every((f) => f.done || f.method !== 'GET') &&
       Date.now() - lastChange > QUIET_MS,
   };
-}
-
-// The server makes its best (brotli) copy of a file in the background and sends gzip meanwhile: a
-// first start in a throwaway page asks for every file, then the bench waits for the bundle's copy.
-async function warmCompression(session: WebSession): Promise<void> {
-  const context = await session.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(session.url);
-    await page.getByTestId('builder-screen').waitFor();
-  } finally {
-    await context.close();
-  }
-  const page = await (await fetch(session.url)).text();
-  const bundle = /src="([^"]+\.js)"/.exec(page)?.[1];
-  if (!bundle) throw new Error('index.html names no script');
-  const deadline = Date.now() + 180_000;
-  for (;;) {
-    const reply = await fetch(new URL(bundle, session.url), {
-      headers: { 'Accept-Encoding': 'br' },
-    });
-    await reply.arrayBuffer();
-    if (reply.headers.get('content-encoding') === 'br') return;
-    if (Date.now() > deadline) throw new Error('the server never sent the bundle in brotli');
-    await new Promise((done) => setTimeout(done, 1000));
-  }
 }
 
 async function measuredStart(session: WebSession, name: string): Promise<void> {
@@ -185,9 +158,7 @@ async function slowStart(session: WebSession): Promise<void> {
 }
 
 export async function startBench(session: WebSession): Promise<void> {
-  // The first visitor after the server starts is sent what it has ready.
+  // The first visitor after the server starts: sent what the build made ready.
   await measuredStart(session, 'the first visit');
-  await warmCompression(session);
-  await measuredStart(session, 'start');
   await slowStart(session);
 }
