@@ -1,7 +1,8 @@
-// The browser benches, on one normal web build: start, typing, drag and export.
+// The browser benches, on one normal web build: start, typing, drag, export and a photo.
 // `npm run bench web` runs these alone; `npm run bench web drag` one of them.
 import { dragBench } from './web/dragBench';
 import { exportBench } from './web/exportBench';
+import { photoBench } from './web/photoBench';
 import { startBench } from './web/startBench';
 import { typingBench } from './web/typingBench';
 import { openWebSession, type WebSession } from './web/webSession';
@@ -11,6 +12,7 @@ const benches: [string, (session: WebSession) => Promise<void>][] = [
   ['typing', typingBench],
   ['drag', dragBench],
   ['export', exportBench],
+  ['photo', photoBench],
 ];
 
 async function main() {

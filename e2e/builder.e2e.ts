@@ -54,6 +54,14 @@ const [RED, GREEN, BLUE] = [
 const rgbOf = ([r, g, b]: number[]) => ({ r: r!, g: g!, b: b! });
 
 // The size of a Base64 picture and the colours at its four corners.
+// Picks a picture through the background panel's file chooser.
+async function pickPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await page.getByTestId('builder-tab-background').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('builder-add-background').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
 async function colours(base64: string) {
   const { data, info } = await sharp(Buffer.from(base64, 'base64'))
     .removeAlpha()
@@ -237,7 +245,13 @@ test.describe('builder screen', () => {
     const tile = page.getByTestId('font-tile-11');
     await expect(tile).toHaveText('VK');
     await expect(page.getByTestId('font-tile-6')).toHaveText('Vk');
+    // A tile further down is made as the grid scrolls to it.
+    const grid = page.getByTestId('builder-font-grid');
+    const scrollGrid = (to: 'top' | 'bottom') =>
+      grid.evaluate((node, end) => (node.scrollTop = end === 'top' ? 0 : node.scrollHeight), to);
+    await scrollGrid('bottom');
     await expect(page.getByTestId('font-tile-16')).toHaveText('Vk');
+    await scrollGrid('top');
 
     // With nothing selected a tile sets the default font used by new letters.
     await tile.click();
@@ -361,10 +375,7 @@ test.describe('builder screen', () => {
     page,
   }) => {
     await openBuilder(page);
-    await page.getByTestId('builder-tab-background').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('builder-add-background').click();
-    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: redPng() });
+    await pickPicture(page, 'red.png', 'image/png', redPng());
 
     const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
     await expect(tile).toHaveCount(1);
@@ -400,10 +411,7 @@ test.describe('builder screen', () => {
       .png()
       .toBuffer();
     await openBuilder(page);
-    await page.getByTestId('builder-tab-background').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('builder-add-background').click();
-    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: wide });
+    await pickPicture(page, 'wide.png', 'image/png', wide);
     const tile = page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])');
     await tile.click();
 
@@ -426,6 +434,40 @@ test.describe('builder screen', () => {
     ];
     expect(edge(0)).toEqual(GREEN);
     expect(edge(seen.info.width - 1)).toEqual(GREEN);
+  });
+
+  test('a big photo is kept as a JPEG no larger than three times the window', async ({ page }) => {
+    // 4000 × 3000, green with a red middle: cut to its middle 3000 × 3000, then made smaller.
+    const middle = await sharp({
+      create: { width: 1000, height: 1000, channels: 3, background: rgbOf(RED) },
+    })
+      .png()
+      .toBuffer();
+    const photo = await sharp({
+      create: { width: 4000, height: 3000, channels: 3, background: rgbOf(GREEN) },
+    })
+      .composite([{ input: middle, left: 1500, top: 1000 }])
+      .jpeg()
+      .toBuffer();
+    await openBuilder(page);
+    await pickPicture(page, 'photo.jpg', 'image/jpeg', photo);
+    await page.locator('[data-testid^="background-tile-"]:not([data-testid$="-add"])').click();
+
+    const [layer] = await layers(page);
+    const stored = Buffer.from(layer!.frame!.base64!, 'base64');
+    const { width, height, format } = await sharp(stored).metadata();
+    expect([format, width, height]).toEqual(['jpeg', 2400, 2400]);
+    // The cut is about the centre: the red middle sits in the middle third.
+    const { data } = await sharp(stored)
+      .extract({ left: 1200, top: 1200, width: 1, height: 1 })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(data[0]).toBeGreaterThan(200);
+    expect(data[1]).toBeLessThan(50);
+    await expect(page.getByTestId(`layer-${layer!.id}-drawing`).locator('img')).toHaveAttribute(
+      'src',
+      `data:image/jpeg;base64,${layer!.frame!.base64!}`,
+    );
   });
 
   test('the colour panel recolours the selected layer and the swatch shows it', async ({

@@ -118,11 +118,14 @@ async function exportAgainstCanvas(page: Page, fileName: string) {
   const file = await readFile((await (await download).path())!);
   await expect(page.getByTestId('export-submit-busy')).toHaveCount(0);
 
+  // The picture has the screen's pixels, as the screenshot has.
+  const ratio = (await page.evaluate('window.devicePixelRatio')) as number;
   const { layout } = (await builder(page)).defaultPosition;
+  const size = { width: layout!.width * ratio, height: layout!.height * ratio };
   const { width, height } = await sharp(file).metadata();
-  expect({ width, height }).toEqual(layout);
-  const exported = await rgb(file, layout!);
-  const shown = await rgb(onScreen, layout!);
+  expect({ width, height }).toEqual(size);
+  const exported = await rgb(file, size);
+  const shown = await rgb(onScreen, size);
 
   // Edges are smoothed a little differently; everything else is the same colour.
   let far = 0;
@@ -140,13 +143,18 @@ async function exportAgainstCanvas(page: Page, fileName: string) {
   return { far: far / pixels, painted: painted / pixels };
 }
 
+// The composed design, exported offline: its PNG is the canvas as shown.
+async function exportsTheCanvasShown(page: Page) {
+  await goOffline(page);
+  await composeDesign(page);
+  const picture = await exportAgainstCanvas(page, 'card');
+  expect(picture.painted).toBeGreaterThan(0.1);
+  expect(picture.far).toBeLessThan(0.002);
+}
+
 test.describe('the exported PNG', () => {
   test('pictures the canvas as it shows, background picture included', async ({ page }) => {
-    await goOffline(page);
-    await composeDesign(page);
-    const picture = await exportAgainstCanvas(page, 'card');
-    expect(picture.painted).toBeGreaterThan(0.1);
-    expect(picture.far).toBeLessThan(0.002);
+    await exportsTheCanvasShown(page);
   });
 
   // Pictures of unchanged layers are kept between exports: a changed layer must not show as it was.
@@ -174,5 +182,13 @@ test.describe('the exported PNG', () => {
     const picture = await exportAgainstCanvas(page, 'second');
     expect(picture.painted).toBeGreaterThan(0.1);
     expect(picture.far).toBeLessThan(0.002);
+  });
+});
+
+test.describe('the exported PNG on a high-density screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("has the screen's pixels and pictures the canvas as it shows", async ({ page }) => {
+    await exportsTheCanvasShown(page);
   });
 });

@@ -17,22 +17,33 @@ function watchFontFiles(page: Page): Map<string, number> {
 
 const families = mockFontList.map((font) => font.font_family).sort();
 
-test('each monogram font is fetched once, as its tile is made, and draws its sample', async ({
+test('each monogram font is fetched once, as its tile comes near the view, and draws its sample', async ({
   page,
 }) => {
   const fetched = watchFontFiles(page);
   await page.goto('/');
   await expect(page.getByTestId('builder-text-panel')).toBeVisible();
-  // Each family's face is in the page's font set, loaded.
+  await expect(page.locator('[data-testid^="font-tile-"]').first()).toBeVisible();
+  const loadedFamilies = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/^"|"$/g, ''))
+        .sort(),
+    );
+  // The tiles far below the view have not been made: their fonts wait.
+  await expect.poll(() => fetched.size).toBeGreaterThan(0);
+  expect(fetched.size).toBeLessThan(families.length);
+  // Scrolling down the grid brings up every tile in turn.
+  const grid = page.getByTestId('builder-font-grid');
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.fonts as unknown as Iterable<FontFace>)
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/^"|"$/g, ''))
-          .sort(),
-      ),
-    )
+    .poll(async () => {
+      await grid.evaluate((node) => {
+        const scroller = node.querySelector('div[style*="overflow"]') ?? node;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return loadedFamilies();
+    })
     .toEqual(expect.arrayContaining(families));
   expect([...fetched.keys()].sort()).toEqual(families);
   expect([...fetched].filter(([, times]) => times !== 1)).toEqual([]);

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 // 50 ms. Plain text: the bench's own compiler would add helpers the page lacks.
 //
 // A render is a commit in which some component ran: React swaps in a new fiber for each component
-// it visits, and marks those it ran. (A commit in which every component bailed out draws nothing.)
+// it visits, and marks those it ran; each such fiber counts as one component run. (A commit in which every component bailed out draws nothing.)
 // Watching costs a walk of the tree per commit, so it is turned on only where renders are counted.
 export const APP_PROBE = `(() => {
-  const probe = { commits: 0, renders: 0, watchRenders: false, updates: 0, longTasks: [], roots: new Set(), store: null };
+  const probe = { commits: 0, renders: 0, components: 0, watchRenders: false, updates: 0, longTasks: [], roots: new Set(), store: null };
   let visited = new WeakSet();
   const PERFORMED_WORK = 1;
   const countRender = (root) => {
@@ -19,7 +19,10 @@ export const APP_PROBE = `(() => {
     while (stack.length) {
       const fiber = stack.pop();
       now.add(fiber);
-      if (!visited.has(fiber) && (fiber.flags & PERFORMED_WORK) && typeof fiber.type === 'function') ran = true;
+      if (!visited.has(fiber) && (fiber.flags & PERFORMED_WORK) && typeof fiber.type === 'function') {
+        ran = true;
+        probe.components += 1;
+      }
       if (fiber.child) stack.push(fiber.child);
       if (fiber.sibling) stack.push(fiber.sibling);
     }
@@ -70,6 +73,7 @@ export const APP_PROBE = `(() => {
 export interface ProbeCounts {
   commits: number;
   renders: number;
+  components: number;
   updates: number;
 }
 
@@ -77,6 +81,19 @@ export interface ProbeCounts {
 export async function findStore(page: Page): Promise<void> {
   await page.waitForFunction('window.__benchProbe.findStore() !== null');
 }
+
+// Fonts load as their tiles come near the view: waits until every tile made has its font (start-up
+// work, let finish before anything is measured).
+export const madeTilesLoaded = (page: Page, timeout = 60_000) =>
+  page.waitForFunction(
+    `(() => {
+      const made = new Set(Array.from(document.querySelectorAll('[data-testid^="font-tile-"]'), (tile) => tile.dataset.testid));
+      const fonts = window.__benchProbe.store.getState().auth.font_list;
+      return made.size > 0 && fonts.every((font) => !made.has('font-tile-' + font.font_id) || font.isLoaded === true);
+    })()`,
+    undefined,
+    { timeout },
+  );
 
 export const dispatchAction = (page: Page, action: unknown) =>
   page.evaluate(`window.__benchProbe.store.dispatch(${JSON.stringify(action)})`);
@@ -88,7 +105,7 @@ export const readState = <T>(page: Page, expression: string): Promise<T> =>
 
 export const probeCounts = (page: Page): Promise<ProbeCounts> =>
   page.evaluate(
-    '({ commits: window.__benchProbe.commits, renders: window.__benchProbe.renders, updates: window.__benchProbe.updates })',
+    '({ commits: window.__benchProbe.commits, renders: window.__benchProbe.renders, components: window.__benchProbe.components, updates: window.__benchProbe.updates })',
   ) as Promise<ProbeCounts>;
 
 // The longest main-thread task that started after `since` (page time, ms).

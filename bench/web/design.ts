@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Layer } from '../../src/state/shapes';
 import { stubBundlerAssets } from '../stubBundlerAssets';
-import { dispatchAction, findStore, readState, settled } from './appProbe';
+import { dispatchAction, findStore, madeTilesLoaded, readState, settled } from './appProbe';
 
 stubBundlerAssets();
 const { frameListData, frameNaturalSize } =
@@ -45,17 +45,9 @@ export async function openDesign(page: Page, url: string, layers: Layer[]): Prom
   await page.waitForFunction(
     'window.__benchProbe.store.getState().builder.present.defaultPosition.layout !== undefined',
   );
-  // The Text panel's font tiles load their fonts, each changing the store as it lands: start-up
-  // work, let finish before the design is measured.
-  await page
-    .waitForFunction(
-      'window.__benchProbe.store.getState().auth.font_list.every((font) => font.isLoaded || font.error)',
-      undefined,
-      { timeout: 60_000 },
-    )
-    .catch(() => {
-      throw new Error('the fonts of the Text panel did not finish loading in 60 s');
-    });
+  await madeTilesLoaded(page).catch(() => {
+    throw new Error('the fonts of the Text panel did not finish loading in 60 s');
+  });
   // A touch on the empty canvas closes the panel.
   await page.getByTestId('builder-canvas').click({ position: { x: 10, y: 200 } });
   await page.getByTestId('builder-text-panel').waitFor({ state: 'detached' });

@@ -1,8 +1,11 @@
 // Dragging the top layer with the mouse, on a canvas of 1 and of 20 layers, against the same frame
 // documents inlined in a bare page and moved by a CSS transform: what the browser itself needs.
-// Frame gaps come from the compositor's trace. Goals on the 20-layer canvas: the 95th percentile
-// gap at most 1.15 times the bare page's and the median at most 1.05 times (medians of three
-// rounds); the store changes once per drag, when the mouse is let go.
+// Frame gaps come from the compositor's trace, and the main thread's busy time per move from the
+// same trace (the frames shown follow the driver's pace; a move's cost does not). Goals: the 95th
+// percentile gap at most 1.15 times the bare page's, the median at most 1.05 times, the main
+// thread's time per move at most 1.2 times (medians of three rounds); the store changes once per
+// drag, when the mouse is let go.
+import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
 import { scopeFrameDocument } from '../../src/services/scopeFrameDocument';
@@ -106,7 +109,8 @@ async function bareDrag(session: WebSession, page: Page, layers: Layer[], stack:
 
 const summary = (trace: FrameTrace) =>
   `p95 ${percentile(trace.frameGaps, 0.95).toFixed(1)} ms, median ${median(trace.frameGaps).toFixed(1)} ms, ` +
-  `${trace.frameGaps.length + 1} frames, script ${trace.scriptPerFrame.toFixed(2)} ms a frame`;
+  `${trace.frameGaps.length + 1} frames, script ${trace.scriptPerFrame.toFixed(2)} ms a frame, ` +
+  `main thread ${trace.mainPerMove.toFixed(2)} ms a move`;
 
 // Each drag gets a page of its own, alone on the screen.
 async function inNewPage<T>(session: WebSession, run: (page: Page) => Promise<T>): Promise<T> {
@@ -123,6 +127,7 @@ export async function dragBench(session: WebSession): Promise<void> {
     const layers = designOf(count);
     const p95Ratios: number[] = [];
     const medianRatios: number[] = [];
+    const mainRatios: number[] = [];
     const updates: number[] = [];
     for (let round = 1; round <= ROUNDS; round += 1) {
       const [inApp, stack] = await inNewPage(session, async (page) => {
@@ -132,6 +137,7 @@ export async function dragBench(session: WebSession): Promise<void> {
       const inBare = await inNewPage(session, (page) => bareDrag(session, page, layers, stack));
       p95Ratios.push(percentile(inApp.trace.frameGaps, 0.95) / percentile(inBare.frameGaps, 0.95));
       medianRatios.push(median(inApp.trace.frameGaps) / median(inBare.frameGaps));
+      mainRatios.push(inApp.trace.mainPerMove / inBare.mainPerMove);
       updates.push(inApp.updates);
       console.log(
         `  drag, ${count} layer${count > 1 ? 's' : ''}, round ${round}: app ${summary(inApp.trace)}, ` +
@@ -143,6 +149,13 @@ export async function dragBench(session: WebSession): Promise<void> {
     const rounds = (ratios: number[]) => `rounds ${ratios.map((r) => r.toFixed(2)).join(', ')}`;
     reportGoal(`${what}, p95 frame gap`, median(p95Ratios), 1.15, ' ×', rounds(p95Ratios));
     reportGoal(`${what}, median frame gap`, median(medianRatios), 1.05, ' ×', rounds(medianRatios));
+    reportGoal(
+      `${what}, main-thread time per move`,
+      median(mainRatios),
+      1.2,
+      ' ×',
+      `${rounds(mainRatios)}; load ${loadavg()[0]!.toFixed(2)}`,
+    );
     reportGoal(
       `store updates in one drag on ${count} layer${count > 1 ? 's' : ''}`,
       Math.max(...updates),

@@ -1,38 +1,15 @@
 // PNG and SVG export of the 20-layer design by the export form's own buttons, signed in: from the
-// click on the download button to the file. Goals: the PNG takes at most three times as long as
-// the SVG, and no main-thread task runs over 500 ms while it is made.
-import type { Page } from 'playwright-core';
+// click on the download button to the file. Goals: the first PNG after the form opens and the
+// PNG once warm each take at most three times as long as the SVG, and no main-thread task runs
+// over 500 ms while a PNG is made, the first included.
+import { loadavg } from 'node:os';
 
 import { median, reportGoal } from '../goal';
-import { longestTaskSince, pageNow, settled } from './appProbe';
 import { designOf, openDesign } from './design';
+import { exportOnce, type ExportRun } from './exportOnce';
 import type { WebSession } from './webSession';
 
 const RUNS = 5;
-
-interface ExportRun {
-  ms: number;
-  longestTask: number;
-  bytes: number;
-}
-
-async function exportOnce(page: Page, type: 'png' | 'svg'): Promise<ExportRun> {
-  await page.getByTestId(`export-type-${type}`).click();
-  await page.getByTestId('export-filename').fill(`bench ${type}`);
-  await settled(page);
-  const since = await pageNow(page);
-  const download = page.waitForEvent('download');
-  const started = Date.now();
-  await page.getByTestId('export-submit').click();
-  const file = await download;
-  const ms = Date.now() - started;
-  const stream = await file.createReadStream();
-  let bytes = 0;
-  for await (const chunk of stream) bytes += (chunk as Buffer).length;
-  await page.getByTestId('export-submit-busy').waitFor({ state: 'detached' });
-  await settled(page);
-  return { ms, longestTask: await longestTaskSince(page, since), bytes };
-}
 
 export async function exportBench(session: WebSession): Promise<void> {
   const context = await session.newContext({ token: await session.seedUser() });
@@ -42,9 +19,13 @@ export async function exportBench(session: WebSession): Promise<void> {
     await page.getByTestId('builder-save').click();
     await page.getByTestId('export-form').waitFor();
     const runs: Record<'png' | 'svg', ExportRun[]> = { png: [], svg: [] };
-    // One of each first, to warm the engine; the figures come from the runs after it.
-    await exportOnce(page, 'svg');
-    await exportOnce(page, 'png');
+    // The first PNG after the form opens is what a user meets; the runs after it are warm.
+    const firstPng = await exportOnce(page, 'png');
+    const firstSvg = await exportOnce(page, 'svg');
+    console.log(
+      `  first PNG export ${firstPng.ms} ms (longest task ${firstPng.longestTask.toFixed(0)} ms), ` +
+        `first SVG export ${firstSvg.ms} ms`,
+    );
     for (let run = 0; run < RUNS; run += 1) {
       for (const type of ['svg', 'png'] as const) {
         const done = await exportOnce(page, type);
@@ -65,8 +46,15 @@ export async function exportBench(session: WebSession): Promise<void> {
       `PNG ${png.toFixed(0)} ms, SVG ${svg.toFixed(0)} ms (medians of ${RUNS})`,
     );
     reportGoal(
+      'first PNG export of 20 layers after the form opens against the SVG export',
+      firstPng.ms / svg,
+      3,
+      ' ×',
+      `first PNG ${firstPng.ms} ms, SVG ${svg.toFixed(0)} ms (median); load ${loadavg()[0]!.toFixed(2)}`,
+    );
+    reportGoal(
       'longest main-thread task during a PNG export',
-      Math.max(...runs.png.map((r) => r.longestTask)),
+      Math.max(firstPng.longestTask, ...runs.png.map((r) => r.longestTask)),
       500,
       ' ms',
     );

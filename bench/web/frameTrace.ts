@@ -1,10 +1,12 @@
 // Frame times as the browser's compositor shows them, read from a Chromium trace: the gaps between
-// frames put on the screen while the mouse moved, and the main thread's script time in that span.
+// frames put on the screen while the mouse moved, and the main thread's script time and busy time
+// (its tasks: script, style, layout, paint) in that span.
 // (Animation-frame callbacks are no measure: headless, they come every 16.7 ms whatever happens.)
 import type { Browser, Page } from 'playwright-core';
 
 const CATEGORIES = [
   'viz',
+  'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8.execute',
@@ -25,6 +27,21 @@ export interface FrameTrace {
   frameGaps: number[];
   // Script time on the page's main thread per frame shown, ms.
   scriptPerFrame: number;
+  // The page's main thread busy with tasks, per mouse move, ms: what a move costs, whatever pace
+  // the driver sends the moves at.
+  mainPerMove: number;
+}
+
+// Spans nest; their union is the time the thread spent in them, ms.
+function unionMs(spans: (readonly [number, number])[]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const [start, stop] of [...spans].sort((a, b) => a[0] - b[0])) {
+    if (stop <= end) continue;
+    total += stop - Math.max(start, end);
+    end = stop;
+  }
+  return total / 1000;
 }
 
 const SCRIPT = new Set([
@@ -36,6 +53,7 @@ const SCRIPT = new Set([
   'v8.execute',
   'EvaluateScript',
 ]);
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 const MOVES = new Set(['mousemove', 'pointermove']);
 
 // Runs `gesture` under a trace and reads the frames shown between its first and last mouse move.
@@ -66,17 +84,14 @@ export async function traceFrames(
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const frameGaps = shown.slice(1).map((ts, i) => (ts - shown[i]!) / 1000);
-  // Script spans nest; their union is the thread's script time.
-  const spans = events
-    .filter((e) => e.ph === 'X' && SCRIPT.has(e.name) && onMain(e) && e.ts >= from && e.ts <= to)
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
-    .sort((a, b) => a[0] - b[0]);
-  let script = 0;
-  let end = -Infinity;
-  for (const [start, stop] of spans) {
-    if (stop <= end) continue;
-    script += stop - Math.max(start, end);
-    end = stop;
-  }
-  return { frameGaps, scriptPerFrame: script / 1000 / Math.max(1, shown.length) };
+  const spansOf = (names: Set<string>) =>
+    events
+      .filter((e) => e.ph === 'X' && names.has(e.name) && onMain(e) && e.ts >= from && e.ts <= to)
+      .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
+  return {
+    frameGaps,
+    scriptPerFrame: unionMs(spansOf(SCRIPT)) / Math.max(1, shown.length),
+    mainPerMove:
+      unionMs(spansOf(TASKS)) / moves.filter((e) => e.args?.data?.type === 'mousemove').length,
+  };
 }

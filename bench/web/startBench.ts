@@ -1,10 +1,14 @@
 // What the app fetches from a cold start until it is quiet, online against the stand-in: bytes on
 // the wire (headers and bodies, as compressed in transit; answers from the page's own cache cost
-// nothing) and requests. Goals: at most 35% of the bytes the start took before it was lightened,
-// and no file fetched twice.
+// nothing) and requests, for the first visitor after the server starts. Goals: at most 35% of the
+// bytes the start took before it was lightened, and no file fetched twice. Then a start at 4× CPU slow-down, as on a phone: the
+// script run, the time until the builder takes letters (its field shown and the default font
+// ready) and the longest main-thread task. Goals: at most 3.5 MB of script, 4 s and 400 ms.
+import { loadavg } from 'node:os';
 import type { CDPSession } from 'playwright-core';
 
 import { reportGoal } from '../goal';
+import { findStore, longestTaskSince } from './appProbe';
 import type { WebSession } from './webSession';
 
 // The start as it was measured on this machine before it was lightened: every file sent
@@ -58,34 +62,7 @@ function watchNetwork(cdp: CDPSession) {
   };
 }
 
-// The server makes its best (brotli) copy of a file in the background and sends gzip meanwhile: a
-// first start in a throwaway page asks for every file, then the bench waits for the bundle's copy.
-async function warmCompression(session: WebSession): Promise<void> {
-  const context = await session.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(session.url);
-    await page.getByTestId('builder-screen').waitFor();
-  } finally {
-    await context.close();
-  }
-  const page = await (await fetch(session.url)).text();
-  const bundle = /src="([^"]+\.js)"/.exec(page)?.[1];
-  if (!bundle) throw new Error('index.html names no script');
-  const deadline = Date.now() + 180_000;
-  for (;;) {
-    const reply = await fetch(new URL(bundle, session.url), {
-      headers: { 'Accept-Encoding': 'br' },
-    });
-    await reply.arrayBuffer();
-    if (reply.headers.get('content-encoding') === 'br') return;
-    if (Date.now() > deadline) throw new Error('the server never sent the bundle in brotli');
-    await new Promise((done) => setTimeout(done, 1000));
-  }
-}
-
-export async function startBench(session: WebSession): Promise<void> {
-  await warmCompression(session);
+async function measuredStart(session: WebSession, name: string): Promise<void> {
   const context = await session.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -115,14 +92,13 @@ export async function startBench(session: WebSession): Promise<void> {
       if (method === 'GET') times.set(url, (times.get(url) ?? 0) + 1);
     }
     const twice = [...times].filter(([, n]) => n > 1);
-    const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
     const byKind = new Map<string, number>();
     for (const { url, bytes: b } of all) {
       const kind = /\.(\w+)(\?|$)/.exec(new URL(url).pathname)?.[1] ?? 'api';
       byKind.set(kind, (byKind.get(kind) ?? 0) + b);
     }
     console.log(
-      `  start: ${mb(bytes)} in ${all.length} requests (${fromCache} more answered from the page's cache); ` +
+      `  ${name}: ${mb(bytes)} in ${all.length} requests (${fromCache} more answered from the page's cache); ` +
         [...byKind].map(([kind, b]) => `${kind} ${mb(b)}`).join(', '),
     );
     const fileName = (url: string) =>
@@ -131,14 +107,58 @@ export async function startBench(session: WebSession): Promise<void> {
     console.log(`  largest: ${largest.map((f) => `${fileName(f.url)} ${mb(f.bytes)}`).join(', ')}`);
     for (const [url, n] of twice) console.log(`  fetched ${n} times: ${fileName(url)}`);
     reportGoal(
-      'bytes fetched at start, share of before',
+      `bytes fetched at ${name}, share of before`,
       bytes / BYTES_BEFORE,
       SHARE,
       '',
       `${mb(bytes)} of ${mb(BYTES_BEFORE)}`,
     );
-    reportGoal('fetches of the same file at start, most', Math.max(0, ...times.values()), 1);
+    reportGoal(`fetches of the same file at ${name}, most`, Math.max(0, ...times.values()), 1);
   } finally {
     await context.close();
   }
+}
+
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+
+const SLOW_DOWN = 4;
+
+async function slowStart(session: WebSession): Promise<void> {
+  const context = await session.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    await page.goto(session.url);
+    await page.getByTestId('builder-letters').waitFor();
+    await findStore(page);
+    await page.waitForFunction(
+      'window.__benchProbe.store.getState().builder.present.defaultFont.isLoaded === true',
+    );
+    // Page time counts from the start of the navigation.
+    const usable = (await page.evaluate('performance.now()')) as number;
+    const longest = await longestTaskSince(page, 0);
+    const script = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || /\\.js($|\\?)/.test(r.name)).reduce((sum, r) => sum + r.decodedBodySize, 0)`,
+    )) as number;
+    const load = `load ${loadavg()[0]!.toFixed(2)}`;
+    reportGoal('script run at start', script / 1e6, 3.5, ' MB');
+    reportGoal(`builder usable at ${SLOW_DOWN}× CPU slow-down`, usable, 4000, ' ms', load);
+    reportGoal(
+      `longest main-thread task at load at ${SLOW_DOWN}× CPU slow-down`,
+      longest,
+      400,
+      ' ms',
+      load,
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await context.close();
+  }
+}
+
+export async function startBench(session: WebSession): Promise<void> {
+  // The first visitor after the server starts: sent what the build made ready.
+  await measuredStart(session, 'the first visit');
+  await slowStart(session);
 }

@@ -10,10 +10,12 @@ const transformOf = ({ x, y, rotate, scaleX, scaleY }: ViewPlacement) =>
 
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
-function write(element: HTMLElement, placement: ViewPlacement) {
+// A move changes the transform alone: the size is written only when it changed, so a drag sets
+// one style on each element and the browser lays nothing out anew.
+function write(element: HTMLElement, placement: ViewPlacement, before?: ViewPlacement) {
   element.style.transform = transformOf(placement);
-  element.style.width = `${placement.width}px`;
-  element.style.height = `${placement.height}px`;
+  if (before?.width !== placement.width) element.style.width = `${placement.width}px`;
+  if (before?.height !== placement.height) element.style.height = `${placement.height}px`;
 }
 
 // In the browser a move sets one transform on the page's element and renders nothing. The element
@@ -34,10 +36,11 @@ export function usePlacedView(initial: ViewPlacement): PlacedView {
     transform: transformOf(initial),
   }));
   const place = useCallback((change: Partial<ViewPlacement>) => {
-    const placed = { ...current.current, ...change };
+    const before = current.current;
+    const placed = { ...before, ...change };
     current.current = placed;
     const element = elementOf(node.current);
-    if (element) write(element, placed);
+    if (element) write(element, placed, before);
   }, []);
   // While a gesture moves it, the element has a compositor layer of its own, so nothing beneath it
   // is drawn again; still layers hold no layer each.

@@ -56,8 +56,8 @@ function composedInPixels({ composed }: CaptureTarget) {
 
 // The browser draws the composed documents with the same engine that draws the canvas, one layer
 // over another, and encodes the PNG away from the page. (Redrawing the page's many SVG paths
-// element by element took seconds and held the page still.) The picture is as large as the canvas
-// on the page, whatever the pixel ratio.
+// element by element took seconds and held the page still.) Like a phone's capture, the picture
+// has the screen's pixels: the canvas's size times the pixel ratio, so it is as sharp as shown.
 async function pictureOf(target: CaptureTarget, result: string): Promise<string> {
   recordCall('viewCapture', { result });
   if (fakeAnswer('viewCapture.fails', false)) throw new Error('The capture failed');
@@ -65,14 +65,17 @@ async function pictureOf(target: CaptureTarget, result: string): Promise<string>
   if (!design) throw new Error('Nothing to capture');
   const { layers, w, h } = design;
   const pictures = await picturesOf(layers, w, h);
+  const ratio = Math.max(1, window.devicePixelRatio || 1);
+  const [width, height] = [Math.round(w * ratio), Math.round(h * ratio)];
   const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw on');
   context.fillStyle = CANVAS_COLOR;
-  context.fillRect(0, 0, w, h);
-  for (const picture of pictures) context.drawImage(picture, 0, 0, w, h);
+  context.fillRect(0, 0, width, height);
+  // The documents are drawn at the picture's size, not enlarged from the canvas's.
+  for (const picture of pictures) context.drawImage(picture, 0, 0, width, height);
   return blobToDataUrl(await encoded(canvas));
 }
 

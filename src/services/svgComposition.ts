@@ -4,6 +4,7 @@ import { getFrameEntry, frameNaturalSize } from '../catalogs/frames';
 import { shapedLetters } from '../catalogs/fonts';
 import type { Color, Layer } from '../state/shapes';
 import { measureLetters } from './measureLetters';
+import { pictureDataUri } from './pictureDataUri';
 import { cssStyler, getNewMatrix } from './geometry';
 import { scopeFrameDocument } from './scopeFrameDocument';
 
@@ -115,10 +116,6 @@ function frameFragment(layer: Layer, scope: string): string | null {
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-// The picture's own type, from its first bytes; the picker's PNG when it is neither.
-const pictureType = (base64: string): string =>
-  base64.startsWith('/9j/') ? 'image/jpeg' : 'image/png';
-
 function backgroundFragment(layer: Layer, scope: string): string | null {
   const picture = layer.frame && 'base64' in layer.frame ? layer.frame.base64 : undefined;
   if (typeof picture !== 'string') return null;
@@ -145,7 +142,7 @@ function backgroundFragment(layer: Layer, scope: string): string | null {
     '          preserveAspectRatio="none"',
     `          width="${num(W)}"`,
     `          height="${num(H)}"`,
-    `          xlink:href="data:${pictureType(base64)};base64,${base64}"`,
+    `          xlink:href="${pictureDataUri(base64)}"`,
     '          x="0"',
     '          y="0"',
     '        />',

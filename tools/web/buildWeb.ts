@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { writeCompressedCopies } from './compressedCopies';
+
 // The EXPO_PUBLIC_* values a build bakes in (src/config.ts reads them).
 export type BuildSettings = Record<string, string>;
 
@@ -93,12 +95,15 @@ function exportApp(
   });
 }
 
-export function buildWeb(
+export async function buildWeb(
   outputDir: string,
   settings: BuildSettings,
   options: ExportOptions = {},
 ): Promise<void> {
-  return exportApp(outputDir, ['web'], settings, options);
+  await exportApp(outputDir, ['web'], settings, options);
+  // A normal build is served to visitors: its best compressed copies are made once, here. A test
+  // build is made for one run and served as it is asked for.
+  if (!(e2eSwitch in settings)) await writeCompressedCopies(outputDir);
 }
 
 // The phone bundles are never run here; bundling them still resolves and compiles every import

@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
-import { chooseEncoding, CompressedCopies } from './compressedCopies';
+import { chooseEncoding, compressible, CompressedCopies } from './compressedCopies';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,9 +19,6 @@ const types: Record<string, string> = {
   '.woff': 'font/woff',
   '.ico': 'image/x-icon',
 };
-
-// Text and font files shrink; pictures and woff fonts are compressed already.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
 
 // The exporter names these files after a hash of their content, so a name never changes meaning.
 const hashedFolders = ['_expo', 'assets'];

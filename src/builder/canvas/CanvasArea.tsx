@@ -107,9 +107,9 @@ export default function CanvasArea({
         redo={redo}
         hasPast={hasPast}
         hasFuture={hasFuture}
-        activeLayer={activeLayer}
+        layerSelected={isLayer(activeLayer) && activeLayer.target !== 'temp'}
         layout={defaultPosition.layout}
-        layers={layers}
+        hasLayers={layers.length > 0}
         {...orderFlags(layers, activeLayer)}
         onSetPosition={onSetPosition}
         onChangeLayerOrder={onChangeLayerOrder}

@@ -25,9 +25,9 @@ function renderToolbar(all: Layer[], props: Partial<CanvasToolbarProps> = {}) {
       <CanvasToolbar
         hasPast={false}
         hasFuture={false}
-        activeLayer={{}}
+        layerSelected={all.some((layer) => layer.active === true && layer.target !== 'temp')}
         layout={{ width: 400, height: 300 }}
-        layers={all.filter((layer) => layer.target !== 'temp')}
+        hasLayers={all.some((layer) => layer.target !== 'temp')}
         showOverlap
         showUnder
         {...handlers}
@@ -62,16 +62,16 @@ describe('CanvasToolbar', () => {
     ['builder-centre-horizontal', { x: 50, y: 0 }],
   ])('%s centres the active layer on a 400 by 300 canvas', (testID, position) => {
     const active = { ...a, active: true };
-    const handlers = renderToolbar([active], { activeLayer: active });
+    const handlers = renderToolbar([active]);
     press(testID);
     expect(handlers.onSetPosition).toHaveBeenCalledWith(position, 1);
   });
 
   it.each([
-    ['nothing is selected', {}],
+    ['nothing is selected', placeholder],
     ['a placeholder is selected', { ...placeholder, active: true }],
-  ])('the centring buttons do nothing while %s', (_name, activeLayer) => {
-    const handlers = renderToolbar([placeholder, a], { activeLayer });
+  ])('the centring buttons do nothing while %s', (_name, first) => {
+    const handlers = renderToolbar([first, a]);
     press('builder-centre-vertical');
     press('builder-centre-horizontal');
     expect(isDisabled('builder-centre-vertical')).toBe(true);
@@ -81,7 +81,6 @@ describe('CanvasToolbar', () => {
   it('sends the active layer below its neighbour in the whole list, past a placeholder', () => {
     const active = { ...a, active: true };
     const handlers = renderToolbar([placeholder, active, b], {
-      activeLayer: active,
       showOverlap: true,
       showUnder: false,
     });
@@ -94,7 +93,6 @@ describe('CanvasToolbar', () => {
   it('brings the bottom layer one step up', () => {
     const active = { ...b, active: true };
     const handlers = renderToolbar([a, active], {
-      activeLayer: active,
       showOverlap: false,
       showUnder: true,
     });

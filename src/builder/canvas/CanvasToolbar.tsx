@@ -1,15 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
-import type { Layer, Point, Size } from '../../state/shapes';
+import type { Point, Size } from '../../state/shapes';
 import type { RootState } from '../../state/store';
 import { appColors } from '../../shell/theme/appColors';
 import IconButton, { type IconButtonProps } from '../../shell/widgets/IconButton';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
-import { type ActiveLayer, isLayer } from '../activeLayer';
+import { activeLayerOf, drawnLayersOf, isLayer } from '../activeLayer';
 import { centredHorizontally, centredVertically } from './centreLayer';
 import { layerOrderStep, type OrderDirection } from './layerOrderStep';
 
@@ -18,10 +19,11 @@ export interface CanvasToolbarProps {
   redo: () => void;
   hasPast: boolean;
   hasFuture: boolean;
-  activeLayer: ActiveLayer;
+  // A drawn layer is selected.
+  layerSelected: boolean;
   layout: Size | undefined;
-  // The drawn layers, top first.
-  layers: readonly Layer[];
+  // The canvas draws some layer.
+  hasLayers: boolean;
   showOverlap: boolean;
   showUnder: boolean;
   onSetPosition: (position: Point, id: number) => void;
@@ -42,36 +44,43 @@ const images = {
   overlapOff: require('../../../assets/images/overlap-disabled.jpg') as ImageSourcePropType,
 };
 
-const selectAllLayers = (state: RootState) => state.builder.present.layers;
-
-// The row of undo, centring, ordering and Save buttons over the top of the canvas.
-export default function CanvasToolbar({
+// The row of undo, centring, ordering and Save buttons over the top of the canvas. The buttons act
+// on the layers as they stand at the press, read then: typed letters change the selected layer at
+// every key, and the row is drawn again only when what it shows changes.
+function CanvasToolbar({
   undo,
   redo,
   hasPast,
   hasFuture,
-  activeLayer,
+  layerSelected,
   layout,
-  layers,
+  hasLayers,
   showOverlap,
   showUnder,
   onSetPosition,
   onChangeLayerOrder,
   onSavePress,
 }: CanvasToolbarProps) {
-  const allLayers = useSelector(selectAllLayers);
+  const store = useStore<RootState>();
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
-  const layer = isLayer(activeLayer) && activeLayer.target !== 'temp' ? activeLayer : undefined;
+  const selectedNow = () => {
+    const allLayers = store.getState().builder.present.layers;
+    const active = activeLayerOf(allLayers);
+    const layer = isLayer(active) && active.target !== 'temp' ? active : undefined;
+    return { allLayers, layer };
+  };
 
   const centre = (place: typeof centredVertically) => {
+    const { layer } = selectedNow();
     if (!layer) return;
     const position = place(layer, layout);
     if (position) onSetPosition(position, layer.id);
   };
   const step = (direction: OrderDirection) => {
+    const { allLayers, layer } = selectedNow();
     if (!layer) return;
-    const move = layerOrderStep(allLayers, layers, layer.id, direction);
+    const move = layerOrderStep(allLayers, drawnLayersOf(allLayers), layer.id, direction);
     if (move) onChangeLayerOrder(move.startIndex, move.endIndex);
   };
 
@@ -93,18 +102,24 @@ export default function CanvasToolbar({
         <ToolButton
           testID="builder-centre-vertical"
           label={text('centre_vertically')}
-          enabled={layer !== undefined}
+          enabled={layerSelected}
           onPress={() => centre(centredVertically)}
         >
-          <Image style={styles.image} source={layer ? images.vertical : images.verticalOff} />
+          <Image
+            style={styles.image}
+            source={layerSelected ? images.vertical : images.verticalOff}
+          />
         </ToolButton>
         <ToolButton
           testID="builder-centre-horizontal"
           label={text('centre_horizontally')}
-          enabled={layer !== undefined}
+          enabled={layerSelected}
           onPress={() => centre(centredHorizontally)}
         >
-          <Image style={styles.image} source={layer ? images.horizontal : images.horizontalOff} />
+          <Image
+            style={styles.image}
+            source={layerSelected ? images.horizontal : images.horizontalOff}
+          />
         </ToolButton>
       </View>
       <View style={styles.group} pointerEvents="box-none">
@@ -125,7 +140,7 @@ export default function CanvasToolbar({
           <Image style={styles.image} source={showOverlap ? images.overlapOff : images.overlap} />
         </ToolButton>
       </View>
-      {layers.length > 0 ? (
+      {hasLayers ? (
         <Pressable
           testID="builder-save"
           accessibilityRole="button"
@@ -194,3 +209,5 @@ const styles = StyleSheet.create({
   },
   saveText: { color: appColors.whiteColor, fontWeight: '600', textTransform: 'uppercase' },
 });
+
+export default memo(CanvasToolbar);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pictureDataUri } from '../../services/pictureDataUri';
 import type { BackgroundImage, Layer } from '../../state/shapes';
 import { frameColorText, rgbaText } from './colorTexts';
 import FrameDocument from './FrameDocument';
@@ -28,12 +29,7 @@ function LayerDrawing({ layer }: { layer: Layer }) {
   if (layer.target !== 'frame') return null;
   if (layer.isBackground === true) {
     if (!isBackgroundImage(layer.frame)) return null;
-    return (
-      <Image
-        source={{ uri: `data:image/png;base64,${layer.frame.base64}` }}
-        style={styles.background}
-      />
-    );
+    return <Image source={{ uri: pictureDataUri(layer.frame.base64) }} style={styles.background} />;
   }
   const key = layer.frame && !isBackgroundImage(layer.frame) ? layer.frame.name : undefined;
   if (key === undefined) return null;

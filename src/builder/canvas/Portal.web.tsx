@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useState,
@@ -47,15 +48,16 @@ function useRegistry(): OutletRegistry {
 }
 
 // Where the nodes sent to `name` are drawn: an element as large as its holder that lets touches
-// through to what lies under it, but not those on what is drawn in it.
-export function PortalOutlet({ name }: { name: string }) {
+// through to what lies under it, but not those on what is drawn in it. It stays as it is while
+// the canvas around it is drawn again.
+export const PortalOutlet = memo(function PortalOutlet({ name }: { name: string }) {
   const registry = useRegistry();
   const attach = useCallback(
     (view: View | null) => registry.place(name, view as unknown as HTMLElement | null),
     [registry, name],
   );
   return <View ref={attach} pointerEvents="box-none" style={StyleSheet.absoluteFill} />;
-}
+});
 
 // Draws its children in the outlet `name` for as long as it is mounted.
 export function Portal({ name, children }: { name: string; children: ReactNode }) {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
 import { loadFontEntry } from '../../services/fonts';
+import { pictureDataUri } from '../../services/pictureDataUri';
 import { appColors } from '../../shell/theme/appColors';
 import { webOnly } from '../../shell/widgets/webOnly';
 import type { FontEntry } from '../../state/shapes';
@@ -71,11 +72,7 @@ function TileContent({ listType, name, isLoaded, base64 }: ListTileProps) {
     );
   }
   return base64 ? (
-    <Image
-      source={{ uri: `data:image/png;base64,${base64}` }}
-      style={styles.picture}
-      resizeMode="contain"
-    />
+    <Image source={{ uri: pictureDataUri(base64) }} style={styles.picture} resizeMode="contain" />
   ) : null;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
@@ -40,31 +40,35 @@ export default function TextPanel(props: TextPanelProps) {
     ? activeLayer.font?.font_family
     : defaultFont.font_family;
 
+  // The same headings from key to key, so that typing does not draw them again.
+  const headings = useMemo(
+    () =>
+      withHeadings
+        ? {
+            enter: <TextLocale text="enter" style={[panelStyles.heading, styles.green]} />,
+            font: <TextLocale text="select_font" style={[panelStyles.heading, styles.green]} />,
+          }
+        : undefined,
+    [withHeadings],
+  );
+
   const onLetters = (typed: string) => changeLetters(typed, activeLayer, defaultFont, props);
 
-  const renderTile = useCallback(
-    (font: FontEntry) => (
-      <ListTile
-        testID={`font-tile-${font.font_id}`}
-        listType="text"
-        name={font.font_family ?? ''}
-        isLoaded={font.isLoaded === true}
-        onFontLoad={onFontLoad}
-        selected={font.font_family === selectedFamily}
-        handlePress={() => pressFont(font, activeLayer, props)}
-      />
-    ),
-    // The tiles follow the selection and the fonts; the handlers are bound once by the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activeLayer, selectedFamily, onFontLoad],
+  // A press acts on the selection of its moment; reading it at the press keeps the grid the same
+  // from key to key, so typing redraws the field alone.
+  const latest = useRef({ activeLayer, props });
+  useEffect(() => {
+    latest.current = { activeLayer, props };
+  });
+  const onPressFont = useCallback(
+    (font: FontEntry) => pressFont(font, latest.current.activeLayer, latest.current.props),
+    [],
   );
 
   return (
     <View testID="builder-text-panel" style={[panelStyles.box, { height: panelHeight }]}>
       <View style={[panelStyles.header, styles.header, { height: panelHeight / 3 }]}>
-        {withHeadings ? (
-          <TextLocale text="enter" style={[panelStyles.heading, { color: appColors.green }]} />
-        ) : null}
+        {headings?.enter}
         <FormField
           testID="builder-letters"
           fieldName="text"
@@ -75,21 +79,16 @@ export default function TextPanel(props: TextPanelProps) {
           style={styles.letters}
           wrapperStyles={styles.field}
         />
-        {withHeadings ? (
-          <TextLocale
-            text="select_font"
-            style={[panelStyles.heading, { color: appColors.green }]}
-          />
-        ) : null}
+        {headings?.font}
       </View>
       {colNumbers !== 0 ? (
         <View style={{ height: (panelHeight * 2) / 3 }}>
-          <TileGrid
-            testID="builder-font-grid"
+          <FontGrid
             data={data}
             colNumbers={colNumbers}
-            keyOf={(font) => String(font.font_id)}
-            renderTile={renderTile}
+            selectedFamily={selectedFamily}
+            onFontLoad={onFontLoad}
+            onPressFont={onPressFont}
           />
         </View>
       ) : null}
@@ -97,8 +96,47 @@ export default function TextPanel(props: TextPanelProps) {
   );
 }
 
+interface FontGridProps {
+  data: readonly FontEntry[];
+  colNumbers: number;
+  selectedFamily: string | undefined;
+  onFontLoad: (fields: FontEntry) => void;
+  onPressFont: (font: FontEntry) => void;
+}
+
+const keyOfFont = (font: FontEntry) => String(font.font_id);
+
+// The font tiles; drawn again only when the fonts or the selected family change.
+const FontGrid = memo(function FontGrid(props: FontGridProps) {
+  const { data, colNumbers, selectedFamily, onFontLoad, onPressFont } = props;
+  const renderTile = useCallback(
+    (font: FontEntry) => (
+      <ListTile
+        testID={`font-tile-${font.font_id}`}
+        listType="text"
+        name={font.font_family ?? ''}
+        isLoaded={font.isLoaded === true}
+        onFontLoad={onFontLoad}
+        selected={font.font_family === selectedFamily}
+        handlePress={() => onPressFont(font)}
+      />
+    ),
+    [selectedFamily, onFontLoad, onPressFont],
+  );
+  return (
+    <TileGrid
+      testID="builder-font-grid"
+      data={data}
+      colNumbers={colNumbers}
+      keyOf={keyOfFont}
+      renderTile={renderTile}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between', paddingVertical: 4 },
+  green: { color: appColors.green },
   field: { width: '90%', marginBottom: 0, flexGrow: 0 },
   letters: { fontWeight: 'bold', backgroundColor: appColors.listGrayBG, borderWidth: 0 },
 });

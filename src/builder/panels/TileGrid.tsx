@@ -41,7 +41,8 @@ export default function TileGrid<T>({
       contentContainerStyle={colNumbers > 1 ? undefined : styles.single}
       initialNumToRender={1}
       maxToRenderPerBatch={2}
-      windowSize={10}
+      // The view and half of it on either side: a font tile further off loads its font later.
+      windowSize={2}
     />
   );
 }
