@@ -129,8 +129,10 @@ const fairy2 = themedFrame({
   body: () => {
     // A toadstool: orchid cap with four cream spots (the two at the sides wrap over the cap's
     // edge, so the left one, painted before the cap, sits in a bite of it), purple gills under
-    // its rim, a pale stem swelling round the opening to a rounded foot.
-    const c = pt(105.4, 165.1);
+    // its rim, a pale stem swelling round the opening to a rounded foot. The opening is sized
+    // so the stem's rim round it stays below the cap's edge and above the box's bottom.
+    const c = pt(105.4, 167);
+    const r = 46.4;
     // The cap's sides stay clear of the edges, so its dark outline is never cut there.
     const capS = intersection(oval(pt(102.6, 118), 99.4, 106), box(3.2, 10, 202, 118));
     const capLip = roundBox(3.2, 100, 202, 130, 14);
@@ -163,19 +165,19 @@ const fairy2 = themedFrame({
           ],
           capS,
         ),
-        disc(c, 50.3),
+        disc(c, r + 2),
       ),
     );
-    const stemS: Shape = [...stem, orient(circle(c, 49.2), 'cw')];
+    const stemS: Shape = [...stem, orient(circle(c, r + 1), 'cw')];
     const outline = difference(
       keptInside(offset(union(cap, stem), 2.4), VB2),
       offset(cap, -1),
       offset(stem, -1),
-      disc(c, 50),
+      disc(c, r + 1.8),
     );
     const guides: Element[] = Array.from({ length: 69 }, (_, i) =>
       i === 62
-        ? path('st0', circle(c, 48.2))
+        ? path('st0', circle(c, r))
         : sliver('st0', pt(10 + (i % 23) * 8.5, 100 + Math.floor(i / 23) * 2)),
     );
     return [
@@ -194,7 +196,7 @@ const fairy2 = themedFrame({
       path('st4', rim(spotT, 1.4)),
       sliver('st4', pt(106.7, 73.2), 0, 0),
       path('st4', rim(spotC, 1.4)),
-      edgeRing('st4', c, 48.2, 49.2),
+      edgeRing('st4', c, r, r + 1),
     ];
   },
 });
