@@ -332,17 +332,21 @@ const frame198: FrameDefinition = {
           ),
         };
       });
+      // Each arm leaves the palmette's foot low along the band, rises and rolls back over
+      // towards the palmette.
       const arms = [-1, 1].map((side) =>
         scrollArm(
-          [5, 9, 13, 17, 20].map((a, i) => out(deg + side * a, [8, 14, 20, 24, 25][i] as number)),
-          out(deg + side * 17.5, 34),
-          1.1,
-          7.5,
-          3.8,
-          side > 0,
+          [4, 10, 15.5, 19.5, 21.5].map((a, i) =>
+            out(deg + side * a, [5, 7, 10, 15, 22][i] as number),
+          ),
+          out(deg + side * 19, 25),
+          1.2,
+          10,
+          4.4,
+          side < 0,
         ),
       );
-      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 17), deg + side * 90, 11, 4.2));
+      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 10), deg + side * 90, 11, 4.2));
       if (lower) seeds.push(seed(out(deg, 1.5), deg + 90, 12, 4.4));
       return {
         solid: [...leaves.map((l) => compound(l.body)), ...arms.flat().map((k) => compound(k))],
