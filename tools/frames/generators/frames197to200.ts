@@ -19,7 +19,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
-import { bentSpine, taper } from '../lib/strokes';
+import { bentSpine, curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   scrollArm,
@@ -563,11 +563,20 @@ function withHollow(body: Contour, inset: number): { art: Shape; hollow: Contour
   return { art: compound(body, hollow), hollow };
 }
 
+/**
+ * A flame stroke: a brush sweep along an S-curve, pointed at both ends and fullest a third of
+ * the way up, its upper point flicking back the other way.
+ */
+function flame(path: readonly Pt[], width: number): Contour {
+  const spine = curveThrough(path, 14);
+  return taper(spine, (t) => 0.8 + width * Math.sin(Math.PI * t ** 0.8), 3);
+}
+
 function left200() {
-  const upperFlame = leaf(pt(300, 355.8), -92, 128.6, 40, 0.45, -0.08);
-  const tallFlame = leaf(pt(262, 521.5), -96, 240, 57, 0.42, 0.1);
-  const outerFlame = leaf(pt(206, 613), -98, 176, 37, 0.42, 0.12);
-  const innerFlame = leaf(pt(300, 634.8), -106, 180, 62, 0.5, -0.14);
+  const upperFlame = flame([pt(303, 354), pt(316, 316), pt(296, 268), pt(283, 229)], 30);
+  const tallFlame = flame([pt(270, 519), pt(292, 450), pt(262, 360), pt(236, 283)], 44);
+  const outerFlame = flame([pt(209, 611), pt(220, 552), pt(198, 490), pt(184, 439)], 28);
+  const innerFlame = flame([pt(290, 633), pt(306, 566), pt(284, 506), pt(244, 459)], 46);
   const largeScroll = withHollow(
     lighter(curl(pt(480, 236), pt(392, 262), 0.95, 36, 12, { clockwise: false })),
     8,
