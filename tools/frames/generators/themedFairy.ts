@@ -226,8 +226,18 @@ const fairy3 = themedFrame({
         at(-30, 80),
       ]),
     ];
+    // A bodice with shoulders, a waist and hips.
     const bodice: Shape = [
-      smooth([pt(154, 118), pt(156, 96), pt(161, 84), pt(171, 84), pt(174, 100), pt(172, 118)]),
+      smooth([
+        pt(153, 120),
+        pt(157, 104),
+        pt(153, 90),
+        pt(158, 82.5),
+        pt(173, 82.5),
+        pt(178.5, 90),
+        pt(173.5, 104),
+        pt(176, 120),
+      ]),
     ];
     const head = disc(pt(165, 68), 12.5);
     const bun = disc(pt(175.5, 56), 7);
@@ -248,7 +258,11 @@ const fairy3 = themedFrame({
       foot(pt(137.5, 183.5)),
     ];
     const neck = [taper([pt(165.5, 76), pt(165, 88)], () => 6.5)];
-    const arm = [taper(bentSpine(pt(160, 90), pt(146, 88), pt(142, 66)), (t) => 6.5 - 2 * t)];
+    // The raised arm: full at the shoulder, slimmer at the wrist, a hand round the wand.
+    const arm = union(
+      [taper(bentSpine(pt(158, 88), pt(144.5, 89), pt(141.5, 67)), (t) => 9 - 3.4 * t)],
+      disc(pt(141.6, 66.5), 3.9),
+    );
     const wand = union(strokeLine([pt(142, 68), pt(128, 44)], 2.6), [
       star(pt(125, 38), 11, 4.6, 5),
     ]);
@@ -279,7 +293,10 @@ const fairy3 = themedFrame({
       difference(disc(c, 86), disc(c, 77.9)),
       soften([polygon([c, at(-49, 120), at(-38, 120)])], 2),
     );
-    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 });
+    // Where the thighs cross the rim they close a chink of the outside; it is filled.
+    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 }).filter(
+      (k) => signedArea(k) < 0,
+    );
     // The opening is what the rim and the figure leave free, rounded where a leg runs close to
     // the rim, so no sliver shows between them.
     const free = fillet(union(difference(disc(c, 77.9), disc(c, 75.4)), fairy), 1.5).filter(
