@@ -546,10 +546,7 @@ const unicorn5 = themedFrame({
       52,
     );
     const parts = [bust, horn(pt(72, 42), -118, 44, 17), leafShape(pt(100, 38), -70, 30, 14), mane];
-    return [
-      path('st0', circle(c, r)),
-      path('st1', figure(parts, c, r, 5, VBU5, { join: 2 })),
-    ];
+    return [path('st0', circle(c, r)), path('st1', figure(parts, c, r, 5, VBU5, { join: 2 }))];
   },
 });
 
