@@ -573,10 +573,10 @@ function flame(path: readonly Pt[], width: number): Contour {
 }
 
 function left200() {
-  const upperFlame = flame([pt(303, 354), pt(316, 316), pt(296, 268), pt(283, 229)], 30);
-  const tallFlame = flame([pt(270, 519), pt(292, 450), pt(262, 360), pt(236, 283)], 44);
-  const outerFlame = flame([pt(209, 611), pt(220, 552), pt(198, 490), pt(184, 439)], 28);
-  const innerFlame = flame([pt(290, 633), pt(306, 566), pt(284, 506), pt(244, 459)], 46);
+  const upperFlame = flame([pt(294, 354), pt(306, 316), pt(290, 268), pt(280, 229)], 28);
+  const tallFlame = flame([pt(258, 519), pt(276, 450), pt(252, 360), pt(236, 283)], 40);
+  const outerFlame = flame([pt(200, 611), pt(210, 552), pt(192, 490), pt(182, 439)], 26);
+  const innerFlame = flame([pt(274, 633), pt(288, 566), pt(268, 506), pt(240, 459)], 40);
   const largeScroll = withHollow(
     lighter(curl(pt(480, 236), pt(392, 262), 0.95, 36, 12, { clockwise: false })),
     8,
