@@ -26,7 +26,7 @@ import {
   type PaintedPath,
 } from '../lib/painting';
 import { seeded, type Random } from '../lib/random';
-import { taper } from '../lib/strokes';
+import { curveThrough, taper } from '../lib/strokes';
 
 const C = pt(500, 500);
 
@@ -799,19 +799,41 @@ const frame123: FrameDefinition = {
       brushStroke(rnd, [pt(853, 741), pt(868, 732), pt(884, 726), pt(903, 718)], 20, 0.3),
       'cream',
     );
-    // Further paint reaching the sides: a mass in the lower left with a stroke along the foot,
-    // a wash down the left side, one on the right and a light wash over the band's crest.
-    wash(pt(196, 758), 128, 78, 6, 22, 9);
+    // The rest of the wreath of paint, so the pieces read as one loose painted frame: a trail
+    // from each end of the band out to the small strokes, a long sweep down each side into the
+    // masses below, and a stroke along the foot that runs on into the lower right's.
+    const trail = (points: Pt[], w: number): void =>
+      add(taper(curveThrough(points, 12), (t) => w * Math.sin(Math.PI * t) ** 0.7 + 1.2, 4));
+    trail([pt(282, 318), pt(246, 340), pt(214, 372), pt(198, 404)], 9);
+    trail([pt(700, 318), pt(748, 330), pt(790, 360), pt(838, 372), pt(872, 392)], 8);
+    const sweep = (points: Pt[], w: number, pools: number): void => {
+      const spine = curveThrough(points, 12);
+      add(taper(spine, (t) => w * (0.25 + 0.75 * Math.sin(Math.PI * t) ** 0.6), 6));
+      // Streaks of nearly the same yellow laid along it, a few pale, as the paint pools.
+      for (let i = 0; i < pools; i++) {
+        const n = spine.length - 1;
+        const from = Math.floor(rnd.between(0.05, 0.75) * n);
+        const to = Math.min(n, from + Math.floor(rnd.between(0.12, 0.3) * n));
+        const side = rnd.between(-0.25, 0.25) * w;
+        const part = spine.slice(from, to + 1).map((q) => pt(q.x + side, q.y));
+        const pale = rnd.next() < 0.25;
+        add(
+          brushStroke(rnd, part, pale ? rnd.between(6, 10) : rnd.between(14, 26), 0.35),
+          pale ? 'cream' : 'yellow',
+        );
+      }
+    };
+    sweep([pt(150, 418), pt(112, 480), pt(98, 560), pt(112, 640), pt(150, 712)], 64, 16);
+    sweep([pt(878, 396), pt(902, 460), pt(906, 540), pt(886, 610), pt(852, 660)], 60, 12);
+    wash(pt(204, 766), 112, 66, 6, 22, 8);
     add(
       brushStroke(
         rnd,
-        [pt(76, 838), pt(140, 846), pt(210, 850), pt(280, 846), pt(336, 834)],
+        [pt(76, 836), pt(160, 846), pt(250, 848), pt(340, 842), pt(430, 828), pt(530, 810)],
         24,
         0.2,
       ),
     );
-    wash(pt(118, 530), 52, 96, -6, 10, 5);
-    wash(pt(888, 480), 46, 92, 4, 10, 5);
     wash(pt(474, 236), 96, 30, -3, 8, 4);
     const yellowHue = (hex: string): boolean => {
       const { h } = hexHsl(hex);

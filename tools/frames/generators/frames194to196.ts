@@ -247,25 +247,29 @@ function tulip195(base: Pt, deg: number, size: number): { body: Contour; hollow:
       base.x + size * (u * Math.cos(t) - v * Math.sin(t)),
       base.y + size * (u * Math.sin(t) + v * Math.cos(t)),
     );
+  // A cup swelling from a narrow foot, its outer petals and the middle one pointed.
   const outline = [
-    [0, 0],
-    [0.3, -0.36],
-    [0.72, -0.46],
-    [1.02, -0.5],
-    [0.86, -0.2],
+    [0, -0.07],
+    [0.18, -0.3],
+    [0.5, -0.44],
+    [0.8, -0.42],
+    [1.02, -0.4],
+    [0.8, -0.14],
     [1.1, 0],
-    [0.86, 0.2],
-    [1.02, 0.5],
-    [0.72, 0.46],
-    [0.3, 0.36],
+    [0.8, 0.14],
+    [1.02, 0.4],
+    [0.8, 0.42],
+    [0.5, 0.44],
+    [0.18, 0.3],
+    [0, 0.07],
   ] as const;
   const hollow = [
     [0.3, 0],
-    [0.5, -0.22],
-    [0.78, -0.26],
-    [0.76, 0],
-    [0.78, 0.26],
-    [0.5, 0.22],
+    [0.48, -0.17],
+    [0.7, -0.2],
+    [0.66, 0],
+    [0.7, 0.2],
+    [0.48, 0.17],
   ] as const;
   return {
     body: smooth(
@@ -299,7 +303,7 @@ function spray195(): { art: Shape[]; pieces: Contour[] } {
     ...scrollArm(low, at(458, 26), 0.9, 9, 5, false),
   ];
   const eyes = [circle(at(175, 46), 3.2), circle(at(459, 26), 3.2)];
-  const tulips = [tulip195(at(246, 52), outDeg - 18, 38), tulip195(at(372, 50), outDeg + 10, 40)];
+  const tulips = [tulip195(at(246, 52), outDeg - 18, 54), tulip195(at(372, 50), outDeg + 10, 56)];
   const stalks = [
     taper(curveThrough([at(232, 25), at(240, 38), at(246, 51)], 8), (t) => 4.4 - 1.4 * t, 4),
     taper(curveThrough([at(384, 26), at(378, 38), at(372, 49)], 8), (t) => 4.4 - 1.4 * t, 4),

@@ -19,7 +19,7 @@ import {
   type Shape,
 } from '../lib/geometry';
 import { curl, leaf, petal, seed } from '../lib/motifs';
-import { bentSpine, taper } from '../lib/strokes';
+import { bentSpine, curveThrough, taper } from '../lib/strokes';
 import {
   NO_FILL,
   scrollArm,
@@ -332,17 +332,21 @@ const frame198: FrameDefinition = {
           ),
         };
       });
+      // Each arm leaves the palmette's foot low along the band, rises and rolls back over
+      // towards the palmette.
       const arms = [-1, 1].map((side) =>
         scrollArm(
-          [5, 9, 13, 17, 20].map((a, i) => out(deg + side * a, [8, 14, 20, 24, 25][i] as number)),
-          out(deg + side * 17.5, 34),
-          1.1,
-          7.5,
-          3.8,
-          side > 0,
+          [4, 10, 15.5, 19.5, 21.5].map((a, i) =>
+            out(deg + side * a, [5, 7, 10, 15, 22][i] as number),
+          ),
+          out(deg + side * 19, 25),
+          1.2,
+          10,
+          4.4,
+          side < 0,
         ),
       );
-      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 17), deg + side * 90, 11, 4.2));
+      const seeds = [-1, 1].map((side) => seed(out(deg + side * 11, 10), deg + side * 90, 11, 4.2));
       if (lower) seeds.push(seed(out(deg, 1.5), deg + 90, 12, 4.4));
       return {
         solid: [...leaves.map((l) => compound(l.body)), ...arms.flat().map((k) => compound(k))],
@@ -559,11 +563,20 @@ function withHollow(body: Contour, inset: number): { art: Shape; hollow: Contour
   return { art: compound(body, hollow), hollow };
 }
 
+/**
+ * A flame stroke: a brush sweep along an S-curve, pointed at both ends and fullest a third of
+ * the way up, its upper point flicking back the other way.
+ */
+function flame(path: readonly Pt[], width: number): Contour {
+  const spine = curveThrough(path, 14);
+  return taper(spine, (t) => 0.8 + width * Math.sin(Math.PI * t ** 0.8), 3);
+}
+
 function left200() {
-  const upperFlame = leaf(pt(300, 355.8), -92, 128.6, 40, 0.45, -0.08);
-  const tallFlame = leaf(pt(262, 521.5), -96, 240, 57, 0.42, 0.1);
-  const outerFlame = leaf(pt(206, 613), -98, 176, 37, 0.42, 0.12);
-  const innerFlame = leaf(pt(300, 634.8), -106, 180, 62, 0.5, -0.14);
+  const upperFlame = flame([pt(294, 354), pt(306, 316), pt(290, 268), pt(280, 229)], 28);
+  const tallFlame = flame([pt(258, 519), pt(276, 450), pt(252, 360), pt(236, 283)], 40);
+  const outerFlame = flame([pt(200, 611), pt(210, 552), pt(192, 490), pt(182, 439)], 26);
+  const innerFlame = flame([pt(274, 633), pt(288, 566), pt(268, 506), pt(240, 459)], 40);
   const largeScroll = withHollow(
     lighter(curl(pt(480, 236), pt(392, 262), 0.95, 36, 12, { clockwise: false })),
     8,

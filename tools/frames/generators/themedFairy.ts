@@ -129,8 +129,10 @@ const fairy2 = themedFrame({
   body: () => {
     // A toadstool: orchid cap with four cream spots (the two at the sides wrap over the cap's
     // edge, so the left one, painted before the cap, sits in a bite of it), purple gills under
-    // its rim, a pale stem swelling round the opening to a rounded foot.
-    const c = pt(105.4, 165.1);
+    // its rim, a pale stem swelling round the opening to a rounded foot. The opening is sized
+    // so the stem's rim round it stays below the cap's edge and above the box's bottom.
+    const c = pt(105.4, 167);
+    const r = 46.4;
     // The cap's sides stay clear of the edges, so its dark outline is never cut there.
     const capS = intersection(oval(pt(102.6, 118), 99.4, 106), box(3.2, 10, 202, 118));
     const capLip = roundBox(3.2, 100, 202, 130, 14);
@@ -163,19 +165,19 @@ const fairy2 = themedFrame({
           ],
           capS,
         ),
-        disc(c, 50.3),
+        disc(c, r + 2),
       ),
     );
-    const stemS: Shape = [...stem, orient(circle(c, 49.2), 'cw')];
+    const stemS: Shape = [...stem, orient(circle(c, r + 1), 'cw')];
     const outline = difference(
       keptInside(offset(union(cap, stem), 2.4), VB2),
       offset(cap, -1),
       offset(stem, -1),
-      disc(c, 50),
+      disc(c, r + 1.8),
     );
     const guides: Element[] = Array.from({ length: 69 }, (_, i) =>
       i === 62
-        ? path('st0', circle(c, 48.2))
+        ? path('st0', circle(c, r))
         : sliver('st0', pt(10 + (i % 23) * 8.5, 100 + Math.floor(i / 23) * 2)),
     );
     return [
@@ -194,7 +196,7 @@ const fairy2 = themedFrame({
       path('st4', rim(spotT, 1.4)),
       sliver('st4', pt(106.7, 73.2), 0, 0),
       path('st4', rim(spotC, 1.4)),
-      edgeRing('st4', c, 48.2, 49.2),
+      edgeRing('st4', c, r, r + 1),
     ];
   },
 });
@@ -224,8 +226,18 @@ const fairy3 = themedFrame({
         at(-30, 80),
       ]),
     ];
+    // A bodice with shoulders, a waist and hips.
     const bodice: Shape = [
-      smooth([pt(154, 118), pt(156, 96), pt(161, 84), pt(171, 84), pt(174, 100), pt(172, 118)]),
+      smooth([
+        pt(153, 120),
+        pt(157, 104),
+        pt(153, 90),
+        pt(158, 82.5),
+        pt(173, 82.5),
+        pt(178.5, 90),
+        pt(173.5, 104),
+        pt(176, 120),
+      ]),
     ];
     const head = disc(pt(165, 68), 12.5);
     const bun = disc(pt(175.5, 56), 7);
@@ -246,7 +258,11 @@ const fairy3 = themedFrame({
       foot(pt(137.5, 183.5)),
     ];
     const neck = [taper([pt(165.5, 76), pt(165, 88)], () => 6.5)];
-    const arm = [taper(bentSpine(pt(160, 90), pt(146, 88), pt(142, 66)), (t) => 6.5 - 2 * t)];
+    // The raised arm: full at the shoulder, slimmer at the wrist, a hand round the wand.
+    const arm = union(
+      [taper(bentSpine(pt(158, 88), pt(144.5, 89), pt(141.5, 67)), (t) => 9 - 3.4 * t)],
+      disc(pt(141.6, 66.5), 3.9),
+    );
     const wand = union(strokeLine([pt(142, 68), pt(128, 44)], 2.6), [
       star(pt(125, 38), 11, 4.6, 5),
     ]);
@@ -277,7 +293,10 @@ const fairy3 = themedFrame({
       difference(disc(c, 86), disc(c, 77.9)),
       soften([polygon([c, at(-49, 120), at(-38, 120)])], 2),
     );
-    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 });
+    // Where the thighs cross the rim they close a chink of the outside; it is filled.
+    const body = smoothShape(union(disc(c, 77.9), fairy), 3, 40, { c, r: 77.9 }).filter(
+      (k) => signedArea(k) < 0,
+    );
     // The opening is what the rim and the figure leave free, rounded where a leg runs close to
     // the rim, so no sliver shows between them.
     const free = fillet(union(difference(disc(c, 77.9), disc(c, 75.4)), fairy), 1.5).filter(

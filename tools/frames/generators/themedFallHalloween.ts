@@ -427,24 +427,20 @@ const halloween4 = themedFrame({
   rules: [NONE, COLOUR_DECL, fixed('#FFFFFF')],
   openings: [[190, 250]],
   body: () => {
-    // A crooked haunted house before the full moon: leaning walls under a steep roof whose
-    // eaves stand out, a chimney, a thin tower with a spire on its right that stands in the
-    // moon, an arched door and a lit window.
+    // A haunted house before the full moon: walls under a steep gable whose eaves stand out on
+    // both sides, a chimney, and on its right a tower with a spire that stands in the moon, its
+    // eaves out on both sides too; an arched door and a lit window in the gable.
     const c = pt(158.7, 214.6);
-    const walls = soften(poly(34, 181, 140, 171, 142, 92, 32, 96), 1.2);
-    const roof = soften(poly(12, 104, 84, 16, 154, 94, 140, 98, 84, 36, 26, 106), 2);
-    const roofFill = poly(30, 100, 84, 30, 138, 96);
-    const tower = soften(poly(134, 170, 184, 118, 182, 64, 138, 66), 1.2);
-    const spire = soften(poly(128, 70, 166, 4, 196, 66, 186, 70, 166, 30, 138, 72), 1.5);
-    const spireFill = poly(140, 68, 166, 26, 184, 66);
-    const chimney = soften(poly(40, 72, 42, 36, 55, 38, 54, 60), 1.2);
+    const walls = soften(poly(34, 181, 126, 172.6, 142, 160.4, 142, 98, 32, 98), 1.2);
+    // A gable is a plain triangle: its corners beyond the wall are the eaves.
+    const gable = (left: Pt, peak: Pt, right: Pt): Shape =>
+      soften(poly(left.x, left.y, peak.x, peak.y, right.x, right.y), 2);
+    const roof = gable(pt(12, 106), pt(87, 18), pt(162, 106));
+    const tower = soften(poly(126, 172.6, 196, 119, 196, 66, 162, 66, 140, 100), 1.2);
+    const spire = gable(pt(146, 72), pt(179, 4), pt(212, 72));
+    const chimney = soften(poly(40, 78, 42, 36, 55, 38, 54, 64), 1.2);
     const door = union(box(46, 152, 64, 185), disc(pt(55, 152), 9));
-    // Where the roof's slope runs under the spire's eave the two close up, leaving no notch.
-    const join = poly(122, 60, 142, 60, 142, 84, 126, 78);
-    const house = difference(
-      union(walls, roof, roofFill, tower, spire, spireFill, chimney, join),
-      door,
-    );
+    const house = difference(union(walls, roof, tower, spire, chimney), door);
     const windowHole = box(86.8, 84.5, 124.8, 122.3);
     const opening = onRing(difference(disc(c, 103.2), house), c, 103.2);
     const body = smoothShape(union(disc(c, 106.8), house), 2.5, 30, { c, r: 106.8 });

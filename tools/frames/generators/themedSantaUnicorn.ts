@@ -468,9 +468,10 @@ const unicorn5 = themedFrame({
   openings: [[127.8, 136.2]],
   body: () => {
     // A unicorn's head in profile facing left above its ring, horn raised, its mane flowing in
-    // locks over the ring's top to the right and down its left side to the bottom. At the
-    // right the ring keeps a thin rim inside the edge.
+    // locks over the ring's top to the right and down its left side to the bottom. The opening
+    // is a little smaller than the box allows, so the ring keeps a real band at the right.
     const c = pt(127.8, 136.2);
+    const r = 41;
     // The bust: head and neck down to a base cut in a shallow curve; the ring lies on the
     // shoulder.
     const bust = curve(
@@ -545,10 +546,7 @@ const unicorn5 = themedFrame({
       52,
     );
     const parts = [bust, horn(pt(72, 42), -118, 44, 17), leafShape(pt(100, 38), -70, 30, 14), mane];
-    return [
-      path('st0', circle(c, 45.2)),
-      path('st1', figure(parts, c, 45.2, 1.4, VBU5, { join: 2 })),
-    ];
+    return [path('st0', circle(c, r)), path('st1', figure(parts, c, r, 5, VBU5, { join: 2 }))];
   },
 });
 
