@@ -1,4 +1,30 @@
+// Component tests (jest) run in Node's CommonJS, which has no import(): there it becomes a require taken
+// a tick later, as the browser's split bundles also come later.
+function dynamicImportAsRequire({ types: t }) {
+  const later = (argument) =>
+    t.callExpression(
+      t.memberExpression(
+        t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+        t.identifier('then'),
+      ),
+      [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [argument]))],
+    );
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.get('callee').isImport()) path.replaceWith(later(path.node.arguments[0]));
+      },
+      ImportExpression(path) {
+        path.replaceWith(later(path.node.source));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };
