@@ -22,9 +22,11 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // The bundler always names the project's root; jest's transform, which passes itself off as the
+  // bundler, does not.
+  const byBundler = api.caller((caller) => caller?.projectRoot !== undefined);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: byBundler ? [] : [dynamicImportAsRequire],
   };
 };

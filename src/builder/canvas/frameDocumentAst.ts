@@ -1,5 +1,5 @@
 import { parse, type JsxAST } from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
+import type { inlineStyles as InlineStyles } from 'react-native-svg/css';
 
 import type { FrameTemplate } from '../../catalogs/frames';
 
@@ -9,11 +9,33 @@ import type { FrameTemplate } from '../../catalogs/frames';
 const KEPT = 64;
 const parsed = new Map<string, JsxAST | null>();
 
+// The style inliner brings a whole CSS parser and its tables: it is fetched with the first frame
+// drawn, not at start.
+let inlineStyles: typeof InlineStyles | undefined;
+let inlinerLoading: Promise<void> | undefined;
+
+export function loadFrameDocumentParser(): Promise<void> {
+  inlinerLoading ??= import('react-native-svg/css').then(
+    (css) => {
+      inlineStyles = css.inlineStyles;
+    },
+    (error: unknown) => {
+      inlinerLoading = undefined;
+      throw error;
+    },
+  );
+  return inlinerLoading;
+}
+
+export const frameDocumentParserLoaded = (): boolean => inlineStyles !== undefined;
+
+// The parsed document; undefined until the parser is loaded.
 export function frameDocumentAst(
   frameKey: string,
   template: FrameTemplate,
   colorText: string,
-): JsxAST | null {
+): JsxAST | null | undefined {
+  if (!inlineStyles) return undefined;
   const key = `${frameKey}\n${colorText}`;
   const kept = parsed.get(key);
   if (kept !== undefined) {
