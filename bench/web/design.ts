@@ -7,7 +7,7 @@ import { stubBundlerAssets } from '../stubBundlerAssets';
 import { dispatchAction, findStore, madeTilesLoaded, readState, settled } from './appProbe';
 
 stubBundlerAssets();
-const { frameListData, frameNaturalSize } =
+const { frameListData, frameNaturalSize, loadFrameTemplate } =
   require('../../src/catalogs/frames') as typeof import('../../src/catalogs/frames');
 
 const paintedFrames = Object.keys(frameListData)
@@ -34,8 +34,11 @@ export function designOf(count: number): Layer[] {
   }));
 }
 
-export const frameDocument = (key: string): string =>
-  frameListData[key]!.svg({ color: `rgb(${COLOR.r}, ${COLOR.g}, ${COLOR.b})` });
+export async function frameDocument(key: string): Promise<string> {
+  const template = await loadFrameTemplate(key);
+  if (!template) throw new Error(`no frame ${key}`);
+  return template({ color: `rgb(${COLOR.r}, ${COLOR.g}, ${COLOR.b})` });
+}
 
 // Opens the builder, closes the Text panel (as during a drag) and puts the design on the canvas.
 export async function openDesign(page: Page, url: string, layers: Layer[]): Promise<void> {

@@ -30,17 +30,19 @@ interface Box {
 // The bare page: the layer stack at the same place and size, each document in a box of its own,
 // bottom layer first; the top one follows the mouse while the button is down, with a compositor
 // layer of its own meanwhile (the browser's cheapest way to move it).
-function barePage(layers: Layer[], stack: Box): string {
-  const boxes = [...layers]
-    .reverse()
+async function barePage(layers: Layer[], stack: Box): Promise<string> {
+  const bottomFirst = [...layers].reverse();
+  const documents = await Promise.all(
+    bottomFirst.map((layer) => frameDocument((layer.frame as { name: string }).name)),
+  );
+  const boxes = bottomFirst
     .map((layer, i) => {
-      const key = (layer.frame as { name: string }).name;
       const scope = `layer${layer.id}`;
       const top = i === layers.length - 1;
       return (
         `<div class="layer" ${top ? 'id="moved"' : ''} style="width:${layer.width}px;height:${layer.height}px;` +
         `transform:translate(${layer.position!.x}px, ${layer.position!.y}px);z-index:${i + 11}">` +
-        `${scopeFrameDocument(frameDocument(key), scope, scope)}</div>`
+        `${scopeFrameDocument(documents[i]!, scope, scope)}</div>`
       );
     })
     .join('\n');
@@ -100,7 +102,7 @@ async function appDrag(session: WebSession, page: Page, layers: Layer[]): Promis
 }
 
 async function bareDrag(session: WebSession, page: Page, layers: Layer[], stack: Box) {
-  await page.setContent(barePage(layers, stack));
+  await page.setContent(await barePage(layers, stack));
   const box = (await page.locator('#moved').boundingBox())!;
   await drag(page, box, 20);
   await settled(page);

@@ -224,7 +224,7 @@ const whole = 'width="100" height="100" preserveAspectRatio="none"';
 
 // A design of every layer kind as the app exports it: a background picture, a numbered frame, a
 // themed frame (whose template begins with a comment) and letters turned by 32°.
-function everyKindDesign(): string {
+function everyKindDesign(): Promise<string> {
   const file = readFileSync(join(__dirname, '..', '..', 'assets', 'otf', 'Great Vibes.otf'));
   const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
   const frame = (id: number, key: string, x: number): Layer => ({
@@ -280,7 +280,10 @@ describe.skipIf(!inkscape)('a design of every layer kind', () => {
   it.each(['svgToDxf', 'svgToEps'])(
     'converts through %s',
     async (endpoint) => {
-      const reply = await standIn.upload(endpoint, { file: everyKindDesign(), mobileApp: 'true' });
+      const reply = await standIn.upload(endpoint, {
+        file: await everyKindDesign(),
+        mobileApp: 'true',
+      });
       expect(reply.status).toBe(200);
       const file = await fetch(readField(await reply.json(), 'url') as string);
       const output = Buffer.from(await file.arrayBuffer());

@@ -8,7 +8,7 @@ import {
   paintOutsideViewBox,
   parseXml,
 } from '../../tools/frames/lib/inspect';
-import { getFrameEntry, type FrameTemplate } from './frames';
+import { getFrameEntry, loadFrameTemplate, type FrameTemplate } from './frames';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const loaded = await loadFrames();
@@ -17,9 +17,10 @@ it('has a catalogue entry for every frame a generator defines (run npm run frame
   expect(loaded.map((f) => f.definition.key).filter((k) => !getFrameEntry(k))).toEqual([]);
 });
 
-const table = loaded.flatMap((f) => {
-  const entry = getFrameEntry(f.definition.key);
-  return entry ? [[f.definition.key, { svg: entry.svg, def: f.definition }] as const] : [];
+const templates = await Promise.all(loaded.map((f) => loadFrameTemplate(f.definition.key)));
+const table = loaded.flatMap((f, i) => {
+  const svg = templates[i];
+  return svg ? [[f.definition.key, { svg, def: f.definition }] as const] : [];
 });
 
 const rootAttrs = (

@@ -20,11 +20,11 @@ describe('frame catalogue lookup', () => {
     expect(frameListData[key]).toBeUndefined();
   });
 
-  it('holds only frame keys, each with a preview and a template', () => {
+  it('holds only frame keys, each with a preview and a template', async () => {
     for (const [key, entry] of Object.entries(frameListData)) {
       expect(mockFrameList.some((f) => f.name === key) || key === '115').toBe(true);
       expect(entry.preview).toBeTruthy();
-      expect(typeof entry.svg).toBe('function');
+      expect(typeof (await entry.template()).default).toBe('function');
     }
   });
 });

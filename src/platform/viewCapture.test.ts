@@ -12,7 +12,7 @@ describe('captureViewToFile', () => {
   it('keeps the PNG among the exported files of the cache, which are removed after use', async () => {
     const target: CaptureTarget = {
       view: { current: null },
-      composed: () => ({ layers: ['<svg/>'], width: 1, height: 1 }),
+      composed: async () => ({ layers: ['<svg/>'], width: 1, height: 1 }),
     };
     const uri = await captureViewToFile(target);
     expect(writeCacheBase64).toHaveBeenCalledWith('monogram.png', 'iVBOR');

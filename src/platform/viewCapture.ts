@@ -9,7 +9,7 @@ import { writeCacheBase64 } from './files';
 // the document.
 export interface CaptureTarget {
   view: RefObject<View | null>;
-  composed: () => ComposedDesign;
+  composed: () => Promise<ComposedDesign>;
 }
 
 // One SVG document per layer, bottom first, each at the canvas size.

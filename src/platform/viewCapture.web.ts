@@ -48,8 +48,8 @@ function picturesOf(documents: readonly string[], w: number, h: number) {
 }
 
 // The composed design at whole pixels; undefined while it has no area to picture.
-function composedInPixels({ composed }: CaptureTarget) {
-  const { layers, width, height } = composed();
+async function composedInPixels({ composed }: CaptureTarget) {
+  const { layers, width, height } = await composed();
   const [w, h] = [Math.round(width), Math.round(height)];
   return w > 0 && h > 0 ? { layers, w, h } : undefined;
 }
@@ -61,7 +61,7 @@ function composedInPixels({ composed }: CaptureTarget) {
 async function pictureOf(target: CaptureTarget, result: string): Promise<string> {
   recordCall('viewCapture', { result });
   if (fakeAnswer('viewCapture.fails', false)) throw new Error('The capture failed');
-  const design = composedInPixels(target);
+  const design = await composedInPixels(target);
   if (!design) throw new Error('Nothing to capture');
   const { layers, w, h } = design;
   const pictures = await picturesOf(layers, w, h);
@@ -93,11 +93,8 @@ export async function captureViewToBase64(target: CaptureTarget): Promise<string
 // soon after finds them ready. A failure here is told by the capture itself, if one is asked for.
 export function prepareCapture(target: CaptureTarget): void {
   setTimeout(() => {
-    try {
-      const design = composedInPixels(target);
-      if (design) picturesOf(design.layers, design.w, design.h).catch(() => undefined);
-    } catch {
-      // Nothing to picture yet.
-    }
+    composedInPixels(target)
+      .then((design) => design && picturesOf(design.layers, design.w, design.h))
+      .catch(() => undefined);
   }, 0);
 }

@@ -3,7 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 
-import { frameListData } from '../catalogs/frames';
+import { frameListData, loadFrameTemplates, loadedFrameTemplate } from '../catalogs/frames';
 import type { Color, Layer } from '../state/shapes';
 import { getCanvasBlob } from './svgComposition';
 
@@ -25,13 +25,13 @@ const layer = (key: string, id: number, x: number, color: Color): Layer => ({
 const red = { r: 255, g: 0, b: 0, a: 1 };
 const blue = { r: 0, g: 0, b: 255, a: 1 };
 
-const render = (layers: Layer[]) =>
-  new Resvg(getCanvasBlob(layers, 2 * SIZE, SIZE)).render().pixels;
+const render = async (layers: Layer[]) =>
+  new Resvg(await getCanvasBlob(layers, 2 * SIZE, SIZE)).render().pixels;
 
 // Pixels of the pair that differ from the two layers drawn each on its own.
-function strayPixels(left: Layer, right: Layer): number {
-  const pair = render([left, right]);
-  const [alone1, alone2] = [render([left]), render([right])];
+async function strayPixels(left: Layer, right: Layer): Promise<number> {
+  const pair = await render([left, right]);
+  const [alone1, alone2] = [await render([left]), await render([right])];
   let stray = 0;
   for (let i = 0; i < pair.length; i += 4) {
     const alone = (i / 4) % (2 * SIZE) < SIZE ? alone1 : alone2;
@@ -46,25 +46,29 @@ function strayPixels(left: Layer, right: Layer): number {
 }
 
 const keys = Object.keys(frameListData);
+await loadFrameTemplates(keys);
 // A frame whose style element holds a rule naming a class without an id reaches furthest.
 const unscoped = keys.find((key) =>
   /(^|[}\s])\.[\w-]+\s*\{/.test(
-    /<style[^>]*>([\s\S]*?)<\/style>/.exec(frameListData[key]?.svg({ color: 'red' }) ?? '')?.[1] ??
-      '',
+    /<style[^>]*>([\s\S]*?)<\/style>/.exec(
+      loadedFrameTemplate(key)?.({ color: 'red' }) ?? '',
+    )?.[1] ?? '',
   ),
 );
 
 describe.each(keys)('frame %s in an export', (key) => {
-  it('keeps its own colour beside a second layer of the same frame in another colour', () => {
-    expect(strayPixels(layer(key, 1, 0, red), layer(key, 2, SIZE, blue))).toBe(0);
+  it('keeps its own colour beside a second layer of the same frame in another colour', async () => {
+    expect(await strayPixels(layer(key, 1, 0, red), layer(key, 2, SIZE, blue))).toBe(0);
   });
 });
 
 describe.each(unscoped === undefined ? [] : keys.filter((key) => key !== unscoped))(
   'frame %s in an export',
   (key) => {
-    it('is untouched by the class rules of a frame without ids', () => {
-      expect(strayPixels(layer(key, 1, 0, red), layer(unscoped ?? '', 2, SIZE, blue))).toBe(0);
+    it('is untouched by the class rules of a frame without ids', async () => {
+      expect(await strayPixels(layer(key, 1, 0, red), layer(unscoped ?? '', 2, SIZE, blue))).toBe(
+        0,
+      );
     });
   },
 );

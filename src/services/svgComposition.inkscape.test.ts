@@ -86,7 +86,7 @@ async function inkscapePicture(svg: string): Promise<Picture> {
 describe('exported letters in an SVG 1.1 program', () => {
   it('paint in the colours resvg paints them, translucent ones too', async (context) => {
     context.skip(!hasInkscape, 'inkscape is not installed: the Inkscape check is skipped');
-    const svg = getCanvasBlob(design, 2 * SIDE, SIDE);
+    const svg = await getCanvasBlob(design, 2 * SIDE, SIDE);
     const byResvg = await decoded(new Resvg(svg).render().asPng());
     const byInkscape = await inkscapePicture(svg);
 

@@ -37,11 +37,39 @@ const recording = (p: FrameTemplateParams) => {
 
 vi.mock('../frames', () => ({
   generatedFrames: [
-    ['84', { preview: 0, svg: (p: FrameTemplateParams) => recording(p), height: 100 }],
-    ['9', { preview: 0, svg: (p: FrameTemplateParams) => recording(p) }],
-    ['scoped', { preview: 0, svg: (p: FrameTemplateParams) => frames.scoped?.(p) }],
-    ['unscoped', { preview: 0, svg: (p: FrameTemplateParams) => frames.unscoped?.(p) }],
-    ['rootFill', { preview: 0, svg: (p: FrameTemplateParams) => frames.rootFill?.(p) }],
+    [
+      '84',
+      {
+        preview: 0,
+        template: async () => ({ default: (p: FrameTemplateParams) => recording(p) }),
+        height: 100,
+      },
+    ],
+    [
+      '9',
+      { preview: 0, template: async () => ({ default: (p: FrameTemplateParams) => recording(p) }) },
+    ],
+    [
+      'scoped',
+      {
+        preview: 0,
+        template: async () => ({ default: (p: FrameTemplateParams) => frames.scoped?.(p) }),
+      },
+    ],
+    [
+      'unscoped',
+      {
+        preview: 0,
+        template: async () => ({ default: (p: FrameTemplateParams) => frames.unscoped?.(p) }),
+      },
+    ],
+    [
+      'rootFill',
+      {
+        preview: 0,
+        template: async () => ({ default: (p: FrameTemplateParams) => frames.rootFill?.(p) }),
+      },
+    ],
   ],
 }));
 
@@ -110,16 +138,16 @@ describe('getCanvasBlob: the document', () => {
   it.each([
     ['no layer', []],
     ['placeholders only', [placeholder, placeholder]],
-  ])('writes the bare frame for %s', (_, layers) => {
-    expect(getCanvasBlob(layers, 300, 400)).toBe(frameOf(''));
+  ])('writes the bare frame for %s', async (_, layers) => {
+    expect(await getCanvasBlob(layers, 300, 400)).toBe(frameOf(''));
   });
 
-  it('writes the canvas size in its shortest form, a non-finite one as 0', () => {
-    expect(getCanvasBlob([], 375.5, Number.NaN)).toBe(frameOf('', 375.5, 0));
+  it('writes the canvas size in its shortest form, a non-finite one as 0', async () => {
+    expect(await getCanvasBlob([], 375.5, Number.NaN)).toBe(frameOf('', 375.5, 0));
   });
 
-  it('paints the list bottom first: the second layer comes before the first', () => {
-    const doc = getCanvasBlob([frameLayer('9', { id: 1 }), textLayer({ id: 2 })], 300, 400);
+  it('paints the list bottom first: the second layer comes before the first', async () => {
+    const doc = await getCanvasBlob([frameLayer('9', { id: 1 }), textLayer({ id: 2 })], 300, 400);
     expect(doc.indexOf('textPath')).toBeLessThan(doc.indexOf('<svg/>'));
     expect(doc).toContain('</svg></g><g id="layer1"');
   });
@@ -128,30 +156,34 @@ describe('getCanvasBlob: the document', () => {
 describe('getCanvasLayerDocuments', () => {
   const design = [textLayer({ id: 2 }), placeholder, frameLayer('9', { id: 1 })];
 
-  it('writes one document per drawn layer, bottom first, each as the whole document holds it', () => {
+  it('writes one document per drawn layer, bottom first, each as the whole document holds it', async () => {
     const [head, tail] = frameOf('\u0000').split('\u0000') as [string, string];
     const bodyOf = (document: string) => {
       expect(document.startsWith(head) && document.endsWith(tail)).toBe(true);
       return document.slice(head.length, document.length - tail.length);
     };
-    const documents = getCanvasLayerDocuments(design, 300, 400);
+    const documents = await getCanvasLayerDocuments(design, 300, 400);
     expect(documents).toHaveLength(2);
     expect(documents[0]).toContain('<g id="layer1"');
-    expect(getCanvasBlob(design, 300, 400)).toBe(frameOf(documents.map(bodyOf).join('')));
+    expect(await getCanvasBlob(design, 300, 400)).toBe(frameOf(documents.map(bodyOf).join('')));
   });
 
-  it('gives an unchanged layer the same text when another one changes', () => {
-    const [letters, frame] = getCanvasLayerDocuments(design, 300, 400).reverse();
+  it('gives an unchanged layer the same text when another one changes', async () => {
+    const [letters, frame] = (await getCanvasLayerDocuments(design, 300, 400)).reverse();
     const moved = [{ ...design[0]!, position: { x: 5, y: 5 } }, ...design.slice(1)];
-    const [movedLetters, sameFrame] = getCanvasLayerDocuments(moved, 300, 400).reverse();
+    const [movedLetters, sameFrame] = (await getCanvasLayerDocuments(moved, 300, 400)).reverse();
     expect(sameFrame).toBe(frame);
     expect(movedLetters).not.toBe(letters);
   });
 });
 
 describe('getCanvasBlob: text layers', () => {
-  it('writes the golden fragment, placed and coloured', () => {
-    const doc = getCanvasBlob([textLayer({ color: { r: 10, g: 20, b: 30, a: 1 } })], 300, 400);
+  it('writes the golden fragment, placed and coloured', async () => {
+    const doc = await getCanvasBlob(
+      [textLayer({ color: { r: 10, g: 20, b: 30, a: 1 } })],
+      300,
+      400,
+    );
     const path = greatVibes.getPath('AB', 0, 0, 72).toPathData(2);
     expect(doc).toBe(
       frameOf(
@@ -173,14 +205,14 @@ describe('getCanvasBlob: text layers', () => {
     [0.5, ' fill-opacity="0.5" '],
     [0, ' fill-opacity="0" '],
     [1, ' width='],
-  ])('writes an opacity of %s after the rgb() fill only when below 1', (a, after) => {
-    const doc = getCanvasBlob([textLayer({ color: { r: 227, g: 0, b: 0, a } })], 300, 400);
+  ])('writes an opacity of %s after the rgb() fill only when below 1', async (a, after) => {
+    const doc = await getCanvasBlob([textLayer({ color: { r: 227, g: 0, b: 0, a } })], 300, 400);
     expect(doc).toContain(`<svg fill="rgb(227, 0, 0)"${after}`);
     expect(doc).not.toContain('rgba(');
   });
 
-  it('outlines only the first two letters of a mirrored family, as capital and small', () => {
-    const doc = getCanvasBlob(
+  it('outlines only the first two letters of a mirrored family, as capital and small', async () => {
+    const doc = await getCanvasBlob(
       [textLayer({ value: 'abc', font: { font_family: 'Allura', loadedSVGFont: allura } })],
       300,
       400,
@@ -188,8 +220,8 @@ describe('getCanvasBlob: text layers', () => {
     expect(doc).toContain(`d="${allura.getPath('Ab', 0, 0, 72).toPathData(2)}"`);
   });
 
-  it('gives each text path an id of its own layer', () => {
-    const doc = getCanvasBlob(
+  it('gives each text path an id of its own layer', async () => {
+    const doc = await getCanvasBlob(
       [textLayer({ id: 4 }), textLayer({ id: 5 }), textLayer({ id: 5 }), textLayer({ id: 1.5 })],
       1,
       1,
@@ -208,19 +240,19 @@ describe('getCanvasBlob: text layers', () => {
     ['a position that is not a number', { position: { x: Number.NaN, y: 0 } }],
     ['an infinite scale', { scaleX: Number.POSITIVE_INFINITY }],
     ['no width', { width: undefined }],
-  ])('writes nothing for a text layer with %s', (_, over) => {
-    expect(getCanvasBlob([textLayer(over as Partial<Layer>)], 300, 400)).toBe(frameOf(''));
+  ])('writes nothing for a text layer with %s', async (_, over) => {
+    expect(await getCanvasBlob([textLayer(over as Partial<Layer>)], 300, 400)).toBe(frameOf(''));
   });
 
-  it('takes the measured box when the stored view box is not four numbers', () => {
-    const doc = getCanvasBlob([textLayer({ viewBox: '0 0 1 1"><script>x</script' })], 1, 1);
+  it('takes the measured box when the stored view box is not four numbers', async () => {
+    const doc = await getCanvasBlob([textLayer({ viewBox: '0 0 1 1"><script>x</script' })], 1, 1);
     const box = greatVibes.getPath('AB', 0, 0, 72).getBoundingBox();
     expect(doc).toContain(`viewBox="${box.x1} ${box.y1} ${box.x2 - box.x1} ${box.y2 - box.y1}"`);
     expect(doc).not.toContain('script');
   });
 
-  it('writes colours as whole channels and an opacity within 0..1', () => {
-    const doc = getCanvasBlob(
+  it('writes colours as whole channels and an opacity within 0..1', async () => {
+    const doc = await getCanvasBlob(
       [textLayer({ color: { r: 12.6, g: -4, b: 300, a: Number.NaN } })],
       300,
       400,
@@ -230,7 +262,7 @@ describe('getCanvasBlob: text layers', () => {
 });
 
 describe('getCanvasBlob: frame layers', () => {
-  it('sizes a catalogue frame naturally, scaled, and turns it about its visible centre', () => {
+  it('sizes a catalogue frame naturally, scaled, and turns it about its visible centre', async () => {
     const layer = frameLayer('84', {
       position: { x: 50, y: 50 },
       width: 10,
@@ -240,18 +272,22 @@ describe('getCanvasBlob: frame layers', () => {
       angle: 45,
       color: { r: 255, g: 0, b: 0, a: 1 },
     });
-    const doc = getCanvasBlob([layer], 300, 400);
+    const doc = await getCanvasBlob([layer], 300, 400);
     expect(lastCall()).toEqual({ color: 'rgb(255, 0, 0)', width: 75, height: 50, x: 125, y: 100 });
     expect(doc).toBe(frameOf('<g id="layer1" transform="rotate(45 162.5 125)"><svg/></g>'));
   });
 
-  it('places an imported frame by its own size', () => {
-    getCanvasBlob([frameLayer('84', { isImported: true, width: 40, height: 30 })], 300, 400);
+  it('places an imported frame by its own size', async () => {
+    await getCanvasBlob([frameLayer('84', { isImported: true, width: 40, height: 30 })], 300, 400);
     expect(lastCall()).toMatchObject({ width: 40, height: 30 });
   });
 
-  it('keeps every digit of the size and rounds the place to two decimals', () => {
-    getCanvasBlob([frameLayer('9', { scaleX: 0.42, position: { x: 13.005, y: 0 } })], 300, 400);
+  it('keeps every digit of the size and rounds the place to two decimals', async () => {
+    await getCanvasBlob(
+      [frameLayer('9', { scaleX: 0.42, position: { x: 13.005, y: 0 } })],
+      300,
+      400,
+    );
     // x + dW = 13.005 + 87.00000000000001 = 100.005..., written 100.01.
     expect(lastCall()).toMatchObject({ width: 62.999999999999986, x: 100.01 });
   });
@@ -260,13 +296,13 @@ describe('getCanvasBlob: frame layers', () => {
     ['no catalogue entry', frameLayer('23')],
     ['a picture record in place of a frame', frameLayer('9', { frame: { name: 5, base64: '' } })],
     ['a turn that is not a number', frameLayer('9', { angle: Number.NaN })],
-  ])('writes nothing for a frame layer with %s', (_, layer) => {
-    expect(getCanvasBlob([layer], 300, 400)).toBe(frameOf(''));
+  ])('writes nothing for a frame layer with %s', async (_, layer) => {
+    expect(await getCanvasBlob([layer], 300, 400)).toBe(frameOf(''));
   });
 });
 
-describe('getCanvasBlob: scoping of frame documents', () => {
-  const twoOfOne = getCanvasBlob(
+describe('getCanvasBlob: scoping of frame documents', async () => {
+  const twoOfOne = await getCanvasBlob(
     [
       frameLayer('scoped', { id: 1, color: { r: 255, g: 0, b: 0, a: 1 } }),
       frameLayer('scoped', {
@@ -279,7 +315,7 @@ describe('getCanvasBlob: scoping of frame documents', () => {
     150,
   );
 
-  it("prefixes each frame's ids and classes and confines its rules to its own group", () => {
+  it("prefixes each frame's ids and classes and confines its rules to its own group", async () => {
     expect(twoOfOne).toContain(
       '<g id="layer1" transform="rotate(0 75 75)">\n<svg xmlns="http://www.w3.org/2000/svg" version="1.1" id="layer1-l6"',
     );
@@ -298,14 +334,14 @@ describe('getCanvasBlob: scoping of frame documents', () => {
     return { pixels: image.pixels, width: image.width };
   };
 
-  it('renders two layers of one frame in their own colours', () => {
+  it('renders two layers of one frame in their own colours', async () => {
     const png = render(twoOfOne);
     expect(pixel(png, 75, 75)).toEqual([255, 0, 0]);
     expect(pixel(png, 225, 75)).toEqual([0, 0, 255]);
   });
 
-  it("keeps an unscoped rule of one frame off another frame's shapes", () => {
-    const doc = getCanvasBlob(
+  it("keeps an unscoped rule of one frame off another frame's shapes", async () => {
+    const doc = await getCanvasBlob(
       [
         frameLayer('rootFill', { id: 1, color: { r: 0, g: 128, b: 0, a: 1 } }),
         frameLayer('unscoped', { id: 2, position: { x: 150, y: 0 } }),
@@ -323,8 +359,8 @@ describe('getCanvasBlob: background layers', () => {
   const png =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
-  it('writes the golden fragment, stretched to the visible box', () => {
-    const doc = getCanvasBlob([background(png, { scaleX: 0.5, scaleY: 0.5 })], 300, 400);
+  it('writes the golden fragment, stretched to the visible box', async () => {
+    const doc = await getCanvasBlob([background(png, { scaleX: 0.5, scaleY: 0.5 })], 300, 400);
     expect(doc).toBe(
       frameOf(
         [
@@ -355,8 +391,8 @@ describe('getCanvasBlob: background layers', () => {
     );
   });
 
-  it('labels a JPEG picture as JPEG', () => {
-    expect(getCanvasBlob([background('/9j/4AAQSkZJRg==')], 300, 400)).toContain(
+  it('labels a JPEG picture as JPEG', async () => {
+    expect(await getCanvasBlob([background('/9j/4AAQSkZJRg==')], 300, 400)).toContain(
       'xlink:href="data:image/jpeg;base64,/9j/4AAQSkZJRg=="',
     );
   });
@@ -364,12 +400,12 @@ describe('getCanvasBlob: background layers', () => {
   it.each([
     ['markup', 'AAAA"/><script>alert(1)</script><x y="'],
     ['a broken length', 'AAAAA'],
-  ])('writes no picture whose text holds %s', (_, base64) => {
-    expect(getCanvasBlob([background(base64)], 300, 400)).toBe(frameOf(''));
+  ])('writes no picture whose text holds %s', async (_, base64) => {
+    expect(await getCanvasBlob([background(base64)], 300, 400)).toBe(frameOf(''));
   });
 
-  it('drops the line breaks that pickers put into Base64 text', () => {
-    expect(getCanvasBlob([background('iVBO\nRw0K\r\nGgo=')], 1, 1)).toContain(
+  it('drops the line breaks that pickers put into Base64 text', async () => {
+    expect(await getCanvasBlob([background('iVBO\nRw0K\r\nGgo=')], 1, 1)).toContain(
       'base64,iVBORw0KGgo="',
     );
   });
@@ -392,7 +428,7 @@ describe('getCanvasBlob: measured letters', () => {
     return [left, right + 1];
   };
 
-  it.each(['J', 'fy', 'Ab'])('draws %j whole, from its left edge to its right', (letters) => {
+  it.each(['J', 'fy', 'Ab'])('draws %j whole, from its left edge to its right', async (letters) => {
     const outline = measureLetters(letters, greatVibes);
     const layer = textLayer({
       value: letters,
@@ -401,7 +437,7 @@ describe('getCanvasBlob: measured letters', () => {
       height: outline.height,
       position: { x: 20, y: 20 },
     });
-    const [left = 0, right = 0] = inkColumns(getCanvasBlob([layer], 300, 200));
+    const [left = 0, right = 0] = inkColumns(await getCanvasBlob([layer], 300, 200));
     expect(Math.abs(left - 20)).toBeLessThanOrEqual(1.5);
     expect(Math.abs(right - (20 + outline.width))).toBeLessThanOrEqual(1.5);
   });

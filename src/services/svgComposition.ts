@@ -1,6 +1,6 @@
 // Writes a design as one SVG document: the canvas is the page, each layer one group turned about
 // the centre of its visible box, painted bottom layer first.
-import { getFrameEntry, frameNaturalSize } from '../catalogs/frames';
+import { frameNaturalSize, loadFrameTemplates, loadedFrameTemplate } from '../catalogs/frames';
 import { shapedLetters } from '../catalogs/fonts';
 import type { Color, Layer } from '../state/shapes';
 import { measureLetters } from './measureLetters';
@@ -97,14 +97,14 @@ function scopeNames(layers: readonly Layer[]): string[] {
 
 function frameFragment(layer: Layer, scope: string): string | null {
   const key = frameKeyOf(layer);
-  const entry = key === undefined ? undefined : getFrameEntry(key);
-  if (key === undefined || !entry) return null;
+  const template = key === undefined ? undefined : loadedFrameTemplate(key);
+  if (key === undefined || !template) return null;
   // A catalogue frame is written at its natural size times its scales; an imported one by its own.
   const box = (!layer.isImported && frameNaturalSize(key)) || layer;
   const placed = place(layer, box.width, box.height);
   if (!placed) return null;
   const { r, g, b } = channels(layer.color);
-  const document = entry.svg({
+  const document = template({
     color: `rgb(${r}, ${g}, ${b})`,
     width: placed.W,
     height: placed.H,
@@ -219,17 +219,27 @@ function documentOf(fragments: readonly string[], width: number, height: number)
   );
 }
 
+// The templates of the layers' frames, fetched where not yet loaded.
+const templatesOf = (layers: readonly Layer[]): Promise<void> =>
+  loadFrameTemplates(layers.flatMap((layer) => frameKeyOf(layer) ?? []));
+
 // `layers` top first, as the canvas holds them; the top layer is written last, on top.
-export function getCanvasBlob(layers: readonly Layer[], width: number, height: number): string {
+export async function getCanvasBlob(
+  layers: readonly Layer[],
+  width: number,
+  height: number,
+): Promise<string> {
+  await templatesOf(layers);
   return documentOf(fragmentsOf(layers), width, height);
 }
 
 // The same design as one document per layer, bottom first, each at the canvas size: painted one
 // over another they give what the whole document gives, and an unchanged layer gives the same text.
-export function getCanvasLayerDocuments(
+export async function getCanvasLayerDocuments(
   layers: readonly Layer[],
   width: number,
   height: number,
-): string[] {
+): Promise<string[]> {
+  await templatesOf(layers);
   return fragmentsOf(layers).map((fragment) => documentOf([fragment], width, height));
 }

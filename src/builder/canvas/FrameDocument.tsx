@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { SvgAst } from 'react-native-svg';
 
 import { frameDocumentAst } from './frameDocumentAst';
+import { useFrameTemplate } from './useFrameTemplate';
 
 interface FrameDocumentProps {
   frameKey: string;
@@ -10,9 +11,11 @@ interface FrameDocumentProps {
   height: number;
 }
 
-// A frame's document, filling the box it is given; nothing for a key without a template.
+// A frame's document, filling the box it is given; nothing for a key without a template, or
+// while its template is being fetched.
 function FrameDocument({ frameKey, colorText, width, height }: FrameDocumentProps) {
-  const ast = frameDocumentAst(frameKey, colorText);
+  const template = useFrameTemplate(frameKey);
+  const ast = template && frameDocumentAst(frameKey, template, colorText);
   if (!ast) return null;
   return <SvgAst ast={ast} override={{ width, height }} />;
 }

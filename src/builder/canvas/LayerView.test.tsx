@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse, type Font } from 'opentype.js';
 import { Provider } from 'react-redux';
 
+import { loadFrameTemplate } from '../../catalogs/frames';
 import { measureLetters } from '../../services/fonts';
 import { layerOf } from '../../state/builder/testStore';
 import type { Layer } from '../../state/shapes';
@@ -89,23 +90,32 @@ describe('LayerView', () => {
     expect(screen.queryByTestId('layer-7')).toBeNull();
   });
 
-  it.each([
-    ['draws the document of a frame key with a template', '13', true],
-    ['keeps the box of a frame key without a template, with no drawing', '116', false],
-  ])('%s', (_name, key, drawn) => {
-    const frame = layerOf({
+  const frameLayer = (key: string) =>
+    layerOf({
       id: 8,
       target: 'frame',
       width: 150,
       height: 150,
       frame: { name: key, _id: 'x', useQuantity: 0, hasViewBox: false },
     });
-    show(frame);
-    expect(screen.getByTestId('layer-8')).toBeTruthy();
-    // Out of the accessibility tree: the layer's control box carries its name.
+  // Out of the accessibility tree: the layer's control box carries its name.
+  const drawnInside = () => {
     const drawing = screen.getByTestId('layer-8-drawing', { includeHiddenElements: true });
-    const inside = drawing.findAll((node) => typeof node.type === 'string' && node !== drawing);
-    expect(inside.length > 0).toBe(drawn);
+    return drawing.findAll((node) => typeof node.type === 'string' && node !== drawing).length > 0;
+  };
+
+  it('keeps the box of a frame while its template is fetched, and draws it when it comes', async () => {
+    show(frameLayer('13'));
+    expect(screen.getByTestId('layer-8')).toBeTruthy();
+    expect(drawnInside()).toBe(false);
+    await waitFor(() => expect(drawnInside()).toBe(true));
+  });
+
+  it('keeps the box of a frame key without a template, with no drawing', async () => {
+    show(frameLayer('116'));
+    await act(() => loadFrameTemplate('116'));
+    expect(screen.getByTestId('layer-8')).toBeTruthy();
+    expect(drawnInside()).toBe(false);
   });
 
   it('selects an unselected layer on touch and closes the open panel', () => {

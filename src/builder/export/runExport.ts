@@ -56,7 +56,10 @@ async function exportVector(
 ): Promise<void> {
   if (!layout) throw new Error('The canvas has no size yet');
   const svgName = `${name}.svg`;
-  const svgUri = await writeCacheText(svgName, getCanvasBlob(layers, layout.width, layout.height));
+  const svgUri = await writeCacheText(
+    svgName,
+    await getCanvasBlob(layers, layout.width, layout.height),
+  );
   const written = [svgUri];
   await removedAfter(written, async () => {
     if (extension === 'svg') {

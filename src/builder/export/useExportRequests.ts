@@ -44,10 +44,10 @@ export function useExportRequests(
   const design = useMemo<CaptureTarget>(
     () => ({
       view: layerStack,
-      composed: () => {
+      composed: async () => {
         const { layers: drawn, layout: size } = current.current;
         if (!size) throw new Error('The canvas has no size yet');
-        return { layers: getCanvasLayerDocuments(drawn, size.width, size.height), ...size };
+        return { layers: await getCanvasLayerDocuments(drawn, size.width, size.height), ...size };
       },
     }),
     [layerStack],

@@ -3,6 +3,7 @@
 // transform, colour sites, catalogue heights, and the palettes of the painted frames.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry, mockFrameList } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { EDITOR_ORDER, without } from '../lib/forms';
 import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { hexHsl } from '../lib/painting';
@@ -116,9 +117,7 @@ const table: readonly (readonly [string, Facts])[] = [
 ];
 
 function read(key: string): { text: string; root: ParsedElement; all: ParsedElement[] } {
-  const entry = getFrameEntry(key);
-  if (!entry) throw new Error(`no catalogue entry for ${key}`);
-  const text = entry.svg({ color: C });
+  const text = frameTemplate(key)({ color: C });
   const root = parseXml(text);
   return { text, root, all: allElements(root).slice(1) };
 }

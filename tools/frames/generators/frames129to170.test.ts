@@ -3,6 +3,7 @@
 // outer group's transform, colour sites, what stands before and after the root, and heights.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, alphaAt, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ROOT, PLAIN_ROOT, withAfter } from '../lib/rootOrders';
 
@@ -131,7 +132,7 @@ const shapeKey = (e: ParsedElement): string =>
 describe.each(table)('frame %s', (key, f) => {
   const entry = getFrameEntry(key);
   if (!entry) throw new Error(`frame ${key} is not in the catalogue`);
-  const text = entry.svg({ color: C });
+  const text = frameTemplate(key)({ color: C });
   const root = parseXml(text);
   const all = allElements(root);
   const style = all.find((e) => e.name === 'style');
@@ -199,7 +200,7 @@ describe.each(table)('frame %s', (key, f) => {
 
 describe('the grey palettes of frames 129 and 143', () => {
   const rulesOf = (key: string): string[] => {
-    const text = getFrameEntry(key)?.svg({ color: C }) ?? '';
+    const text = frameTemplate(key)({ color: C });
     const style = allElements(parseXml(text)).find((e) => e.name === 'style');
     return (style?.text ?? '')
       .split('\n')
@@ -229,7 +230,7 @@ describe('the grey palettes of frames 129 and 143', () => {
       ['129', 33, 70],
       ['143', 28, 57],
     ] as const) {
-      const text = getFrameEntry(key)?.svg({ color: C }) ?? '';
+      const text = frameTemplate(key)({ color: C });
       const paths = allElements(parseXml(text)).filter((e) => e.name === 'path');
       expect(paths).toHaveLength(count);
       let seen = -1;
@@ -245,7 +246,7 @@ describe('the grey palettes of frames 129 and 143', () => {
 
 describe('frame 147: the gold ring', () => {
   // With the square unpainted only the ring shows: about (500, 500), radii 322.95 to 342.65.
-  const text = getFrameEntry('147')?.svg({ color: 'none' }) ?? '';
+  const text = frameTemplate('147')({ color: 'none' });
   const alphas = (r: number, keep: (dx: number) => boolean): number[] =>
     alphaAt(
       text,

@@ -4,6 +4,7 @@
 // colour sites, catalogue heights and the numbered layout of frames 191 to 200.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ROOT, withAfter } from '../lib/rootOrders';
 
@@ -86,7 +87,7 @@ const SHAPES = ['path', 'circle', 'rect', 'polygon'];
 
 describe.each(table)('frame %s', (key, f) => {
   const entry = getFrameEntry(key);
-  const text = entry?.svg({ color: C }) ?? '';
+  const text = frameTemplate(key)({ color: C });
   const root = parseXml(text);
   const all = allElements(root).slice(1);
   const shapes = all.filter((e) => SHAPES.includes(localName(e)));
@@ -178,7 +179,7 @@ describe.each(table)('frame %s', (key, f) => {
 });
 
 describe('frame 177: the knotwork', () => {
-  const root = parseXml(getFrameEntry('177')?.svg({ color: 'red' }) ?? '');
+  const root = parseXml(frameTemplate('177')({ color: 'red' }));
   const paths = allElements(root).filter((e) => e.name === 'path');
   const drawing = paths.filter((e) => e.attrs.class === undefined);
 

@@ -1,15 +1,13 @@
 // Stated facts of frames 1 to 30: root id and attribute order, lead, style rules, outer
 // translate, and the shapes by kind, class and paint.
 import { describe, expect, it } from 'vitest';
-import { getFrameEntry } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ROOT, ILLUSTRATOR_18_ROOT, withAfter } from '../lib/rootOrders';
 
 const C = 'rgb(12, 34, 56)';
 const doc = (key: string): string => {
-  const entry = getFrameEntry(key);
-  if (!entry) throw new Error(`no frame ${key}`);
-  return entry.svg({ color: C });
+  return frameTemplate(key)({ color: C });
 };
 
 const CLASS_LAST = [...EDITOR_ROOT, 'class'];

@@ -3,6 +3,7 @@
 // of the art to its viewBox and the catalogue height.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, localName, parseXml, type ParsedElement } from '../lib/inspect';
 import { EDITOR_ORDER, GENERATOR_21, insertAfter } from '../lib/forms';
 
@@ -126,7 +127,7 @@ function pathBox(d: string, box: number[]): void {
 
 describe.each(table)('frame %s', (key, f) => {
   const entry = getFrameEntry(key);
-  const text = entry ? entry.svg({ color: C }) : '';
+  const text = frameTemplate(key)({ color: C });
   const root = parseXml(text);
   const elements = allElements(root);
   const byName = (name: string): ParsedElement[] => elements.filter((e) => localName(e) === name);

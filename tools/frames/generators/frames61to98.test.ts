@@ -3,6 +3,7 @@
 // of unfilled and painted shapes, colour sites, edges reached, and colours kept in company.
 import { describe, expect, it } from 'vitest';
 import { getFrameEntry, type FrameTemplate } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, parseXml, type ParsedElement } from '../lib/inspect';
 import { renderPixels } from '../lib/render';
 
@@ -110,11 +111,7 @@ const NAMESPACES = {
 const GENERATOR =
   '<!-- Generator: Adobe Illustrator 21.1.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->';
 
-const templateOf = (key: string): FrameTemplate => {
-  const entry = getFrameEntry(key);
-  if (!entry) throw new Error(`no frame ${key}`);
-  return entry.svg;
-};
+const templateOf = (key: string): FrameTemplate => frameTemplate(key);
 
 const tally = (items: readonly string[]): Record<string, number> => {
   const out: Record<string, number> = {};

@@ -1,7 +1,7 @@
 // Stated facts of the 56 themed frames: root id, viewBox, attribute order, lead, class rules,
 // the drawing's elements in paint order (tag.class), nested groups and the colour hook.
 import { describe, expect, it } from 'vitest';
-import { getFrameEntry } from '../../../src/catalogs/frames';
+import { frameTemplate } from '../../../testSupport/frameTemplates';
 import { allElements, parseXml, viewBoxOf, type ParsedElement } from '../lib/inspect';
 import { renderPixels } from '../lib/render';
 
@@ -622,9 +622,7 @@ describe('themed frame facts', () => {
   });
 
   it.each(facts)('%s', (key, x) => {
-    const entry = getFrameEntry(key);
-    if (!entry) throw new Error(`no frame ${key}`);
-    const text = entry.svg({ color: C });
+    const text = frameTemplate(key)({ color: C });
     const lead = `${'\n'.repeat(x.leadBreaks ?? 1)}${COMMENT}\n<svg `;
     expect(text.startsWith(lead)).toBe(true);
     const root = parseXml(text);
@@ -656,9 +654,7 @@ describe('themed frame facts', () => {
 
 /** A frame rendered `scale` pixels to a viewBox unit. */
 function drawn(key: string, scale: number) {
-  const entry = getFrameEntry(key);
-  if (!entry) throw new Error(`no frame ${key}`);
-  const svg = entry.svg({ color: C });
+  const svg = frameTemplate(key)({ color: C });
   const [, , w, h] = viewBoxOf(svg);
   const img = renderPixels(
     svg

@@ -82,7 +82,10 @@ export interface RegistryRow {
   readonly module: string;
 }
 
-/** The registry: every generated frame with its preview and catalogue height, in catalogue order. */
+/**
+ * The registry: every generated frame with its preview and catalogue height, in catalogue order.
+ * Templates are imported when asked for, so each is a bundle of its own, fetched when first drawn.
+ */
 export function registryModule(rows: readonly RegistryRow[]): string {
   const order = new Map(FRAME_KEYS.map((k, i) => [k, i]));
   const sorted = [...rows].sort((a, b) => (order.get(a.key) ?? 0) - (order.get(b.key) ?? 0));
@@ -92,10 +95,11 @@ export function registryModule(rows: readonly RegistryRow[]): string {
     imports.push(
       `import ${name}Preview from '../../assets/frames/preview/${previewFileName(key)}';`,
     );
-    imports.push(`import ${name} from './${name}';`);
     const height = FRAME_HEIGHTS[key];
     const h = height === undefined ? '' : `, height: ${height}`;
-    lines.push(`  [${JSON.stringify(key)}, { preview: ${name}Preview, svg: ${name}${h} }],`);
+    lines.push(
+      `  [${JSON.stringify(key)}, { preview: ${name}Preview, template: () => import('./${name}')${h} }],`,
+    );
   }
   return [
     HEADER,
