@@ -5,6 +5,7 @@ import { usePlacedView, type ViewPlacement } from '../../platform/placedView';
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
 import { useKeyRun } from '../../shell/widgets/useKeyRun';
+import { useStableCallbacks } from '../../shell/widgets/useStableCallbacks';
 import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import type { Point } from '../../state/shapes';
@@ -210,6 +211,14 @@ function TransformBox(props: TransformBoxProps) {
     setMenuKey((key) => key + 1);
     props.onScaleEnd(result);
   };
+  // The handles keep their handlers and read the size when dragged, so a new size or a render of
+  // the box leaves them as they are.
+  const handleCallbacks = useStableCallbacks({
+    sizeOf: () => size,
+    onStart: () => props.onScaleStart(),
+    onMove: handleEdgePointMove,
+    onEnd: handleEdgePointMoveEnd,
+  });
   const toggleSlider = () => setShowSlider((shown) => !shown);
 
   // Keys in a row move and scale the views as they go and commit one action when they stop, as a
@@ -325,13 +334,13 @@ function TransformBox(props: TransformBoxProps) {
                       key={kind}
                       testID={testID && `${testID}-handle-${kind}`}
                       position={kind}
-                      size={size}
+                      sizeOf={handleCallbacks.sizeOf}
                       width={width}
                       arrangement={arrangement}
                       isAndroid={isAndroid}
-                      handeEdgePointMoveStart={props.onScaleStart}
-                      handleEdgePointMove={handleEdgePointMove}
-                      handleEdgePointMoveEnd={handleEdgePointMoveEnd}
+                      handeEdgePointMoveStart={handleCallbacks.onStart}
+                      handleEdgePointMove={handleCallbacks.onMove}
+                      handleEdgePointMoveEnd={handleCallbacks.onEnd}
                     />
                   ))}
                 </View>
