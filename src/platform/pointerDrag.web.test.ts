@@ -40,6 +40,7 @@ function setUp() {
       button,
       currentTarget: element,
       preventDefault,
+      stopPropagation: () => undefined,
     } as unknown as PointerEvent);
   return { calls, element, send, preventDefault };
 }

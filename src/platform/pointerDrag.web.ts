@@ -49,6 +49,8 @@ export function pointerGesture(handlers: DragHandlers) {
       }
     } else if (event.type === 'pointermove') {
       if (!pressed.has(event.pointerId)) return;
+      // The element holds the pointer: no one else on the page follows it meanwhile.
+      event.stopPropagation();
       pending = pointOf(event);
       if (frame === 0) frame = requestAnimationFrame(flush);
     } else if (pressed.delete(event.pointerId) && pressed.size === 0) {
