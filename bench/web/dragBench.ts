@@ -95,7 +95,7 @@ async function appDrag(session: WebSession, page: Page, layers: Layer[]): Promis
   await drag(page, box, 20);
   await settled(page);
   const before = await probeCounts(page);
-  const trace = await traceFrames(session.browser, page, () => drag(page, box, MOVES));
+  const trace = await traceFrames(session.browser, page, MOVES, () => drag(page, box, MOVES));
   await settled(page);
   const after = await probeCounts(page);
   return { trace, updates: after.updates - before.updates };
@@ -106,7 +106,7 @@ async function bareDrag(session: WebSession, page: Page, layers: Layer[], stack:
   const box = (await page.locator('#moved').boundingBox())!;
   await drag(page, box, 20);
   await settled(page);
-  return traceFrames(session.browser, page, () => drag(page, box, MOVES));
+  return traceFrames(session.browser, page, MOVES, () => drag(page, box, MOVES));
 }
 
 const summary = (trace: FrameTrace) =>

@@ -27,8 +27,9 @@ export interface FrameTrace {
   frameGaps: number[];
   // Script time on the page's main thread per frame shown, ms.
   scriptPerFrame: number;
-  // The page's main thread busy with tasks, per mouse move, ms: what a move costs, whatever pace
-  // the driver sends the moves at.
+  // The page's main thread busy with tasks, per mouse move sent, ms: what a move costs, whatever
+  // pace the driver sends the moves at (a page may take them as pointer events alone, or take
+  // several in one frame).
   mainPerMove: number;
 }
 
@@ -56,10 +57,12 @@ const SCRIPT = new Set([
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 const MOVES = new Set(['mousemove', 'pointermove']);
 
-// Runs `gesture` under a trace and reads the frames shown between its first and last mouse move.
+// Runs `gesture`, which sends `movesSent` mouse moves, under a trace and reads the frames shown
+// between its first and last mouse move.
 export async function traceFrames(
   browser: Browser,
   page: Page,
+  movesSent: number,
   gesture: () => Promise<void>,
 ): Promise<FrameTrace> {
   await browser.startTracing(page, { categories: CATEGORIES });
@@ -91,7 +94,6 @@ export async function traceFrames(
   return {
     frameGaps,
     scriptPerFrame: unionMs(spansOf(SCRIPT)) / Math.max(1, shown.length),
-    mainPerMove:
-      unionMs(spansOf(TASKS)) / moves.filter((e) => e.args?.data?.type === 'mousemove').length,
+    mainPerMove: unionMs(spansOf(TASKS)) / movesSent,
   };
 }

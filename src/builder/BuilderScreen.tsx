@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackEvent, trackPageHit } from '../platform/analytics';
 import { animateNextLayout } from '../platform/layoutAnimation';
@@ -23,7 +23,7 @@ import type {
   Point,
 } from '../state/shapes';
 import type { AppDispatch, RootState } from '../state/store';
-import { activeLayerOf, drawnLayersOf, isLayer } from './activeLayer';
+import { activeLayerOf, isLayer } from './activeLayer';
 import CanvasArea from './canvas/CanvasArea';
 import { PortalHost } from './canvas/Portal';
 import { canvasHeight } from './canvasHeight';
@@ -37,7 +37,9 @@ type BuilderScreenProps = CompositeScreenProps<
   StackScreenProps<StackParamList>
 >;
 
-const selectPresent = (state: RootState) => state.builder.present;
+const selectDefaultPosition = (state: RootState) => state.builder.present.defaultPosition;
+const selectDefaultFont = (state: RootState) => state.builder.present.defaultFont;
+const selectDefaultColor = (state: RootState) => state.builder.present.defaultColor;
 const selectHasPast = (state: RootState) => hasPast(state.builder);
 const selectHasFuture = (state: RootState) => hasFuture(state.builder);
 const selectFontList = (state: RootState) => state.auth.font_list;
@@ -46,7 +48,12 @@ const selectFrameList = (state: RootState) => state.auth.frame_list;
 // The monogram builder: the editing tabs, the canvas and the open editing panel.
 export default function BuilderScreen({ navigation, route }: BuilderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { layers, defaultPosition, defaultFont, defaultColor } = useSelector(selectPresent);
+  const store = useStore<RootState>();
+  // The layers are read by the canvas and the panel, which draw them: a key or a move leaves the
+  // screen around them as it is.
+  const defaultPosition = useSelector(selectDefaultPosition);
+  const defaultFont = useSelector(selectDefaultFont);
+  const defaultColor = useSelector(selectDefaultColor);
   const canUndo = useSelector(selectHasPast);
   const canRedo = useSelector(selectHasFuture);
   const fontList = useSelector(selectFontList);
@@ -55,9 +62,6 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
   const keyboardShown = useKeyboardVisible();
   // The Text panel is open from the start, while the tab bar still shows.
   const [selectedTab, setSelectedTab] = useState<OpenPanel>('text');
-
-  const activeLayer = useMemo(() => activeLayerOf(layers), [layers]);
-  const drawnLayers = useMemo(() => drawnLayersOf(layers), [layers]);
 
   useEffect(() => {
     trackPageHit('BuilderScreen');
@@ -119,10 +123,13 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
 
   // The colour goes to the layer selected at the moment of the press; with none, it only
   // becomes the default colour.
-  const activeId = isLayer(activeLayer) ? activeLayer.id : undefined;
   const onSetColor = useCallback(
-    (color: Color) => dispatch(builderActions.setColor(color, activeId as number)),
-    [dispatch, activeId],
+    (color: Color) => {
+      const activeLayer = activeLayerOf(store.getState().builder.present.layers);
+      const activeId = isLayer(activeLayer) ? activeLayer.id : undefined;
+      dispatch(builderActions.setColor(color, activeId as number));
+    },
+    [dispatch, store],
   );
 
   const canvasTrigger = useCallback(() => {
@@ -144,8 +151,6 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
           ]}
         >
           <CanvasArea
-            layers={drawnLayers}
-            activeLayer={activeLayer}
             defaultPosition={defaultPosition}
             defaultColor={defaultColor}
             selectedTab={selectedTab}
@@ -175,7 +180,6 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
           height={windowHeight}
           fontList={fontList ?? []}
           frameList={frameList ?? []}
-          activeLayer={activeLayer}
           defaultFont={defaultFont}
           defaultColor={defaultColor}
           onSetColor={onSetColor}

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { getNumColumns } from '../services/getNumColumns';
 import type { Color, FontEntry, FrameEntry } from '../state/shapes';
-import { isLayer, type ActiveLayer } from './activeLayer';
+import type { RootState } from '../state/store';
+import { activeLayerOf, isLayer } from './activeLayer';
 import type { OpenPanel } from './openPanel';
 import BackgroundPicker from './panels/BackgroundPicker';
 import ColorPicker from './panels/ColorPicker';
@@ -13,13 +15,14 @@ import TextPanel from './panels/TextPanel';
 import { TILE_CELL_WIDTH } from './panels/TileGrid';
 import type { FontHandlers, LettersHandlers } from './panels/textPanelActions';
 
+const selectLayers = (state: RootState) => state.builder.present.layers;
+
 export interface EditorPanelProps
   extends LettersHandlers, FontHandlers, FrameHandlers, BackgroundHandlers {
   selectedTab: OpenPanel;
   height: number;
   fontList: readonly FontEntry[];
   frameList: readonly FrameEntry[];
-  activeLayer: ActiveLayer;
   defaultFont: FontEntry;
   defaultColor: Color;
   onFontLoad: (fields: FontEntry) => void;
@@ -27,8 +30,11 @@ export interface EditorPanelProps
 }
 
 // The panel of the open tab, below the canvas; it keeps the tile grids' column count.
-export default function EditorPanel(props: EditorPanelProps) {
-  const { selectedTab, activeLayer, defaultColor } = props;
+export default function EditorPanel(shared: EditorPanelProps) {
+  const layers = useSelector(selectLayers);
+  const activeLayer = useMemo(() => activeLayerOf(layers), [layers]);
+  const props = { ...shared, activeLayer };
+  const { selectedTab, defaultColor } = props;
   const [colNumbers, setColNumbers] = useState(0);
 
   useEffect(() => {

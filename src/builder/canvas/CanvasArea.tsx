@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { LayerPatch } from '../../state/builder/types';
 import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
+import type { RootState } from '../../state/store';
 import {
   defaultPositionShape,
   type Color,
@@ -10,7 +12,7 @@ import {
   type Layer,
   type Point,
 } from '../../state/shapes';
-import { isLayer, type ActiveLayer } from '../activeLayer';
+import { activeLayerOf, drawnLayersOf, isLayer } from '../activeLayer';
 import ColorSwatch from '../ColorSwatch';
 import { useLanguage } from '../../texts/lookup';
 import { layerDisplayName } from '../layers/layerDisplayName';
@@ -23,9 +25,9 @@ import LayerView from './LayerView';
 import { orderFlags } from './orderFlags';
 import { PortalOutlet } from './Portal';
 
+const selectLayers = (state: RootState) => state.builder.present.layers;
+
 export interface CanvasAreaProps {
-  layers: Layer[];
-  activeLayer: ActiveLayer;
   defaultPosition: DefaultPosition;
   defaultColor: Color;
   selectedTab: OpenPanel;
@@ -51,8 +53,6 @@ export interface CanvasAreaProps {
 // swatch and the outlets that a selected layer's handles, menu and rotation slider are drawn into,
 // over the toolbar.
 export default function CanvasArea({
-  layers,
-  activeLayer,
   defaultPosition,
   defaultColor,
   selectedTab,
@@ -73,6 +73,9 @@ export default function CanvasArea({
   onDelete,
   onDuplicate,
 }: CanvasAreaProps) {
+  const storedLayers = useSelector(selectLayers);
+  const layers = useMemo(() => drawnLayersOf(storedLayers), [storedLayers]);
+  const activeLayer = useMemo(() => activeLayerOf(storedLayers), [storedLayers]);
   const layerStack = useRef<View>(null);
   const language = useLanguage();
   const rows = useMemo(() => layerRowsOf(layers), [layers]);

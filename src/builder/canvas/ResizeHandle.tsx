@@ -15,8 +15,9 @@ export type HandleArrangement = 'top' | 'middle' | 'bot';
 
 export interface ResizeHandleProps {
   position: HandleKind;
-  // The layer as stored: a drag is measured from it, however far the views have followed.
-  size: BoxInput;
+  // The layer as stored when asked: a drag is measured from it, however far the views have
+  // followed. Read as it moves, so a new size does not draw the handle again.
+  sizeOf: () => BoxInput;
   width: DimensionValue;
   arrangement: HandleArrangement;
   isAndroid: boolean;
@@ -60,7 +61,7 @@ const vertical: Record<HandleArrangement, 'flex-start' | 'center' | 'flex-end'> 
 // opposite handle, and the result is handed on once, on release.
 function ResizeHandle({
   position,
-  size,
+  sizeOf,
   width,
   arrangement,
   isAndroid,
@@ -82,7 +83,7 @@ function ResizeHandle({
     if (!current) return;
     const dx = nativeEvent.pageX - current.start.x;
     const dy = nativeEvent.pageY - current.start.y;
-    scale(position, { ...size, dx, dy, scaleLimit: SCALE_LIMIT }, (result) => {
+    scale(position, { ...sizeOf(), dx, dy, scaleLimit: SCALE_LIMIT }, (result) => {
       current.last = result;
       handleEdgePointMove(result);
     });

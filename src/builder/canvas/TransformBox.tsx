@@ -1,10 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { usePlacedView, type ViewPlacement } from '../../platform/placedView';
+import { usePointerDrag } from '../../platform/pointerDrag';
 import { styler, type BoxInput } from '../../services/geometry';
 import { isEquivalent } from '../../services/isEquivalent';
 import { useKeyRun } from '../../shell/widgets/useKeyRun';
+import { useStableCallbacks } from '../../shell/widgets/useStableCallbacks';
 import { webOnly, type WebKeyEvent } from '../../shell/widgets/webOnly';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import type { Point } from '../../state/shapes';
@@ -169,33 +171,42 @@ function TransformBox(props: TransformBoxProps) {
     }
   };
 
-  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
-    keyRun.finish();
-    touch.current = { start: { x: nativeEvent.pageX, y: nativeEvent.pageY }, dragging: false };
-    props.onTouchStart();
-  };
-  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
-    const current = touch.current;
-    if (!current) return;
-    if (nativeEvent.touches.length > 1) {
-      // A second finger abandons the move; the views stay where it left them.
-      stopDrag(false, nativeEvent);
-      return;
-    }
-    const dx = nativeEvent.pageX - current.start.x;
-    const dy = nativeEvent.pageY - current.start.y;
-    if (!current.dragging) {
-      if (dx === 0 && dy === 0) return;
-      current.dragging = true;
-      setMoving(true);
-      setDragStarted(true);
-    }
-    placeViews({ ...size, x: size.x + dx, y: size.y + dy }, false);
-  };
-  const onRelease = ({ nativeEvent }: GestureResponderEvent) => {
-    stopDrag(true, nativeEvent);
-    touch.current = null;
-  };
+  const { dragProps, attachDrag } = usePointerDrag({
+    onGrant: ({ pageX, pageY }) => {
+      keyRun.finish();
+      touch.current = { start: { x: pageX, y: pageY }, dragging: false };
+      props.onTouchStart();
+    },
+    onMove: (point) => {
+      const current = touch.current;
+      if (!current) return;
+      if (point.pointers > 1) {
+        // A second finger abandons the move; the views stay where it left them.
+        stopDrag(false, point);
+        return;
+      }
+      const dx = point.pageX - current.start.x;
+      const dy = point.pageY - current.start.y;
+      if (!current.dragging) {
+        if (dx === 0 && dy === 0) return;
+        current.dragging = true;
+        setMoving(true);
+        setDragStarted(true);
+      }
+      placeViews({ ...size, x: size.x + dx, y: size.y + dy }, false);
+    },
+    onRelease: (point) => {
+      stopDrag(true, point);
+      touch.current = null;
+    },
+  });
+  const attachControlBox = useCallback(
+    (view: View | null) => {
+      attachControls(view);
+      attachDrag(view);
+    },
+    [attachControls, attachDrag],
+  );
 
   const handleEdgePointMove = ({ x, y, scaleX, scaleY }: ScaleResult) => {
     placeViews({ ...size, x, y, scaleX, scaleY }, false);
@@ -210,6 +221,14 @@ function TransformBox(props: TransformBoxProps) {
     setMenuKey((key) => key + 1);
     props.onScaleEnd(result);
   };
+  // The handles keep their handlers and read the size when dragged, so a new size or a render of
+  // the box leaves them as they are.
+  const handleCallbacks = useStableCallbacks({
+    sizeOf: () => size,
+    onStart: () => props.onScaleStart(),
+    onMove: handleEdgePointMove,
+    onEnd: handleEdgePointMoveEnd,
+  });
   const toggleSlider = () => setShowSlider((shown) => !shown);
 
   // Keys in a row move and scale the views as they go and commit one action when they stop, as a
@@ -278,7 +297,7 @@ function TransformBox(props: TransformBoxProps) {
         {children}
       </Animated.View>
       <Animated.View
-        ref={attachControls}
+        ref={attachControlBox}
         testID={testID}
         accessible
         focusable
@@ -296,11 +315,7 @@ function TransformBox(props: TransformBoxProps) {
           onKeyDown,
           onBlur: keyRun.finish,
         })}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={onGrant}
-        onResponderMove={onMove}
-        onResponderRelease={onRelease}
-        onResponderTerminate={onRelease}
+        {...dragProps}
         style={[
           styles.placed,
           controlsStyle,
@@ -325,13 +340,13 @@ function TransformBox(props: TransformBoxProps) {
                       key={kind}
                       testID={testID && `${testID}-handle-${kind}`}
                       position={kind}
-                      size={size}
+                      sizeOf={handleCallbacks.sizeOf}
                       width={width}
                       arrangement={arrangement}
                       isAndroid={isAndroid}
-                      handeEdgePointMoveStart={props.onScaleStart}
-                      handleEdgePointMove={handleEdgePointMove}
-                      handleEdgePointMoveEnd={handleEdgePointMoveEnd}
+                      handeEdgePointMoveStart={handleCallbacks.onStart}
+                      handleEdgePointMove={handleCallbacks.onMove}
+                      handleEdgePointMoveEnd={handleCallbacks.onEnd}
                     />
                   ))}
                 </View>

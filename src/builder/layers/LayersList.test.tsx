@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { layerOf, layersOf, storeWith } from '../../state/builder/testStore';
+import { builderActions } from '../../state/builder/actions';
 import { undo } from '../../state/history';
 import type { Layer } from '../../state/shapes';
 import type { AnyNavigation } from '../../shell/navigation/drawerActions';
@@ -20,16 +21,18 @@ function renderList(layers: Layer[]) {
   const store = storeWith(layers);
   const navigation = { navigate: jest.fn() } as unknown as AnyNavigation;
   const toggleRightDrawer = jest.fn();
-  render(
+  const list = (open: boolean) => (
     <Provider store={store}>
-      <LayersList navigation={navigation} toggleRightDrawer={toggleRightDrawer} />
-    </Provider>,
+      <LayersList open={open} navigation={navigation} toggleRightDrawer={toggleRightDrawer} />
+    </Provider>
   );
+  const { rerender } = render(list(true));
+  const setOpen = (open: boolean) => rerender(list(open));
   const names = () =>
     layersOf(store).map(
       (_layer, index) => screen.getByTestId(`layer-row-${index}-name`).props.children,
     );
-  return { store, navigation, toggleRightDrawer, names };
+  return { store, navigation, toggleRightDrawer, names, setOpen };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -111,6 +114,18 @@ describe('LayersList', () => {
     expect(layersOf(store).map((layer) => layer.id)).toEqual([2, 3, 1]);
     expect(names()).toEqual(['Frame 0', 'Frame 1', 'Frame 2']);
     expect(store.getState().builder.past).toHaveLength(1);
+  });
+
+  it('a closed drawer keeps its rows while the layers change and shows them as they are on opening', () => {
+    const { store, names, setOpen } = renderList([frame(1), frame(2)]);
+    setOpen(false);
+    act(() => {
+      store.dispatch(builderActions.onLayerDelete(1));
+    });
+    expect(screen.getByTestId('layer-row-1-name').props.children).toBe('Frame 1');
+    setOpen(true);
+    expect(screen.queryByTestId('layer-row-1')).toBeNull();
+    expect(names()).toEqual(['Frame 0']);
   });
 
   it('a long press released without a move changes nothing', () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,9 +13,11 @@ import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import DraggableList from './DraggableList';
 import LayerListItem from './LayerListItem';
-import { layerRowsOf, sameRows } from './layerRows';
+import { layerRowsOf, sameRows, type LayerRow } from './layerRows';
 
 export interface LayersListProps {
+  // A closed drawer keeps the rows it last showed: typing or moving a layer draws nothing there.
+  open: boolean;
   navigation: AnyNavigation;
   toggleRightDrawer: (navigation: AnyNavigation) => void;
 }
@@ -32,9 +34,16 @@ const choices: readonly {
 const selectRows = (state: RootState) => layerRowsOf(state.builder.present.layers);
 
 // The layers drawer's body: the add-layer button with its three choices and the layer rows.
-export default function LayersList({ navigation, toggleRightDrawer }: LayersListProps) {
+export default function LayersList({ open, navigation, toggleRightDrawer }: LayersListProps) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectRows, sameRows);
+  const shown = useRef<LayerRow[]>([]);
+  const rows = useSelector(
+    (state: RootState) => (open ? selectRows(state) : shown.current),
+    sameRows,
+  );
+  useLayoutEffect(() => {
+    shown.current = rows;
+  });
   const language = useLanguage();
   const [choicesShown, setChoicesShown] = useState(false);
 

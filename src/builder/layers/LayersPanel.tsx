@@ -14,10 +14,11 @@ import LayersList from './LayersList';
 
 // The layers drawer's panel; the list scrolls itself, so the layout gets no scroll view.
 export default function LayersPanel({ navigation }: { navigation: AnyNavigation }) {
+  const open = useDrawerStatus() === 'open';
   return (
     <SidebarLayout
       testID="layers-panel"
-      open={useDrawerStatus() === 'open'}
+      open={open}
       role="complementary"
       label="layers"
       closeSidebar={() => closeRightDrawer(navigation)}
@@ -28,7 +29,7 @@ export default function LayersPanel({ navigation }: { navigation: AnyNavigation 
         </View>
       }
     >
-      <LayersList navigation={navigation} toggleRightDrawer={toggleRightDrawer} />
+      <LayersList open={open} navigation={navigation} toggleRightDrawer={toggleRightDrawer} />
     </SidebarLayout>
   );
 }
