@@ -4,7 +4,8 @@
 // same trace (the frames shown follow the driver's pace; a move's cost does not). Goals: the 95th
 // percentile gap at most 1.15 times the bare page's, the median at most 1.05 times, the main
 // thread's time per move at most 1.2 times (medians of three rounds); the store changes once per
-// drag, when the mouse is let go.
+// drag, when the mouse is let go. At 4× CPU slow-down (20 layers, both pages slowed alike) the 95th
+// percentile gap at most 1.2 times the bare page's.
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
@@ -88,8 +89,21 @@ interface DragRound {
   updates: number;
 }
 
-async function appDrag(session: WebSession, page: Page, layers: Layer[]): Promise<DragRound> {
+// Slows the page's CPU by `rate` (1: as it is), for the drags that follow.
+async function slowDown(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function appDrag(
+  session: WebSession,
+  page: Page,
+  layers: Layer[],
+  slowdown: number,
+): Promise<DragRound> {
   await openDesign(page, session.url, layers);
+  await slowDown(page, slowdown);
   const box = (await page.getByTestId('layer-1').boundingBox())!;
   // A first drag selects the layer and warms the engine.
   await drag(page, box, 20);
@@ -101,8 +115,15 @@ async function appDrag(session: WebSession, page: Page, layers: Layer[]): Promis
   return { trace, updates: after.updates - before.updates };
 }
 
-async function bareDrag(session: WebSession, page: Page, layers: Layer[], stack: Box) {
+async function bareDrag(
+  session: WebSession,
+  page: Page,
+  layers: Layer[],
+  stack: Box,
+  slowdown: number,
+) {
   await page.setContent(await barePage(layers, stack));
+  await slowDown(page, slowdown);
   const box = (await page.locator('#moved').boundingBox())!;
   await drag(page, box, 20);
   await settled(page);
@@ -124,31 +145,52 @@ async function inNewPage<T>(session: WebSession, run: (page: Page) => Promise<T>
   }
 }
 
+const RUNS = [
+  { count: 1, slowdown: 1 },
+  { count: 20, slowdown: 1 },
+  { count: 20, slowdown: 4 },
+];
+
 export async function dragBench(session: WebSession): Promise<void> {
-  for (const count of [1, 20]) {
+  for (const { count, slowdown } of RUNS) {
     const layers = designOf(count);
     const p95Ratios: number[] = [];
     const medianRatios: number[] = [];
     const mainRatios: number[] = [];
     const updates: number[] = [];
+    const what =
+      `drag on ${count} layer${count > 1 ? 's' : ''}${slowdown > 1 ? ` at ${slowdown}× CPU slow-down` : ''}` +
+      ' against the bare page';
     for (let round = 1; round <= ROUNDS; round += 1) {
       const [inApp, stack] = await inNewPage(session, async (page) => {
-        const run = await appDrag(session, page, layers);
+        const run = await appDrag(session, page, layers, slowdown);
         return [run, (await page.getByTestId('builder-layer-stack').boundingBox())!] as const;
       });
-      const inBare = await inNewPage(session, (page) => bareDrag(session, page, layers, stack));
+      const inBare = await inNewPage(session, (page) =>
+        bareDrag(session, page, layers, stack, slowdown),
+      );
       p95Ratios.push(percentile(inApp.trace.frameGaps, 0.95) / percentile(inBare.frameGaps, 0.95));
       medianRatios.push(median(inApp.trace.frameGaps) / median(inBare.frameGaps));
       mainRatios.push(inApp.trace.mainPerMove / inBare.mainPerMove);
       updates.push(inApp.updates);
       console.log(
-        `  drag, ${count} layer${count > 1 ? 's' : ''}, round ${round}: app ${summary(inApp.trace)}, ` +
+        `  ${what}, round ${round}: app ${summary(inApp.trace)}, ` +
           `${inApp.updates} store update${inApp.updates === 1 ? '' : 's'}; ` +
           `bare page ${summary(inBare)}`,
       );
     }
-    const what = `drag on ${count} layer${count > 1 ? 's' : ''} against the bare page`;
     const rounds = (ratios: number[]) => `rounds ${ratios.map((r) => r.toFixed(2)).join(', ')}`;
+    const load = `load ${loadavg()[0]!.toFixed(2)}`;
+    if (slowdown > 1) {
+      reportGoal(
+        `${what}, p95 frame gap`,
+        median(p95Ratios),
+        1.2,
+        ' ×',
+        `${rounds(p95Ratios)}; ${load}`,
+      );
+      continue;
+    }
     reportGoal(`${what}, p95 frame gap`, median(p95Ratios), 1.15, ' ×', rounds(p95Ratios));
     reportGoal(`${what}, median frame gap`, median(medianRatios), 1.05, ' ×', rounds(medianRatios));
     reportGoal(
@@ -156,7 +198,7 @@ export async function dragBench(session: WebSession): Promise<void> {
       median(mainRatios),
       1.2,
       ' ×',
-      `${rounds(mainRatios)}; load ${loadavg()[0]!.toFixed(2)}`,
+      `${rounds(mainRatios)}; ${load}`,
     );
     reportGoal(
       `store updates in one drag on ${count} layer${count > 1 ? 's' : ''}`,

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import type { PlacedPicture } from '../services/svgComposition';
 import { writeCacheBase64 } from './files';
 
 // The design as a picture can be had: its layer stack on the canvas, and the SVG document
@@ -12,9 +13,9 @@ export interface CaptureTarget {
   composed: () => Promise<ComposedDesign>;
 }
 
-// One SVG document per layer, bottom first, each at the canvas size.
+// Per layer, bottom first: an SVG document at the canvas size, or a picture and its placement.
 export interface ComposedDesign {
-  layers: string[];
+  layers: (string | PlacedPicture)[];
   width: number;
   height: number;
 }

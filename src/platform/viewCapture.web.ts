@@ -1,5 +1,6 @@
 import { fakeAnswer, recordCall } from './e2eFakes';
-import { blobToDataUrl } from './readFileBlob';
+import type { PlacedPicture } from '../services/svgComposition';
+import { blobToDataUrl, readFileBlob } from './readFileBlob';
 import type { CaptureTarget } from './viewCapture';
 
 export type { CaptureTarget, ComposedDesign } from './viewCapture';
@@ -27,24 +28,50 @@ async function decode(document: string, w: number, h: number): Promise<HTMLImage
   }
 }
 
-// Each layer's document, decoded, while the layer stays as it is: the painted frames hold
-// megabytes of paths, and reading them again took most of each picture (the save form's preview
-// and the export that follows picture the same layers). Only the last picture's layers are kept.
-let decoded = new Map<string, Promise<HTMLImageElement>>();
+// A picture's own bytes, decoded away from the page: read from its text as any data: address.
+async function decodePicture({ base64, type }: PlacedPicture): Promise<ImageBitmap> {
+  return createImageBitmap(await readFileBlob(`data:${type};base64,${base64}`));
+}
 
-function picturesOf(documents: readonly string[], w: number, h: number) {
-  const kept = new Map<string, Promise<HTMLImageElement>>();
-  for (const document of documents) {
-    if (kept.has(document)) continue;
-    const picture = decoded.get(document) ?? decode(document, w, h);
-    // A document that could not be read is read anew next time.
+// Each layer's document or picture, decoded, while the layer stays as it is: the painted frames
+// hold megabytes of paths, and reading them again took most of each picture (the save form's
+// preview and the export that follows picture the same layers). Only the last picture's layers
+// are kept.
+let decoded = new Map<string, Promise<CanvasImageSource>>();
+
+const keyOf = (layer: string | PlacedPicture) => (typeof layer === 'string' ? layer : layer.base64);
+
+function picturesOf(layers: readonly (string | PlacedPicture)[], w: number, h: number) {
+  const kept = new Map<string, Promise<CanvasImageSource>>();
+  for (const layer of layers) {
+    const key = keyOf(layer);
+    if (kept.has(key)) continue;
+    const picture =
+      decoded.get(key) ?? (typeof layer === 'string' ? decode(layer, w, h) : decodePicture(layer));
+    // A layer that could not be read is read anew next time.
     picture.catch(() => {
-      if (decoded.get(document) === picture) decoded.delete(document);
+      if (decoded.get(key) === picture) decoded.delete(key);
     });
-    kept.set(document, picture);
+    kept.set(key, picture);
   }
   decoded = kept;
-  return Promise.all(documents.map((document) => kept.get(document)!));
+  return Promise.all(layers.map((layer) => kept.get(keyOf(layer))!));
+}
+
+// A placed picture is turned about its box's centre, as the canvas shows it; `scale` takes the
+// canvas's units to the picture's pixels.
+function drawPlaced(
+  context: CanvasRenderingContext2D,
+  picture: CanvasImageSource,
+  at: PlacedPicture,
+  scale: number,
+) {
+  context.save();
+  context.scale(scale, scale);
+  context.translate(at.x + at.width / 2, at.y + at.height / 2);
+  context.rotate((at.angle * Math.PI) / 180);
+  context.drawImage(picture, -at.width / 2, -at.height / 2, at.width, at.height);
+  context.restore();
 }
 
 // The composed design at whole pixels; undefined while it has no area to picture.
@@ -74,8 +101,13 @@ async function pictureOf(target: CaptureTarget, result: string): Promise<string>
   if (!context) throw new Error('No canvas to draw on');
   context.fillStyle = CANVAS_COLOR;
   context.fillRect(0, 0, width, height);
+  context.imageSmoothingQuality = 'high';
   // The documents are drawn at the picture's size, not enlarged from the canvas's.
-  for (const picture of pictures) context.drawImage(picture, 0, 0, width, height);
+  layers.forEach((layer, i) => {
+    const picture = pictures[i]!;
+    if (typeof layer === 'string') context.drawImage(picture, 0, 0, width, height);
+    else drawPlaced(context, picture, layer, width / w);
+  });
   return blobToDataUrl(await encoded(canvas));
 }
 

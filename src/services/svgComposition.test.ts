@@ -158,7 +158,8 @@ describe('getCanvasLayerDocuments', () => {
 
   it('writes one document per drawn layer, bottom first, each as the whole document holds it', async () => {
     const [head, tail] = frameOf('\u0000').split('\u0000') as [string, string];
-    const bodyOf = (document: string) => {
+    const bodyOf = (document: unknown) => {
+      if (typeof document !== 'string') throw new Error('Not a document');
       expect(document.startsWith(head) && document.endsWith(tail)).toBe(true);
       return document.slice(head.length, document.length - tail.length);
     };
@@ -174,6 +175,23 @@ describe('getCanvasLayerDocuments', () => {
     const [movedLetters, sameFrame] = (await getCanvasLayerDocuments(moved, 300, 400)).reverse();
     expect(sameFrame).toBe(frame);
     expect(movedLetters).not.toBe(letters);
+  });
+
+  it('gives a background picture as the picture itself, placed and turned as in the document', async () => {
+    const jpeg = '/9j/4AAQSkZJRg==';
+    const turned = background(jpeg, { scaleX: 0.5, scaleY: 0.5, angle: 30 });
+    const [picture, letters] = await getCanvasLayerDocuments([design[0]!, turned], 300, 400);
+    expect(picture).toEqual({
+      base64: jpeg,
+      type: 'image/jpeg',
+      x: 85,
+      y: 95,
+      width: 75,
+      height: 75,
+      angle: 30,
+    });
+    expect(letters).toContain('textPath');
+    expect(await getCanvasBlob([turned], 300, 400)).toContain('rotate(30 122.5 132.5)');
   });
 });
 

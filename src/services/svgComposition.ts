@@ -4,7 +4,7 @@ import { frameNaturalSize, loadFrameTemplates, loadedFrameTemplate } from '../ca
 import { shapedLetters } from '../catalogs/fonts';
 import type { Color, Layer } from '../state/shapes';
 import { measureLetters } from './measureLetters';
-import { pictureDataUri } from './pictureDataUri';
+import { pictureDataUri, pictureType } from './pictureDataUri';
 import { cssStyler, getNewMatrix } from './geometry';
 import { scopeFrameDocument } from './scopeFrameDocument';
 
@@ -49,6 +49,7 @@ interface Placement {
   H: number;
   X: number;
   Y: number;
+  angle: number;
   turn: string;
 }
 
@@ -74,6 +75,7 @@ function place(layer: Layer, width: unknown, height: unknown): Placement | null 
     H,
     X: X as number,
     Y: Y as number,
+    angle,
     turn: `rotate(${num(angle)} ${num(CX)} ${num(CY)})`,
   };
 }
@@ -116,14 +118,32 @@ function frameFragment(layer: Layer, scope: string): string | null {
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-function backgroundFragment(layer: Layer, scope: string): string | null {
+// A picture as the canvas places it: its box before the turn, the turn in degrees about the
+// box's centre.
+export interface PlacedPicture {
+  base64: string;
+  type: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+}
+
+function backgroundPlacement(layer: Layer): { base64: string; placed: Placement } | null {
   const picture = layer.frame && 'base64' in layer.frame ? layer.frame.base64 : undefined;
   if (typeof picture !== 'string') return null;
   // Pickers may break Base64 text into lines; a clean text is taken without a copy.
   const base64 = BASE64.test(picture) ? picture : picture.replace(/\s+/g, '');
   if (base64.length % 4 !== 0 || (base64 !== picture && !BASE64.test(base64))) return null;
   const placed = place(layer, layer.width, layer.height);
-  if (!placed) return null;
+  return placed && { base64, placed };
+}
+
+function backgroundFragment(layer: Layer, scope: string): string | null {
+  const background = backgroundPlacement(layer);
+  if (!background) return null;
+  const { base64, placed } = background;
   const { W, H, X, Y } = placed;
   return lines(
     `<g transform="${placed.turn}">`,
@@ -191,15 +211,17 @@ function fragmentOf(layer: Layer, scope: string): string | null {
   return null;
 }
 
-// Each drawn layer's fragment, bottom first: `layers` are top first, as the canvas holds them.
-function fragmentsOf(layers: readonly Layer[]): string[] {
+// Each drawn layer, bottom first: `layers` are top first, as the canvas holds them.
+function drawnOf<T>(layers: readonly Layer[], write: (layer: Layer, scope: string) => T | null) {
   const drawn = layers.filter((layer) => layer.target !== 'temp');
   const scopes = scopeNames(drawn);
   return drawn
-    .map((layer, i) => fragmentOf(layer, scopes[i] ?? `layer-at${i}`))
-    .filter((fragment): fragment is string => fragment !== null)
+    .map((layer, i) => write(layer, scopes[i] ?? `layer-at${i}`))
+    .filter((written): written is T => written !== null)
     .reverse();
 }
+
+const fragmentsOf = (layers: readonly Layer[]): string[] => drawnOf(layers, fragmentOf);
 
 function documentOf(fragments: readonly string[], width: number, height: number): string {
   const size = (v: number) => num(Number.isFinite(v) ? v : 0);
@@ -235,11 +257,25 @@ export async function getCanvasBlob(
 
 // The same design as one document per layer, bottom first, each at the canvas size: painted one
 // over another they give what the whole document gives, and an unchanged layer gives the same text.
+// A background picture comes as its placement instead: drawn from the picture itself, it is not
+// read again from a document that holds it as text.
 export async function getCanvasLayerDocuments(
   layers: readonly Layer[],
   width: number,
   height: number,
-): Promise<string[]> {
+): Promise<(string | PlacedPicture)[]> {
   await templatesOf(layers);
-  return fragmentsOf(layers).map((fragment) => documentOf([fragment], width, height));
+  return drawnOf(layers, (layer, scope) => {
+    if (layer.target === 'frame' && layer.isBackground) return placedPictureOf(layer);
+    const fragment = fragmentOf(layer, scope);
+    return fragment === null ? null : documentOf([fragment], width, height);
+  });
+}
+
+function placedPictureOf(layer: Layer): PlacedPicture | null {
+  const background = backgroundPlacement(layer);
+  if (!background) return null;
+  const { base64, placed } = background;
+  const { W, H, X, Y, angle } = placed;
+  return { base64, type: pictureType(base64), x: X, y: Y, width: W, height: H, angle };
 }
