@@ -1,5 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,7 +18,6 @@ import { ToastHost } from '../services/ToastHost';
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch } from '../state/store';
 import { registerBootFonts } from './bootFonts';
-import AppNavigator from './navigation/AppNavigator';
 import { restoreLanguage } from './restoreLanguage';
 import { appColors } from './theme/appColors';
 import Spinner from './widgets/Spinner';
@@ -22,11 +28,20 @@ const title = require('../../assets/images/title.png');
 // The loading view never waits longer than this for the logo to report back.
 const LOGO_WAIT_MS = 5000;
 
+// The navigator's modules (the builder and all it draws) run in a task of their own once the
+// start-up steps are done, not in the one that runs the app's script.
+function loadNavigator(): Promise<ComponentType> {
+  return new Promise((done) =>
+    setTimeout(() => done(require('./navigation/AppNavigator').default)),
+  );
+}
+
 // From the splash screen through the loading view to the navigator; never backwards.
 export default function AppLoader() {
   const dispatch = useDispatch<AppDispatch>();
   const [imagesLoaded, setImagesLoaded] = useState(false);
-  const [startupDone, setStartupDone] = useState(false);
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  const startupDone = Navigator !== null;
   const booted = useRef(false);
 
   useEffect(() => {
@@ -47,7 +62,9 @@ export default function AppLoader() {
       registerBootFonts().catch(() => undefined),
       dispatch(authActions.fetchProfile(token)),
     ]);
-    setStartupDone(true);
+    const navigator = await loadNavigator();
+    // A transition: the navigator's first render yields to the browser between components.
+    startTransition(() => setNavigator(() => navigator));
   }, [dispatch]);
 
   useEffect(() => {
@@ -75,7 +92,7 @@ export default function AppLoader() {
   }, [startupDone, dispatch]);
 
   if (!imagesLoaded) return null;
-  if (!startupDone) {
+  if (Navigator === null) {
     return (
       <View style={styles.loading} testID="app-loading">
         <Image
@@ -93,7 +110,7 @@ export default function AppLoader() {
   return (
     <View style={styles.ready} testID="app-ready">
       <StatusBar style="dark" />
-      <AppNavigator />
+      <Navigator />
       <ToastHost />
     </View>
   );
