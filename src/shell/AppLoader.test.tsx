@@ -69,7 +69,7 @@ async function started() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(LOGO_WAIT_MS);
   });
-  // The navigator is brought in a task of its own after the start-up steps.
+  // The navigator comes in a transition after the start-up steps.
   await screen.findByTestId('app-ready');
   return store;
 }

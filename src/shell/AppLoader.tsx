@@ -28,14 +28,6 @@ const title = require('../../assets/images/title.png');
 // The loading view never waits longer than this for the logo to report back.
 const LOGO_WAIT_MS = 5000;
 
-// The navigator's modules (the builder and all it draws) run in a task of their own once the
-// start-up steps are done, not in the one that runs the app's script.
-function loadNavigator(): Promise<ComponentType> {
-  return new Promise((done) =>
-    setTimeout(() => done(require('./navigation/AppNavigator').default)),
-  );
-}
-
 // From the splash screen through the loading view to the navigator; never backwards.
 export default function AppLoader() {
   const dispatch = useDispatch<AppDispatch>();
@@ -62,8 +54,10 @@ export default function AppLoader() {
       registerBootFonts().catch(() => undefined),
       dispatch(authActions.fetchProfile(token)),
     ]);
-    const navigator = await loadNavigator();
-    // A transition: the navigator's first render yields to the browser between components.
+    // Required here, the navigator's modules (the builder and all it draws) run in the task that
+    // ended the start-up steps, not in the one that ran the app's script; its first render is a
+    // transition, which yields to the browser between components.
+    const navigator: ComponentType = require('./navigation/AppNavigator').default;
     startTransition(() => setNavigator(() => navigator));
   }, [dispatch]);
 
