@@ -27,8 +27,11 @@ jest.mock('../services/deviceStore', () => ({ getAsyncStorage: jest.fn(async () 
 jest.mock('../services/ToastHost', () => ({ ToastHost: () => null }));
 jest.mock('./navigation/AppNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return function AppNavigator() {
-    return <View testID="navigator" />;
+  return {
+    __esModule: true,
+    default: function AppNavigator() {
+      return <View testID="navigator" />;
+    },
   };
 });
 jest.mock('../state/auth/actions', () => {
@@ -66,7 +69,8 @@ async function started() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(LOGO_WAIT_MS);
   });
-  await act(async () => undefined);
+  // The navigator comes in a transition after the start-up steps.
+  await screen.findByTestId('app-ready');
   return store;
 }
 

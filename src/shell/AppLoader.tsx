@@ -1,5 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,7 +18,6 @@ import { ToastHost } from '../services/ToastHost';
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch } from '../state/store';
 import { registerBootFonts } from './bootFonts';
-import AppNavigator from './navigation/AppNavigator';
 import { restoreLanguage } from './restoreLanguage';
 import { appColors } from './theme/appColors';
 import Spinner from './widgets/Spinner';
@@ -26,7 +32,8 @@ const LOGO_WAIT_MS = 5000;
 export default function AppLoader() {
   const dispatch = useDispatch<AppDispatch>();
   const [imagesLoaded, setImagesLoaded] = useState(false);
-  const [startupDone, setStartupDone] = useState(false);
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  const startupDone = Navigator !== null;
   const booted = useRef(false);
 
   useEffect(() => {
@@ -47,7 +54,11 @@ export default function AppLoader() {
       registerBootFonts().catch(() => undefined),
       dispatch(authActions.fetchProfile(token)),
     ]);
-    setStartupDone(true);
+    // Required here, the navigator's modules (the builder and all it draws) run in the task that
+    // ended the start-up steps, not in the one that ran the app's script; its first render is a
+    // transition, which yields to the browser between components.
+    const navigator: ComponentType = require('./navigation/AppNavigator').default;
+    startTransition(() => setNavigator(() => navigator));
   }, [dispatch]);
 
   useEffect(() => {
@@ -75,7 +86,7 @@ export default function AppLoader() {
   }, [startupDone, dispatch]);
 
   if (!imagesLoaded) return null;
-  if (!startupDone) {
+  if (Navigator === null) {
     return (
       <View style={styles.loading} testID="app-loading">
         <Image
@@ -93,7 +104,7 @@ export default function AppLoader() {
   return (
     <View style={styles.ready} testID="app-ready">
       <StatusBar style="dark" />
-      <AppNavigator />
+      <Navigator />
       <ToastHost />
     </View>
   );

@@ -5,19 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import AuthScreen from '../../account/AuthScreen';
 import LayersPanel from '../../builder/layers/LayersPanel';
-import MonogramScreen from '../../gallery/MonogramScreen';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
-import SaveExportScreen from '../../save_export/SaveExportScreen';
 import { getTextLocale, useLanguage, type TextKey } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
 import { openHome } from '../../account/openHome';
 import AppHeader from '../AppHeader';
 import ErrorBoundary from '../errors/ErrorBoundary';
-import LicenseScreen from '../LicenseScreen';
 import MenuPanel from '../menu/MenuPanel';
-import PrivacyScreen from '../PrivacyScreen';
 import Inert from '../widgets/Inert';
 import {
   LAYERS_DRAWER_ID,
@@ -41,6 +36,8 @@ function StackScreenLayout({ children }: { children: ReactNode }) {
   return <Inert when={!useIsFocused()}>{children}</Inert>;
 }
 
+// Screens other than the builder are required when first shown: their modules run then, not in
+// the start's long task.
 function MainStack() {
   const language = useLanguage();
   return (
@@ -72,17 +69,17 @@ function MainStack() {
         />
         <Stack.Screen
           name="License"
-          component={LicenseScreen}
+          getComponent={() => require('../LicenseScreen').default}
           options={{ headerTitle: () => <StackTitle text="our_license" /> }}
         />
         <Stack.Screen
           name="Privacy"
-          component={PrivacyScreen}
+          getComponent={() => require('../PrivacyScreen').default}
           options={{ headerTitle: () => <StackTitle text="privacy" /> }}
         />
         <Stack.Screen
           name="SaveExport"
-          component={SaveExportScreen}
+          getComponent={() => require('../../save_export/SaveExportScreen').default}
           // The builder stays laid out underneath: its canvas serves this screen's export and
           // preview requests, and a hidden canvas measures 0 by 0.
           options={{
@@ -92,12 +89,16 @@ function MainStack() {
         />
         <Stack.Screen
           name="Auth"
-          component={AuthScreen}
+          getComponent={() => require('../../account/AuthScreen').default}
           options={({ route }) => ({
             headerTitle: () => <StackTitle text={route.params?.authMode ?? 'Sign Up'} />,
           })}
         />
-        <Stack.Screen name="Monogram" component={MonogramScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Monogram"
+          getComponent={() => require('../../gallery/MonogramScreen').default}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </Inert>
   );

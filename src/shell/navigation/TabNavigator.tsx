@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import BuilderScreen from '../../builder/BuilderScreen';
-import GalleryScreen from '../../gallery/GalleryScreen';
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
 import ErrorBoundary from '../errors/ErrorBoundary';
 import TextLocale from '../../texts/TextLocale';
@@ -59,7 +58,8 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name="Gallery"
-        component={GalleryScreen}
+        // Its modules run when the tab is first shown.
+        getComponent={() => require('../../gallery/GalleryScreen').default}
         options={{
           tabBarButtonTestID: 'tab-gallery',
           tabBarLabel: ({ color }) => (
