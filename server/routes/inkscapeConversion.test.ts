@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { parse } from 'opentype.js';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { measureLetters } from '../../src/services/measureLetters';
 import { getCanvasBlob } from '../../src/services/svgComposition';
@@ -149,8 +149,22 @@ function polylines(dxf: string): number[][][] {
   return found;
 }
 
+// Other test files convert at the same time in the shared temp folder; this file's conversions
+// get a temp folder of their own (the environment is this worker's own), so every folder seen is
+// theirs.
+const ownTemp = mkdtempSync(join(tmpdir(), 'vellumark-conversion-test-'));
+const sharedTemp = process.env.TMPDIR;
+beforeAll(() => {
+  process.env.TMPDIR = ownTemp;
+});
+afterAll(() => {
+  if (sharedTemp === undefined) delete process.env.TMPDIR;
+  else process.env.TMPDIR = sharedTemp;
+  rmSync(ownTemp, { recursive: true, force: true });
+});
+
 const conversionFolders = () =>
-  readdirSync(tmpdir()).filter((name) => name.startsWith('vellumark-conversion-'));
+  readdirSync(ownTemp).filter((name) => name.startsWith('vellumark-conversion-'));
 
 describe.skipIf(!inkscape)('conversion through Inkscape', () => {
   const foldersBefore = conversionFolders();
