@@ -1,10 +1,11 @@
-import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { convertWithInkscape, findInkscape } from './inkscape';
+import { ownConversionFolders } from './ownConversionFolders';
 import { sandboxName } from './sandbox';
 
 // Stand-ins for the program: scripts that misbehave as Inkscape might.
@@ -18,21 +19,7 @@ function program(name: string, script: string): string {
   return file;
 }
 
-// Other test files convert at the same time in the shared temp folder; these conversions get a
-// temp folder of their own (the environment is this worker's own), so every folder seen is theirs.
-const ownTemp = mkdtempSync(join(tmpdir(), 'vellumark-inkscape-test-'));
-const sharedTemp = process.env.TMPDIR;
-beforeAll(() => {
-  process.env.TMPDIR = ownTemp;
-});
-afterAll(() => {
-  if (sharedTemp === undefined) delete process.env.TMPDIR;
-  else process.env.TMPDIR = sharedTemp;
-  rmSync(ownTemp, { recursive: true, force: true });
-});
-
-const conversionFolders = () =>
-  readdirSync(ownTemp).filter((name) => name.startsWith('vellumark-conversion-'));
+const conversionFolders = ownConversionFolders();
 
 describe('convertWithInkscape', () => {
   it.each([

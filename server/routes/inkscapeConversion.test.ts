@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { parse } from 'opentype.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { measureLetters } from '../../src/services/measureLetters';
 import { getCanvasBlob } from '../../src/services/svgComposition';
@@ -12,6 +12,7 @@ import type { Layer } from '../../src/state/shapes';
 
 import { encodePng } from '../encodePng';
 import { findInkscape } from '../inkscape';
+import { ownConversionFolders } from '../ownConversionFolders';
 import { readField } from '../readField';
 import { setUpStandIn } from '../setUpStandIn';
 
@@ -149,22 +150,7 @@ function polylines(dxf: string): number[][][] {
   return found;
 }
 
-// Other test files convert at the same time in the shared temp folder; this file's conversions
-// get a temp folder of their own (the environment is this worker's own), so every folder seen is
-// theirs.
-const ownTemp = mkdtempSync(join(tmpdir(), 'vellumark-conversion-test-'));
-const sharedTemp = process.env.TMPDIR;
-beforeAll(() => {
-  process.env.TMPDIR = ownTemp;
-});
-afterAll(() => {
-  if (sharedTemp === undefined) delete process.env.TMPDIR;
-  else process.env.TMPDIR = sharedTemp;
-  rmSync(ownTemp, { recursive: true, force: true });
-});
-
-const conversionFolders = () =>
-  readdirSync(ownTemp).filter((name) => name.startsWith('vellumark-conversion-'));
+const conversionFolders = ownConversionFolders();
 
 describe.skipIf(!inkscape)('conversion through Inkscape', () => {
   const foldersBefore = conversionFolders();
