@@ -1,3 +1,5 @@
+import { loadavg } from 'node:os';
+
 // Each benchmark goal is printed on one line with its figure, its goal and their ratio, a ratio of
 // at most 1 meaning met; a missed goal makes the run end with a failure.
 const shown = (value: number): string =>
@@ -40,3 +42,6 @@ export const percentile = (values: readonly number[], share: number): number => 
   if (sorted.length === 0) return Number.NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
 };
+
+// The machine's load beside a figure: a busy machine slows every figure.
+export const loadNote = (): string => `load ${loadavg()[0]!.toFixed(2)}`;

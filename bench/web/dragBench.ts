@@ -6,12 +6,11 @@
 // thread's time per move at most 1.2 times (medians of three rounds); the store changes once per
 // drag, when the mouse is let go. At 4× CPU slow-down (20 layers, both pages slowed alike) the 95th
 // percentile gap at most 1.2 times the bare page's.
-import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
 import { scopeFrameDocument } from '../../src/services/scopeFrameDocument';
 import type { Layer } from '../../src/state/shapes';
-import { median, percentile, reportGoal } from '../goal';
+import { loadNote, median, percentile, reportGoal } from '../goal';
 import { probeCounts, settled } from './appProbe';
 import { designOf, frameDocument, openDesign } from './design';
 import { traceFrames, type FrameTrace } from './frameTrace';
@@ -180,7 +179,7 @@ export async function dragBench(session: WebSession): Promise<void> {
       );
     }
     const rounds = (ratios: number[]) => `rounds ${ratios.map((r) => r.toFixed(2)).join(', ')}`;
-    const load = `load ${loadavg()[0]!.toFixed(2)}`;
+    const load = loadNote();
     if (slowdown > 1) {
       reportGoal(
         `${what}, p95 frame gap`,

@@ -2,9 +2,8 @@
 // click on the download button to the file. Goals: the first PNG after the form opens and the
 // PNG once warm each take at most three times as long as the SVG, and no main-thread task runs
 // over 500 ms while a PNG is made, the first included.
-import { loadavg } from 'node:os';
 
-import { median, reportGoal } from '../goal';
+import { loadNote, median, reportGoal } from '../goal';
 import { designOf, openDesign } from './design';
 import { exportOnce, type ExportRun } from './exportOnce';
 import type { WebSession } from './webSession';
@@ -50,7 +49,7 @@ export async function exportBench(session: WebSession): Promise<void> {
       firstPng.ms / svg,
       3,
       ' ×',
-      `first PNG ${firstPng.ms} ms, SVG ${svg.toFixed(0)} ms (median); load ${loadavg()[0]!.toFixed(2)}`,
+      `first PNG ${firstPng.ms} ms, SVG ${svg.toFixed(0)} ms (median); ${loadNote()}`,
     );
     reportGoal(
       'longest main-thread task during a PNG export',

@@ -4,12 +4,12 @@
 // the SVG export, with no task over 150 ms; the page's heap with the photo on the canvas at most
 // twice the heap without.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { reportGoal } from '../goal';
+import { loadNote, reportGoal } from '../goal';
 import { longestTaskSince, pageNow, readState, settled } from './appProbe';
 import { designOf, openDesign } from './design';
 import { exportOnce } from './exportOnce';
@@ -39,8 +39,6 @@ async function heapAfterCollection(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize / 2 ** 20;
 }
-
-const load = () => `load ${loadavg()[0]!.toFixed(2)}`;
 
 export async function photoBench(session: WebSession): Promise<void> {
   const context = await session.newContext({ token: await session.seedUser() });
@@ -86,7 +84,7 @@ export async function photoBench(session: WebSession): Promise<void> {
       120,
       ' ms',
       `${(bytes.length / 2 ** 20).toFixed(1)} MB photo kept as ${(kept / 2 ** 20).toFixed(1)} MB of Base64; ` +
-        `pick to canvas ${pickToCanvas} ms; ${load()}`,
+        `pick to canvas ${pickToCanvas} ms; ${loadNote()}`,
     );
     const withPhoto = await heapAfterCollection(page);
     reportGoal(
@@ -94,7 +92,7 @@ export async function photoBench(session: WebSession): Promise<void> {
       withPhoto / without,
       2,
       ' ×',
-      `${withPhoto.toFixed(1)} MB against ${without.toFixed(1)} MB; ${load()}`,
+      `${withPhoto.toFixed(1)} MB against ${without.toFixed(1)} MB; ${loadNote()}`,
     );
 
     // The photo's layer stays selected; the export pictures it like the others.
@@ -109,14 +107,14 @@ export async function photoBench(session: WebSession): Promise<void> {
       png.ms / svg.ms,
       1.5,
       ' ×',
-      `PNG ${png.ms} ms, SVG ${svg.ms} ms; export form opened in ${formOpened} ms; ${load()}`,
+      `PNG ${png.ms} ms, SVG ${svg.ms} ms; export form opened in ${formOpened} ms; ${loadNote()}`,
     );
     reportGoal(
       'longest main-thread task during the first PNG export with the photo',
       png.longestTask,
       150,
       ' ms',
-      load(),
+      loadNote(),
     );
   } finally {
     await context.close();

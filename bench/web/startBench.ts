@@ -4,10 +4,9 @@
 // bytes the start took before it was lightened, and no file fetched twice. Then a start at 4× CPU slow-down, as on a phone: the
 // script run, the time until the builder takes letters (its field shown and the default font
 // ready) and the longest main-thread task. Goals: at most 3.5 MB of script, 4 s and 400 ms.
-import { loadavg } from 'node:os';
 import type { CDPSession } from 'playwright-core';
 
-import { reportGoal } from '../goal';
+import { loadNote, reportGoal } from '../goal';
 import { findStore, longestTaskSince } from './appProbe';
 import type { WebSession } from './webSession';
 
@@ -141,7 +140,7 @@ async function slowStart(session: WebSession): Promise<void> {
     const script = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || /\\.js($|\\?)/.test(r.name)).reduce((sum, r) => sum + r.decodedBodySize, 0)`,
     )) as number;
-    const load = `load ${loadavg()[0]!.toFixed(2)}`;
+    const load = loadNote();
     reportGoal('script run at start', script / 1e6, 3.5, ' MB');
     reportGoal(`builder usable at ${SLOW_DOWN}× CPU slow-down`, usable, 4000, ' ms', load);
     reportGoal(

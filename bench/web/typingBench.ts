@@ -6,10 +6,9 @@
 // at 4× CPU slow-down, as on a phone, and their key to canvas times shown. The first key also
 // brings up the toolbar's centring buttons and the layer's row in the layers drawer, which draw
 // once more when their pictures have loaded; its renders are shown, not counted.
-import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
-import { median, percentile, reportGoal } from '../goal';
+import { loadNote, median, percentile, reportGoal } from '../goal';
 import { findStore, madeTilesLoaded, probeCounts, readState, settled } from './appProbe';
 import type { WebSession } from './webSession';
 
@@ -86,8 +85,6 @@ async function typeLetters(page: Page): Promise<Key[]> {
   return keys;
 }
 
-const load = () => `load ${loadavg()[0]!.toFixed(2)}`;
-
 export async function typingBench(session: WebSession): Promise<void> {
   const context = await session.newContext();
   const page = await context.newPage();
@@ -128,7 +125,7 @@ export async function typingBench(session: WebSession): Promise<void> {
       percentile(toCanvas, 0.95),
       16.7,
       ' ms',
-      `median ${median(toCanvas).toFixed(1)} ms; keys: ${list('toCanvas')}; ${load()}`,
+      `median ${median(toCanvas).toFixed(1)} ms; keys: ${list('toCanvas')}; ${loadNote()}`,
     );
 
     await page.evaluate('window.__benchProbe.watchRenders = false');
@@ -138,7 +135,7 @@ export async function typingBench(session: WebSession): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
       `  key to canvas at ${SLOW_DOWN}× CPU slow-down: median ${median(slow).toFixed(1)} ms, ` +
-        `p95 ${percentile(slow, 0.95).toFixed(1)} ms (${slow.map((ms) => ms.toFixed(0)).join(' ')}); ${load()}`,
+        `p95 ${percentile(slow, 0.95).toFixed(1)} ms (${slow.map((ms) => ms.toFixed(0)).join(' ')}); ${loadNote()}`,
     );
   } finally {
     await context.close();
