@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
 import FormField from '../../shell/widgets/FormField';
 import { useShapeCheckEach } from '../../shell/widgets/useShapeCheck';
+import { useStableCallbacks } from '../../shell/widgets/useStableCallbacks';
 import { fontShape, type FontEntry } from '../../state/shapes';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
@@ -56,14 +57,9 @@ export default function TextPanel(props: TextPanelProps) {
 
   // A press acts on the selection of its moment; reading it at the press keeps the grid the same
   // from key to key, so typing redraws the field alone.
-  const latest = useRef({ activeLayer, props });
-  useEffect(() => {
-    latest.current = { activeLayer, props };
+  const { onPressFont } = useStableCallbacks({
+    onPressFont: (font: FontEntry) => pressFont(font, activeLayer, props),
   });
-  const onPressFont = useCallback(
-    (font: FontEntry) => pressFont(font, latest.current.activeLayer, latest.current.props),
-    [],
-  );
 
   return (
     <View testID="builder-text-panel" style={[panelStyles.box, { height: panelHeight }]}>

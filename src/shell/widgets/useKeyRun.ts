@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useStableCallbacks } from './useStableCallbacks';
+
 // Keys pressed with less than this between them make one run, committed as one change.
 export const KEY_RUN_QUIET_MS = 600;
 
@@ -18,17 +20,14 @@ export interface KeyRun<T> {
 export function useKeyRun<T>(commit: (value: T) => void): KeyRun<T> {
   const run = useRef<{ value: T } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestCommit = useRef(commit);
-  useEffect(() => {
-    latestCommit.current = commit;
-  });
+  const latest = useStableCallbacks({ commit });
 
   const finish = useCallback(() => {
     clearTimeout(timer.current);
     const held = run.current;
     run.current = null;
-    if (held) latestCommit.current(held.value);
-  }, []);
+    if (held) latest.commit(held.value);
+  }, [latest]);
   const press = useCallback(
     (value: T) => {
       run.current = { value };
