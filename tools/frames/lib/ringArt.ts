@@ -154,6 +154,71 @@ export function fitToViewBox(shapes: readonly Shape[], viewBox: string, dx = 0, 
   return shapes.map((s) => transformShape(s, m));
 }
 
+/** The signed turn, within 180 degrees either way, from angle `from` to angle `to`. */
+function turn(from: number, to: number): number {
+  let d = to - (((from % 360) + 360) % 360);
+  while (d > 180) d -= 360;
+  while (d < -180) d += 360;
+  return d;
+}
+
+/** Where a closed polygon runs along a circle. */
+export interface CircleRuns {
+  /** A corner off the circle, or at a break in a run, so no run wraps past it. */
+  readonly start: number;
+  /** False when every edge runs along the circle (`start` is then the last corner). */
+  readonly broken: boolean;
+  /**
+   * Each run of two or more edges along the circle, by its first corner to its last, counted on
+   * from `start` (an index past the last corner wraps to the first).
+   */
+  readonly runs: ReadonlyMap<number, number>;
+}
+
+/**
+ * The runs of a closed polygon along the circle of radius r about c: corners on the circle
+ * within `tol`, joined by edges `straight` lets through (edge i leads from corner i to corner
+ * i + 1) whose corners are at most `maxStepDeg` apart about c.
+ */
+export function circleRuns(
+  corners: readonly Pt[],
+  c: Pt,
+  r: number,
+  tol: number,
+  maxStepDeg: number,
+  straight: (i: number) => boolean = () => true,
+): CircleRuns {
+  const n = corners.length;
+  const at = (i: number): number => ((i % n) + n) % n;
+  const corner = (i: number): Pt => corners[at(i)] as Pt;
+  const on = (p: Pt): boolean => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - r) < tol;
+  const linked = (i: number): boolean =>
+    on(corner(i)) &&
+    on(corner(i + 1)) &&
+    straight(at(i)) &&
+    Math.abs(turn(deg(c, corner(i)), deg(c, corner(i + 1)))) <= maxStepDeg;
+  const order = [n - 1, ...Array.from({ length: n - 1 }, (_, i) => i)];
+  const breakAt = order.find((i) => !on(corner(i))) ?? order.find((i) => !linked(i - 1));
+  const start = breakAt ?? n - 1;
+  const runs = new Map<number, number>();
+  for (let i = start; i < start + n;) {
+    let j = i;
+    while (j < start + n - 1 && linked(j)) j++;
+    if (j - i >= 2) runs.set(i, j);
+    i = Math.max(j, i + 1);
+  }
+  return { start, broken: breakAt !== undefined, runs };
+}
+
+/** The circle of radius r about c drawn as true arcs through the corners of a run along it. */
+export function arcThrough(c: Pt, r: number, run: readonly Pt[]): Seg[] {
+  // Unwrap the angles along the run to keep the arc's sense of travel.
+  let a = deg(c, run[0] as Pt);
+  const a0 = a;
+  for (const p of run.slice(1)) a += turn(a, deg(c, p));
+  return arcSegs(c, r, a0, a);
+}
+
 /**
  * An outline with its runs of straight edges whose corners lie on the circle of radius r about
  * c drawn as true arcs again (curved edges pass unchanged). A corner counts as on the circle
@@ -166,42 +231,27 @@ export function arcify(k: Contour, c: Pt, r: number, tol = r * 1e-7, maxStepDeg 
     segs.push({ kind: 'L', to: k.start });
   // Corner i is where edge i ends; the last corner is the start.
   const n = segs.length;
-  const at = (i: number): number => ((i % n) + n) % n;
-  const corner = (i: number): Pt => (segs[at(i)] as Seg).to;
-  const angle = (p: Pt): number => deg(c, p);
-  const on = (p: Pt): boolean => Math.abs(Math.hypot(p.x - c.x, p.y - c.y) - r) < tol;
-  const turn = (from: number, to: number): number => {
-    let d = to - (((from % 360) + 360) % 360);
-    while (d > 180) d -= 360;
-    while (d < -180) d += 360;
-    return d;
-  };
-  const link = (i: number): boolean =>
-    on(corner(i)) &&
-    on(corner(i + 1)) &&
-    (segs[at(i + 1)] as Seg).kind === 'L' &&
-    Math.abs(turn(angle(corner(i)), angle(corner(i + 1)))) <= maxStepDeg;
-  // Start at a corner off the circle, or at a break in a run, so no arc wraps the start.
-  const order = [n - 1, ...Array.from({ length: n - 1 }, (_, i) => i)];
-  const first = order.find((i) => !on(corner(i))) ?? order.find((i) => !link(i - 1)) ?? n - 1;
+  const corners = segs.map((seg) => seg.to);
+  const edgeAfter = (i: number): Seg => segs[(i + 1) % n] as Seg;
+  const { start, runs } = circleRuns(
+    corners,
+    c,
+    r,
+    tol,
+    maxStepDeg,
+    (i) => edgeAfter(i).kind === 'L',
+  );
   const out: Seg[] = [];
-  let i = first;
-  while (i < first + n) {
-    let j = i;
-    while (j - i < n - 1 && link(j)) j++;
-    if (j - i >= 2) {
-      // Unwrap the angles along the run to keep the arc's sense of travel.
-      let a = angle(corner(i));
-      const a0 = a;
-      for (let t = i + 1; t <= j; t++) a += turn(a, angle(corner(t)));
-      out.push(...arcSegs(c, r, a0, a));
-      i = j;
-      if (i >= first + n) break;
+  for (let i = start; i < start + n; i++) {
+    const last = runs.get(i);
+    if (last !== undefined) {
+      const run = Array.from({ length: last - i + 1 }, (_, t) => corners[(i + t) % n] as Pt);
+      out.push(...arcThrough(c, r, run));
+      i = last;
     }
-    out.push(segs[at(i + 1)] as Seg);
-    i++;
+    out.push(edgeAfter(i));
   }
-  return { start: corner(first), segs: out };
+  return { start: corners[start] as Pt, segs: out };
 }
 
 /** A circle as a polygon with a corner every `stepDeg`, for the boolean helpers. */

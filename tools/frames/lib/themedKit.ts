@@ -5,7 +5,6 @@ import { difference, intersection, offset, strokeLine, union } from './boolean';
 import type { FrameDefinition } from './definition';
 import { plain, themedDocument, THEMED_TAILS } from './forms';
 import {
-  arcSegs,
   circle,
   ellipse,
   orient,
@@ -28,7 +27,7 @@ import {
 import { COLOR, type Element, type Value } from './markup';
 import { leaf } from './motifs';
 import { openCurve } from './painting';
-import { arcify } from './ringArt';
+import { arcify, arcThrough, circleRuns } from './ringArt';
 import { curveThrough, taper } from './strokes';
 import { num } from './number';
 
@@ -277,9 +276,14 @@ function resampled(run: readonly Pt[], step: number): Pt[] {
   return out;
 }
 
+// A corner within this share of a ring's radius lies on it; corners on it more than this many
+// degrees apart stay joined by a straight edge.
+const RING_TOL = 0.003;
+const RING_STEP_DEG = 8;
+
 /** A straight-edged shape with its runs along the circle of radius r about c as true arcs. */
 export const onRing = (s: Shape, c: Pt, r: number): Shape =>
-  s.map((k) => arcify(k, c, r, r * 0.003, 8));
+  s.map((k) => arcify(k, c, r, r * RING_TOL, RING_STEP_DEG));
 
 /** A circle an outline may run along: its runs on it are drawn as true arcs. */
 export interface RingEdge {
@@ -287,38 +291,15 @@ export interface RingEdge {
   readonly r: number;
 }
 
-const angleAt = (c: Pt, p: Pt): number => (Math.atan2(p.y - c.y, p.x - c.x) * 180) / Math.PI;
-const turnTo = (from: number, to: number): number => {
-  let d = to - from;
-  while (d > 180) d -= 360;
-  while (d < -180) d += 360;
-  return d;
-};
-
 /**
- * The runs of three or more corners lying on the ring (a corner every 8 degrees at most), as
- * first corner to last; null when the whole outline is the ring.
+ * The runs of three or more corners lying on the ring, as first corner to last; null when the
+ * whole outline is the ring.
  */
 function ringRuns(raw: readonly Pt[], ring: RingEdge): Map<number, number> | null {
+  const { broken, runs } = circleRuns(raw, ring.c, ring.r, ring.r * RING_TOL, RING_STEP_DEG);
+  if (!broken) return null;
   const n = raw.length;
-  const on = raw.map(
-    (p) => Math.abs(Math.hypot(p.x - ring.c.x, p.y - ring.c.y) - ring.r) < ring.r * 0.003,
-  );
-  const linked = (i: number): boolean =>
-    !!on[i % n] &&
-    !!on[(i + 1) % n] &&
-    Math.abs(turnTo(angleAt(ring.c, raw[i % n] as Pt), angleAt(ring.c, raw[(i + 1) % n] as Pt))) <=
-      8;
-  const first = Array.from({ length: n }, (_, i) => i).find((i) => !linked((i + n - 1) % n));
-  if (first === undefined) return null;
-  const runs = new Map<number, number>();
-  for (let i = first; i < first + n;) {
-    let j = i;
-    while (j < first + n && linked(j)) j++;
-    if (j - i >= 2) runs.set(i % n, j % n);
-    i = Math.max(j, i + 1);
-  }
-  return runs;
+  return new Map([...runs].map(([first, last]) => [first % n, last % n]));
 }
 
 /**
@@ -358,10 +339,7 @@ export function smoothContour(k: Contour, step = 3, cornerDeg = 40, ring?: RingE
       if (run.length > 1 && i === to) break;
     }
     if (ring && onRing.get(from) === to) {
-      let a = angleAt(ring.c, run[0] as Pt);
-      const a0 = a;
-      for (const p of run.slice(1)) a += turnTo(a, angleAt(ring.c, p));
-      segs.push(...arcSegs(ring.c, ring.r, a0, a));
+      segs.push(...arcThrough(ring.c, ring.r, run));
       continue;
     }
     const pts = resampled(run, step);
