@@ -20,7 +20,6 @@ export interface Fault {
   contentType: string;
   delayMs: number;
   remaining: number;
-  hold: boolean;
   // How many requests it holds right now.
   held: number;
 }
@@ -45,11 +44,10 @@ export class FaultBook {
       contentType: spec.contentType ?? 'application/json; charset=utf-8',
       delayMs: spec.delayMs ?? 0,
       remaining: spec.count ?? 1,
-      hold: spec.hold === true,
       held: 0,
     };
     this.faults.push(fault);
-    if (fault.hold) {
+    if (spec.hold === true) {
       let open = () => {};
       const gate = new Promise<void>((resolve) => (open = resolve));
       this.holds.set(fault.id, { fault, gate, open });
