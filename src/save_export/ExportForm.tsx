@@ -7,8 +7,8 @@ import { appColors } from '../shell/theme/appColors';
 import { mainStyles } from '../shell/theme/mainStyles';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { focusAmong } from '../platform/focus';
-import { focusStepOf } from '../platform/focusStep';
+import { moveFocusByKey } from '../shell/widgets/menuKeys';
+import { touchTarget } from '../shell/widgets/touchTarget';
 import { pressOnEnter, pressOnSpace, type WebOnlyProps } from '../shell/widgets/webOnly';
 import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
@@ -118,12 +118,8 @@ export default function ExportForm({
   const tabStop = enabledTypes.includes(form.extension) ? form.extension : enabledTypes[0];
   // Arrows move the focus and the choice together, as in any radio group.
   const typeKeys: WebOnlyProps = {
-    onKeyDown: (event) => {
-      const step = focusStepOf(event.key);
-      if (step === undefined) return;
-      event.preventDefault();
-      focusAmong(typeGroup.current, '[role="radio"]:not([aria-disabled="true"])', step);
-    },
+    onKeyDown: (event) =>
+      moveFocusByKey(event, typeGroup.current, '[role="radio"]:not([aria-disabled="true"])'),
   };
   return (
     <View style={formStyles.formWrapper} testID="export-form">
@@ -206,7 +202,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   // 44 high to the finger around the 33 high button.
-  typeTarget: { width: '23%', paddingVertical: 5.5, marginVertical: -5.5 },
+  typeTarget: { width: '23%', ...touchTarget(0, 5.5) },
   typeButton: {
     height: 33,
     borderWidth: 1,
