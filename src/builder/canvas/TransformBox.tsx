@@ -261,12 +261,8 @@ function TransformBox(props: TransformBoxProps) {
     if (!step) return;
     event.preventDefault();
     event.stopPropagation();
-    if (step === 'activate') {
-      takeStep(step);
-      return;
-    }
     props.onTouchStart();
-    keyStep(step);
+    if (step !== 'activate') keyStep(step);
   };
   const accessibilityActions = Object.entries(actionNames).map(([name, text]) => ({
     name,
