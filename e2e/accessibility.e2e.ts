@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './appHook';
+import { focused, signIn } from './appHook';
 import { axeFindings, type KnownFinding } from './axe';
 import { expect, test, type StandIn } from './fixtures';
 import { OTHER, OWNER, daysAgo } from './galleryHelpers';
@@ -56,9 +56,6 @@ async function noFindings(page: Page) {
   await expect.poll(() => drawersAtRest(page)).toBe(true);
   expect(await axeFindings(page, paletteContrast)).toEqual([]);
 }
-
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function seedGallery(standIn: StandIn) {
   return (await standIn.control('seed', {

@@ -77,6 +77,10 @@ export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
 }
 
+// The test id of the element that has the focus; empty when it has none.
+export const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
 // Resolves once the page has drawn two more frames: what the updates before the call render is
 // on the screen, and the scroll events of positions reached before it have been handled.
 export const framesDrawn = (page: Page) =>

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
+import { focused } from './appHook';
 import { expect, test } from './fixtures';
 import { OWNER } from './galleryHelpers';
 import { addText, openBuilder } from './saveExportHelpers';
-
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 // After each change of screen or form the focus stands in the new one, never on the page.
 test.describe('the focus follows each new screen and form', () => {

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { appState, createLayer, dispatch, frameEntry } from './appHook';
+import { createLayer, dispatch, frameEntry } from './appHook';
 import { expect, test } from './fixtures';
-
-interface DrawnLayer {
-  id: number;
-  frame?: { name: string };
-}
+import { layers } from './saveExportHelpers';
 
 // Every request the page makes for a frame template's own script, by frame module name.
 function watchTemplateScripts(page: Page): Map<string, number> {
@@ -18,8 +14,6 @@ function watchTemplateScripts(page: Page): Map<string, number> {
   });
   return seen;
 }
-
-const layers = (page: Page) => appState<DrawnLayer[]>(page, 'builder.present.layers');
 
 // The shapes drawn in a layer's box.
 const shapesOf = (page: Page, id: number) =>

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { appState, callsTo } from './appHook';
+import { appState, callsTo, focused } from './appHook';
 import { expect, requests, test } from './fixtures';
 import { addText, builder, openBuilder } from './saveExportHelpers';
-
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
 // Presses Tab (or Shift+Tab) until the control whose test id matches has the focus.
 async function tabTo(page: Page, match: string | RegExp, back = false): Promise<string> {

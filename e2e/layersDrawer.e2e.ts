@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, createLayer, dispatch, frameEntry, goOffline } from './appHook';
+import { createLayer, dispatch, frameEntry, goOffline } from './appHook';
 import { expect, test } from './fixtures';
+import { layers } from './saveExportHelpers';
 
-interface StoredLayer {
-  id: number;
-  target: string;
-  name: string;
-  active?: boolean;
-}
-
-const layers = (page: Page) => appState<StoredLayer[]>(page, 'builder.present.layers');
 const ids = async (page: Page) => (await layers(page)).map((layer) => layer.id);
 
 // Puts a layer on top of the design; gives back its id.

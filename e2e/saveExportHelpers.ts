@@ -6,9 +6,11 @@ import { expect, type StandIn } from './fixtures';
 export interface StoredLayer {
   id: number;
   target: string;
+  name: string;
   active?: boolean;
   isBackground?: boolean;
   font?: Record<string, unknown>;
+  frame?: { name: string | number };
 }
 
 interface BuilderFields {
@@ -21,6 +23,8 @@ interface BuilderFields {
 }
 
 export const builder = (page: Page) => appState<BuilderFields>(page, 'builder.present');
+
+export const layers = (page: Page) => appState<StoredLayer[]>(page, 'builder.present.layers');
 
 // A 1 × 1 PNG, enough for a background picture.
 const pixel =
