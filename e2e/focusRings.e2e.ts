@@ -62,6 +62,11 @@ const drawnBox = (control: Locator): Promise<Box> =>
     return { left, top, right, bottom };
   });
 
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const { x, y, width, height } = (await locator.boundingBox())!;
+  return { left: x, top: y, right: x + width, bottom: y + height };
+};
+
 // Whether a press at the point reaches the control.
 const reaches = (page: Page, testID: string, x: number, y: number) =>
   page.evaluate(
@@ -120,5 +125,27 @@ test.describe('the focus ring of a main button follows the button drawn', () => 
       expect(await reaches(page, testID, middle, drawn.top - 5)).toBe(true);
       expect(await reaches(page, testID, middle, drawn.bottom + 4)).toBe(true);
     });
+  }
+});
+
+test("the rotation slider's close button keeps its ring inside the bar", async ({ page }) => {
+  await openBuilder(page);
+  await addFrame(page);
+  await page.getByTestId('layer-menu-toggle').click();
+  await page.getByTestId('layer-menu-rotate').click();
+  const bar = page.getByTestId('rotation-slider');
+  await expect(bar).toBeVisible();
+  const close = page.getByTestId('rotation-slider-close');
+  const barBox = await boxOf(bar);
+  expectWithin(await focusRingBox(page, close), barBox, 'the ring in the bar');
+  // 44 by 44 to the finger still, reaching past the bar.
+  const { left, right } = await boxOf(close);
+  const [middle, across] = [(left + right) / 2, (barBox.top + barBox.bottom) / 2];
+  for (const [x, y] of [
+    [middle, barBox.top - 3],
+    [middle, barBox.bottom + 3],
+    [right - 40, across],
+  ] as const) {
+    expect(await reaches(page, 'rotation-slider-close', x, y), `${x}, ${y}`).toBe(true);
   }
 });
