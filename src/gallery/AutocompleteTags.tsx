@@ -16,6 +16,7 @@ import {
 
 import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
+import { appColors } from '../shell/theme/appColors';
 import { useFocusOnMount } from '../shell/widgets/useFocusOnMount';
 import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
@@ -124,7 +125,7 @@ export default function AutocompleteTags({
           autoCorrect={false}
           autoComplete="off"
           keyboardType="visible-password"
-          placeholderTextColor={focused ? FOCUS_COLOR : undefined}
+          placeholderTextColor={focused ? appColors.primaryColor : appColors.placeholderGray}
           accessibilityHint={inError ? isError : undefined}
           {...webOnly({
             'aria-invalid': inError,
