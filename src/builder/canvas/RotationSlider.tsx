@@ -69,9 +69,9 @@ export default function RotationSlider({
   );
 }
 
-// The close button is drawn inside the bar, its focus ring too; it is 44 by 44 to the finger,
-// reaching out of the bar above and below and to the right edge.
-const closeRoom = { top: 8, bottom: 8, left: 13, right: 3 };
+// The close button is drawn inside the bar, its focus ring too, where its icon always stood; it
+// is 44 by 44 to the finger, reaching out of the bar above and below and to the bar's end.
+const closeRoom = { top: 8, bottom: 8, left: 17, right: 3 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
   track: { flex: 1, alignItems: 'center' },
   slider: { width: '90%', height: 40 },
   close: {
-    width: 28,
+    width: 24,
     height: 28,
-    marginRight: 3,
+    marginHorizontal: 3,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
