@@ -1,6 +1,6 @@
-import { focused } from './appHook';
+import { focused, signIn } from './appHook';
 import { expect, test } from './fixtures';
-import { OWNER } from './galleryHelpers';
+import { card, openGallery, OWNER, seed } from './galleryHelpers';
 import { addText, openBuilder } from './saveExportHelpers';
 
 // After each change of screen or form the focus stands in the new one, never on the page.
@@ -58,5 +58,31 @@ test.describe('the focus follows each new screen and form', () => {
     // Enter in the password field submits: the empty address is refused.
     await page.getByTestId('auth-password').press('Enter');
     await expect(page.getByTestId('auth-email')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  test("the owner's editors of the design screen, each opened from the keyboard", async ({
+    page,
+    standIn,
+  }) => {
+    const seeded = await seed(standIn, [
+      { title: 'Rose', description: '', tags: ['Floral'], creator: OWNER },
+    ]);
+    const { monogramId } = seeded.monograms[0]!;
+    await signIn(page, seeded.users[0]!.token);
+    await openGallery(page);
+    await card(page, monogramId).getByTestId(`monogram-card-${monogramId}-preview`).click();
+    await expect(page.getByTestId('monogram-row-by')).toBeVisible();
+    // The button that opens an editor goes away with it; the focus goes on in the editor.
+    for (const [opener, field, cancel] of [
+      ['monogram-title-edit', 'monogram-title-input', 'monogram-title-cancel'],
+      ['monogram-description-add', 'monogram-description-input', 'monogram-description-cancel'],
+      ['tag-list-add', 'monogram-tags-editor-field', 'monogram-tags-cancel'],
+    ] as const) {
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(field)).toBeVisible();
+      await expect.poll(() => focused(page), opener).toBe(field);
+      await page.getByTestId(cancel).click();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { expect, requests, type StandIn } from './fixtures';
 
 export interface SeedDesign {
   title?: string;
+  description?: string;
   creator?: string;
   tags?: string[];
   privacy?: 'public' | 'private';

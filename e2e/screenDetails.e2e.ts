@@ -102,3 +102,35 @@ test.describe('focused text fields show the theme focus in their box and a focus
     expect(await style(box, 'border-top-color')).toBe(FOCUS_BLUE);
   });
 });
+
+// The tab labels of Save & Export stay clear of the screen's edges in every language, on two
+// lines where one is too short.
+for (const language of ['en', 'es', 'de', 'pt']) {
+  test(`the Save & Export tabs leave room around their labels in ${language}`, async ({ page }) => {
+    await page.addInitScript((value) => localStorage.setItem('language', value), language);
+    await openBuilder(page);
+    await addFrame(page);
+    await openSaveExport(page);
+    await page.evaluate(() => document.fonts.ready);
+    for (const name of ['export', 'saveg']) {
+      const tab = page.getByTestId(`saveexport-tab-${name}`);
+      const room = await tab.evaluate((element) => {
+        const outer = element.getBoundingClientRect();
+        const parts = Array.from(element.children).map((part) => part.getBoundingClientRect());
+        const label = element.lastElementChild!;
+        return {
+          left: Math.min(...parts.map((part) => part.left)) - outer.left,
+          right: outer.right - Math.max(...parts.map((part) => part.right)),
+          top: Math.min(...parts.map((part) => part.top)) - outer.top,
+          bottom: outer.bottom - Math.max(...parts.map((part) => part.bottom)),
+          cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        };
+      });
+      expect(room.left, `${name}: room at the left`).toBeGreaterThanOrEqual(8);
+      expect(room.right, `${name}: room at the right`).toBeGreaterThanOrEqual(8);
+      expect(room.top, `${name}: room at the top`).toBeGreaterThanOrEqual(0);
+      expect(room.bottom, `${name}: room at the bottom`).toBeGreaterThanOrEqual(0);
+      expect(room.cut, `${name}: the label is cut`).toBe(false);
+    }
+  });
+}

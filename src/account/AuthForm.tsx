@@ -7,12 +7,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
 import { isFacebookLoginAvailable } from '../platform/facebookLogin';
+import SubmitButton from '../save_export/SubmitButton';
 import { announce } from '../services/announcements';
 import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';
 import FormField from '../shell/widgets/FormField';
 import { formStyles } from '../shell/widgets/formStyles';
-import { touchTarget } from '../shell/widgets/touchTarget';
 import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import { authActions } from '../state/auth/actions';
 import type { AppDispatch, RootState } from '../state/store';
@@ -29,7 +29,6 @@ import {
   type FieldMode,
 } from './validateAuthForm';
 import VerificationCodeForm from './VerificationCodeForm';
-import Spinner from '../shell/widgets/Spinner';
 
 const emptyValues: AuthFieldValues = { email: '', name: '', passwordHash: '', passwordConfirm: '' };
 
@@ -258,22 +257,13 @@ function AuthFormBody() {
             <Text style={formStyles.forgotButtonText}>{text('forgotpass')}</Text>
           </Pressable>
         ) : null}
-        <Pressable
+        <SubmitButton
           testID="auth-submit"
-          accessibilityRole="button"
-          accessibilityLabel={text(controls.submit)}
-          aria-busy={controls.showsBusy && loading}
+          label={text(controls.submit)}
+          busy={controls.showsBusy && loading}
           onPress={() => submit(mode)}
-          style={styles.submitTarget}
-        >
-          <View style={formStyles.submitButton}>
-            {controls.showsBusy && loading ? (
-              <Spinner size="small" color={appColors.whiteColor} testID="auth-busy" />
-            ) : (
-              <Text style={styles.submitText}>{text(controls.submit)}</Text>
-            )}
-          </View>
-        </Pressable>
+          style={formStyles.submitButton}
+        />
         {error ? (
           <View style={formStyles.errorBlock} testID="auth-error">
             <Ionicons name="alert-circle" style={formStyles.errorBlockIcon} />
@@ -297,9 +287,6 @@ function AuthFormBody() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: appColors.whiteColor },
   content: { paddingVertical: 20 },
-  submitText: { color: appColors.whiteColor, fontWeight: 'bold' },
-  // The 33 high button is 44 high to the finger, in the room around it; it looks as before.
-  submitTarget: { width: '100%', ...touchTarget(0, 5.5) },
 });
 
 const AuthForm = withOfflineNotice(AuthFormBody);

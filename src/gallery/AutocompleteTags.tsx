@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,6 +16,8 @@ import {
 
 import { announce } from '../services/announcements';
 import { elevationShadowStyle } from '../services/elevationShadowStyle';
+import { appColors } from '../shell/theme/appColors';
+import { useFocusOnMount } from '../shell/widgets/useFocusOnMount';
 import { webOnly } from '../shell/widgets/webOnly';
 import type { Tag } from '../state/shapes';
 import { matchSuggestions } from './matchSuggestions';
@@ -43,6 +45,8 @@ export interface AutocompleteTagsProps {
   tagTextStyle?: StyleProp<TextStyle>;
   // Prefix of the test ids of the field, its chips, rows and "Create" row.
   testID?: string;
+  // An editor opened in place of the shown tags takes the focus to its field.
+  focusOnMount?: boolean;
 }
 
 // Chosen tags as chips followed by a text field, with a panel of matching suggestions (or a row
@@ -64,9 +68,10 @@ export default function AutocompleteTags({
   tagStyle,
   tagTextStyle,
   testID = 'tag-input',
+  focusOnMount = false,
 }: AutocompleteTagsProps) {
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useFocusOnMount<TextInput>(focusOnMount);
   const errorId = `tags-error-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const inError = isError !== '';
   useEffect(() => {
@@ -120,7 +125,7 @@ export default function AutocompleteTags({
           autoCorrect={false}
           autoComplete="off"
           keyboardType="visible-password"
-          placeholderTextColor={focused ? FOCUS_COLOR : undefined}
+          placeholderTextColor={focused ? appColors.primaryColor : appColors.placeholderGray}
           accessibilityHint={inError ? isError : undefined}
           {...webOnly({
             'aria-invalid': inError,

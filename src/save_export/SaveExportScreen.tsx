@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   heading: {
     flex: 1,
     height: 40,
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -152,6 +153,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   shownHeading: { borderBottomColor: themeVariables.topTabBarActiveBorderColor },
-  headingText: { marginLeft: 8, fontSize: 15 },
+  // A label too long for half the screen goes on two lines, clear of the screen's edges.
+  headingText: { marginLeft: 8, fontSize: 15, lineHeight: 17, flexShrink: 1, textAlign: 'center' },
   content: { paddingVertical: 20 },
 });

@@ -1,16 +1,20 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appColors } from '../shell/theme/appColors';
 import Spinner from '../shell/widgets/Spinner';
-import { touchTarget } from '../shell/widgets/touchTarget';
+import TouchRoom from '../shell/widgets/TouchRoom';
 
 export interface SubmitButtonProps {
   testID: string;
   label: string;
   busy: boolean;
   onPress: () => void;
+  // The button's look: 33 high, its background, corners and margins.
   style: ViewStyle;
 }
+
+// The 33 high button is 44 high to the finger, in the room above and below it.
+const room = { top: 5.5, bottom: 5.5 };
 
 // A form's main button: its label, or a spinner while the request runs.
 export default function SubmitButton({ testID, label, busy, onPress, style }: SubmitButtonProps) {
@@ -21,21 +25,18 @@ export default function SubmitButton({ testID, label, busy, onPress, style }: Su
       accessibilityLabel={label}
       aria-busy={busy}
       onPress={onPress}
-      style={touchTarget44}
+      hitSlop={room}
+      style={style}
     >
-      <View style={style}>
-        {busy ? (
-          <Spinner size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
-        ) : (
-          <Text style={styles.label}>{label}</Text>
-        )}
-      </View>
+      <TouchRoom room={room} />
+      {busy ? (
+        <Spinner size="small" color={appColors.whiteColor} testID={`${testID}-busy`} />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
     </Pressable>
   );
 }
-
-// The 33 high button is 44 high to the finger, in the room around it; it looks as before.
-const touchTarget44: ViewStyle = { width: '100%', ...touchTarget(0, 5.5) };
 
 const styles = StyleSheet.create({
   label: { color: appColors.whiteColor, fontWeight: 'bold' },

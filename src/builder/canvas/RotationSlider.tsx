@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../shell/theme/appColors';
 import { degreesText } from '../../shell/widgets/sliderValueTexts';
-import { touchTargetToward } from '../../shell/widgets/touchTarget';
+import TouchRoom from '../../shell/widgets/TouchRoom';
 import { useTakeFocus } from '../../shell/widgets/useTakeFocus';
 import ValueSlider from '../../shell/widgets/ValueSlider';
 import type { WebOnlyProps } from '../../shell/widgets/webOnly';
@@ -59,13 +59,19 @@ export default function RotationSlider({
         accessibilityRole="button"
         accessibilityLabel={getTextLocale({ language, text: 'close' })}
         onPress={onClose}
+        hitSlop={closeRoom}
         style={styles.close}
       >
+        <TouchRoom room={closeRoom} />
         <Feather name="x" size={20} color="darkred" />
       </Pressable>
     </View>
   );
 }
+
+// The close button is drawn inside the bar, its focus ring too, where its icon always stood; it
+// is 44 by 44 to the finger, reaching out of the bar above and below and to the bar's end.
+const closeRoom = { top: 8, bottom: 8, left: 17, right: 3 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -85,6 +91,12 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 10 },
   track: { flex: 1, alignItems: 'center' },
   slider: { width: '90%', height: 40 },
-  // 44 by 44 to the finger; the bar is 35 high.
-  close: { width: 44, alignItems: 'center', ...touchTargetToward('left', 14, 12) },
+  close: {
+    width: 24,
+    height: 28,
+    marginHorizontal: 3,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -67,6 +67,7 @@ export default function EditableTagsField({
           tagStyle={styles.chip}
           tagTextStyle={styles.chipText}
           testID="monogram-tags-editor"
+          focusOnMount
         />
       </View>
       <EditorButtons testID="monogram-tags" onSave={onSave} onCancel={onCancel} />

@@ -47,6 +47,7 @@ export default function EditableTextField({
           multiline={field === 'description'}
           wrapperStyles={styles.input}
           testID={`${testID}-input`}
+          focusOnMount
         />
         <EditorButtons testID={testID} onSave={onSave} onCancel={onCancel} />
       </View>

@@ -16,6 +16,8 @@ export const appColors = {
   errorColor: '#d44343',
   errorBackground: '#fdd',
   textGray: '#777',
+  // An empty field's hint: 5.3 to 1 on white, 4.8 on the tag field's light grey.
+  placeholderGray: '#6b6b6b',
   tabGray: '#eee',
   deleteRedColor: '#fd2733',
   optionsContextMenuColor: '#949494',

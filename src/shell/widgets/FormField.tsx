@@ -89,7 +89,7 @@ export default function FormField({
         value={value}
         onChangeText={(text) => onFieldChange(text, fieldName)}
         placeholder={placeholder ?? label}
-        placeholderTextColor={focused ? appColors.primaryColor : undefined}
+        placeholderTextColor={focused ? appColors.primaryColor : appColors.placeholderGray}
         maxLength={maxLength}
         autoComplete={autoCompleteType}
         autoCapitalize={autoCapitalize}
