@@ -8,6 +8,7 @@ import { interstitialAdUnit } from '../config';
 import DialogHost from '../platform/DialogHost';
 import GestureRoot from '../platform/GestureRoot';
 import { removeLeftoverCacheFiles } from '../platform/files';
+import { watchFocus } from '../platform/focus';
 import { setAdUnit } from '../platform/interstitialAds';
 import { appStore } from '../state/store';
 import AppLoader from './AppLoader';
@@ -17,6 +18,7 @@ import { startInterstitialTimers } from './interstitialTimers';
 import MenuLayer from './widgets/MenuLayer';
 
 LogBox.ignoreAllLogs();
+watchFocus();
 setAdUnit(interstitialAdUnit);
 // Before anything is exported again: files an earlier run did not get to remove.
 removeLeftoverCacheFiles();
