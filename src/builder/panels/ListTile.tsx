@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
+import { inNextTask } from '../../platform/nextTask';
 import { loadFontEntry } from '../../services/fonts';
 import { pictureDataUri } from '../../services/pictureDataUri';
 import { appColors } from '../../shell/theme/appColors';
@@ -35,7 +36,7 @@ function useFontLoad(
 ) {
   useEffect(() => {
     if (listType !== 'text' || isLoaded || !onFontLoad) return;
-    const start = setTimeout(() => {
+    return inNextTask(() => {
       loadFontEntry({ font_family: name }, false).then(
         (entry) =>
           onFontLoad({
@@ -48,8 +49,7 @@ function useFontLoad(
           }),
         () => undefined,
       );
-    }, 0);
-    return () => clearTimeout(start);
+    });
     // Once per tile made while its font is not loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
