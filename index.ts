@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import AppRoot from './src/shell/AppRoot';
+import { startApp } from './src/platform/startApp';
 
-registerRootComponent(AppRoot);
+// The app's modules run when it starts, not while the script is run.
+startApp(() => registerRootComponent(require('./src/shell/AppRoot').default));

@@ -41,10 +41,19 @@ export const APP_PROBE = `(() => {
       probe.commits += 1;
       probe.roots.add(root);
       if (probe.watchRenders) countRender(root);
+      checkUsable();
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
+  };
+  // The moment the builder first takes letters, seen in the page: its field drawn and the default
+  // font ready (checked at each commit and store update, so the driver's pace does not count).
+  probe.usableAt = null;
+  const checkUsable = () => {
+    if (probe.usableAt !== null || !document.querySelector('[data-testid="builder-letters"]')) return;
+    const store = probe.findStore();
+    if (store && store.getState().builder.present.defaultFont.isLoaded === true) probe.usableAt = performance.now();
   };
   probe.findStore = () => {
     if (probe.store) return probe.store;
@@ -55,7 +64,7 @@ export const APP_PROBE = `(() => {
         const store = fiber.memoizedProps && fiber.memoizedProps.store;
         if (store && typeof store.dispatch === 'function' && typeof store.subscribe === 'function') {
           probe.store = store;
-          store.subscribe(() => { probe.updates += 1; });
+          store.subscribe(() => { probe.updates += 1; checkUsable(); });
           return store;
         }
         if (fiber.child) stack.push(fiber.child);
@@ -116,6 +125,12 @@ export const longestTaskSince = (page: Page, since: number): Promise<number> =>
 
 export const pageNow = (page: Page): Promise<number> =>
   page.evaluate('performance.now()') as Promise<number>;
+
+// When the builder first took letters (page time, ms from the navigation's start).
+export async function usableAt(page: Page): Promise<number> {
+  await page.waitForFunction('window.__benchProbe.usableAt !== null');
+  return page.evaluate('window.__benchProbe.usableAt') as Promise<number>;
+}
 
 // Resolves once the page has drawn two more frames and run what they scheduled.
 export const settled = (page: Page) =>

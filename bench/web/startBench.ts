@@ -7,7 +7,7 @@
 import type { CDPSession } from 'playwright-core';
 
 import { loadNote, reportGoal } from '../goal';
-import { findStore, longestTaskSince } from './appProbe';
+import { longestTaskSince, usableAt } from './appProbe';
 import type { WebSession } from './webSession';
 
 // The start as it was measured on this machine before it was lightened: every file sent
@@ -129,13 +129,7 @@ async function slowStart(session: WebSession): Promise<void> {
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await page.goto(session.url);
-    await page.getByTestId('builder-letters').waitFor();
-    await findStore(page);
-    await page.waitForFunction(
-      'window.__benchProbe.store.getState().builder.present.defaultFont.isLoaded === true',
-    );
-    // Page time counts from the start of the navigation.
-    const usable = (await page.evaluate('performance.now()')) as number;
+    const usable = await usableAt(page);
     const longest = await longestTaskSince(page, 0);
     const script = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || /\\.js($|\\?)/.test(r.name)).reduce((sum, r) => sum + r.decodedBodySize, 0)`,

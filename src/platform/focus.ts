@@ -11,7 +11,10 @@ export function focusView(view: View | null): void {
 // On phones the reader goes to the opened part as a whole: a menu, a slider bar.
 export const focusFirstControl = focusView;
 
-// Phones' screen readers keep their own place when a panel closes, so there is nothing to put back.
+// Phones' screen readers keep their own place when a panel closes, so there is nothing to follow
+// and nothing to put back.
+export function watchFocus(): void {}
+
 export function rememberFocus(): () => void {
   return () => undefined;
 }

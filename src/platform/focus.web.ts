@@ -24,7 +24,9 @@ const reachable = (element: HTMLElement) =>
 // The last element that took the focus. A panel that opens makes the screen under it inert, and
 // the browser then drops the focus from the control that opened the panel, without an event.
 let lastFocused: Element | null = null;
-if (typeof document !== 'undefined') {
+
+// Follows the focus from the start of the app, before any panel asks where it was.
+export function watchFocus(): void {
   document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
 }
 

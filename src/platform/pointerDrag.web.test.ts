@@ -2,20 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pointerGesture, type DragPoint } from './pointerDrag.web';
 
-let frames: (() => void)[] = [];
-const nextFrame = () => {
-  const due = frames;
-  frames = [];
-  for (const run of due) run();
-};
+const selection = { removeAllRanges: vi.fn() };
+const windowEvents = { addEventListener: vi.fn(), removeEventListener: vi.fn() };
 
 beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    if (id > 0) frames[id - 1] = () => undefined;
-  });
-  vi.stubGlobal('document', { activeElement: null });
+  vi.stubGlobal('document', { activeElement: null, getSelection: () => selection });
+  vi.stubGlobal('window', windowEvents);
+  selection.removeAllRanges.mockClear();
+  windowEvents.addEventListener.mockClear();
+  windowEvents.removeEventListener.mockClear();
 });
 
 afterEach(() => {
@@ -42,25 +37,23 @@ function setUp() {
       preventDefault,
       stopPropagation: () => undefined,
     } as unknown as PointerEvent);
-  return { calls, element, send, preventDefault };
+  return { calls, element, send, preventDefault, gesture };
 }
 
 const at = (pageX: number, pointers = 1): DragPoint => ({ pageX, pageY: 10, pointers });
 
 describe('a pointer drag in the browser', () => {
-  it('hands on the latest of the moves of a frame, once, and a move left at the release never', () => {
-    const { calls, element, send, preventDefault } = setUp();
+  it('hands on each move from the press to the release, and none after it', () => {
+    const { calls, element, send, preventDefault, gesture } = setUp();
     send('pointerdown', 0);
     send('pointermove', 1);
     send('pointermove', 2);
-    send('pointermove', 3);
-    nextFrame();
-    send('pointermove', 4);
     send('pointerup', 5);
-    nextFrame();
+    send('pointermove', 6);
     expect(calls).toEqual([
       ['grant', at(0)],
-      ['move', at(3)],
+      ['move', at(1)],
+      ['move', at(2)],
       ['release', at(5, 0)],
     ]);
     // No mouse events follow the press, the element has the focus a click gives and keeps the
@@ -68,6 +61,30 @@ describe('a pointer drag in the browser', () => {
     expect(preventDefault).toHaveBeenCalledTimes(1);
     expect(element.focus).toHaveBeenCalledWith({ preventScroll: true });
     expect(element.setPointerCapture).toHaveBeenCalledWith(1);
+    // A caret left in the page goes; the moves are taken at the window from the press to the
+    // release, and no longer after it.
+    expect(selection.removeAllRanges).toHaveBeenCalledTimes(1);
+    expect(windowEvents.addEventListener).toHaveBeenCalledWith(
+      'pointermove',
+      gesture.handleEvent,
+      true,
+    );
+    expect(windowEvents.removeEventListener).toHaveBeenCalledWith(
+      'pointermove',
+      gesture.handleEvent,
+      true,
+    );
+  });
+
+  it('ends the drag when the element loses the pointer otherwise than by the release', () => {
+    const { calls, send } = setUp();
+    send('pointerdown', 0);
+    send('lostpointercapture', 4);
+    send('pointermove', 6);
+    expect(calls).toEqual([
+      ['grant', at(0)],
+      ['release', at(4, 0)],
+    ]);
   });
 
   it('a second pointer down is a move with two; the drag ends when the last one is up', () => {
@@ -76,7 +93,6 @@ describe('a pointer drag in the browser', () => {
     send('pointerdown', 50, 2);
     send('pointerup', 50, 2);
     send('pointermove', 7, 1);
-    nextFrame();
     send('pointercancel', 8, 1);
     expect(calls).toEqual([
       ['grant', at(0)],
@@ -92,7 +108,6 @@ describe('a pointer drag in the browser', () => {
     send('pointerdown', 0, 1, 2);
     send('pointermove', 2);
     send('pointerup', 3);
-    nextFrame();
     expect(calls).toEqual([]);
   });
 });

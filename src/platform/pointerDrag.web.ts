@@ -9,60 +9,56 @@ export type { DragHandlers, DragPoint, PointerDrag } from './pointerDrag';
 // drag itself runs on the element's own pointer events.
 const dragProps = { onStartShouldSetResponder: () => true };
 
-const EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+// A capture lost otherwise than by the release (the element taken away) ends the drag as well.
+const EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'lostpointercapture'] as const;
 
-// The drag of one element from its pointer events: moves are handed on at most once a frame, the
-// latest one; a second pointer down is a move with two, and the last one up ends the drag.
+// The drag of one element from its pointer events: each move is handed on as it comes (the
+// browser sends the page at most one a frame), a second pointer down is a move with two, and the
+// last one up ends the drag. While it lasts the moves are taken on their way down, at the window:
+// no one else on the page, the app's own event system included, does any work for them.
 export function pointerGesture(handlers: DragHandlers) {
   const pressed = new Set<number>();
-  let pending: DragPoint | null = null;
-  let frame = 0;
   const pointOf = ({ pageX, pageY }: PointerEvent): DragPoint => ({
     pageX,
     pageY,
     pointers: pressed.size,
   });
-  const flush = () => {
-    frame = 0;
-    const point = pending;
-    pending = null;
-    if (point) handlers.onMove(point);
+  const stop = () => {
+    pressed.clear();
+    window.removeEventListener('pointermove', handleEvent, true);
   };
-  const drop = () => {
-    cancelAnimationFrame(frame);
-    frame = 0;
-    pending = null;
-  };
-  const handleEvent = (event: PointerEvent) => {
+  function handleEvent(event: PointerEvent) {
     const element = event.currentTarget as HTMLElement;
     if (event.type === 'pointerdown') {
       if (event.button !== 0) return;
       event.preventDefault();
       // Without its mouse events the press would not focus the element, as a click does.
       if (document.activeElement !== element) element.focus({ preventScroll: true });
+      // A caret an earlier tap left in the page is placed anew in every frame the drag moves.
+      document.getSelection()?.removeAllRanges();
       element.setPointerCapture(event.pointerId);
       pressed.add(event.pointerId);
-      if (pressed.size === 1) handlers.onGrant(pointOf(event));
-      else {
-        drop();
+      if (pressed.size === 1) {
+        window.addEventListener('pointermove', handleEvent, true);
+        handlers.onGrant(pointOf(event));
+      } else {
         handlers.onMove(pointOf(event));
       }
     } else if (event.type === 'pointermove') {
       if (!pressed.has(event.pointerId)) return;
       // The element holds the pointer: no one else on the page follows it meanwhile.
       event.stopPropagation();
-      pending = pointOf(event);
-      if (frame === 0) frame = requestAnimationFrame(flush);
+      handlers.onMove(pointOf(event));
     } else if (pressed.delete(event.pointerId) && pressed.size === 0) {
-      drop();
+      stop();
       handlers.onRelease(pointOf(event));
     }
-  };
-  return { handleEvent, drop };
+  }
+  return { handleEvent, stop };
 }
 
 // In the browser the element follows its pointer events: captured, so the drag goes on off the
-// element, and handed on at most once a frame. The press's default is prevented, so no mouse
+// element. The press's default is prevented, so no mouse
 // events follow and the page's responder layer does no work while it moves.
 export function usePointerDrag(handlers: DragHandlers): PointerDrag {
   const latest = useRef(handlers);
@@ -73,7 +69,7 @@ export function usePointerDrag(handlers: DragHandlers): PointerDrag {
   // to the ref again in the middle of a drag, which goes on.
   const gesture = useRef<ReturnType<typeof pointerGesture> | null>(null);
   const attached = useRef<HTMLElement | null>(null);
-  useEffect(() => () => gesture.current?.drop(), []);
+  useEffect(() => () => gesture.current?.stop(), []);
   const attachDrag = useCallback((view: View | null) => {
     const element = view as unknown as HTMLElement | null;
     if (!element || element === attached.current) return;

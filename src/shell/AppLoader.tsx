@@ -27,6 +27,19 @@ const title = require('../../assets/images/title.png');
 
 // The loading view never waits longer than this for the logo to report back.
 const LOGO_WAIT_MS = 5000;
+// A navigator script that could not be fetched (the connection dropped) is asked for again, at
+// growing intervals up to this one, until it comes: the loading view waits with its spinner.
+const NAVIGATOR_RETRY_MAX_MS = 8000;
+
+async function loadNavigator(): Promise<ComponentType> {
+  for (let wait = 500; ; wait = Math.min(wait * 2, NAVIGATOR_RETRY_MAX_MS)) {
+    try {
+      return (await import('./navigation/AppNavigator')).default;
+    } catch {
+      await new Promise((done) => setTimeout(done, wait));
+    }
+  }
+}
 
 // From the splash screen through the loading view to the navigator; never backwards.
 export default function AppLoader() {
@@ -48,17 +61,18 @@ export default function AppLoader() {
   const boot = useCallback(async () => {
     if (booted.current) return;
     booted.current = true;
+    // The navigator (the builder and all it draws) is a script of its own, fetched and run while
+    // the start-up steps wait on the server; its first render is a transition, which yields to the
+    // browser between components.
+    const navigator = loadNavigator();
     await hideSplashScreen();
     const token = await getAsyncStorage('token').catch(() => null);
     await Promise.all([
       registerBootFonts().catch(() => undefined),
       dispatch(authActions.fetchProfile(token)),
     ]);
-    // Required here, the navigator's modules (the builder and all it draws) run in the task that
-    // ended the start-up steps, not in the one that ran the app's script; its first render is a
-    // transition, which yields to the browser between components.
-    const navigator: ComponentType = require('./navigation/AppNavigator').default;
-    startTransition(() => setNavigator(() => navigator));
+    const Loaded = await navigator;
+    startTransition(() => setNavigator(() => Loaded));
   }, [dispatch]);
 
   useEffect(() => {

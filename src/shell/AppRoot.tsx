@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { interstitialAdUnit } from '../config';
 import DialogHost from '../platform/DialogHost';
+import GestureRoot from '../platform/GestureRoot';
 import { removeLeftoverCacheFiles } from '../platform/files';
+import { watchFocus } from '../platform/focus';
 import { setAdUnit } from '../platform/interstitialAds';
 import { appStore } from '../state/store';
 import AppLoader from './AppLoader';
@@ -17,6 +18,7 @@ import { startInterstitialTimers } from './interstitialTimers';
 import MenuLayer from './widgets/MenuLayer';
 
 LogBox.ignoreAllLogs();
+watchFocus();
 setAdUnit(interstitialAdUnit);
 // Before anything is exported again: files an earlier run did not get to remove.
 removeLeftoverCacheFiles();
@@ -33,7 +35,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <Provider store={appStore}>
           {/* Drawn again from the start, the app opens on the builder with the design kept. */}
@@ -45,7 +47,7 @@ export default function AppRoot() {
           </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

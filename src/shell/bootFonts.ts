@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { Feather, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import type { AssetModule } from '../platform/assetFile';
 import { registerFont } from '../platform/fontRegistry';
@@ -11,9 +11,12 @@ const fontAwesome5 = Object.fromEntries(
   ),
 );
 
-// The icon sets that start-up registers, and the two text families the controls use on Android.
+// The icon sets the builder draws as it opens, and the two text families the controls use on
+// Android: registered before the builder is shown, so its first commit loads no font.
 const bootFonts: Record<string, AssetModule> = {
   ...(MaterialIcons.font as Record<string, AssetModule>),
+  ...(Feather.font as Record<string, AssetModule>),
+  ...(Ionicons.font as Record<string, AssetModule>),
   ...fontAwesome5,
   Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   Roboto_medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),

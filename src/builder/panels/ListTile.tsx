@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIRRORED_FONTS } from '../../catalogs/fonts';
 import { getFrameEntry } from '../../catalogs/frames';
+import { inNextTask } from '../../platform/nextTask';
 import { loadFontEntry } from '../../services/fonts';
 import { pictureDataUri } from '../../services/pictureDataUri';
 import { appColors } from '../../shell/theme/appColors';
@@ -25,7 +26,8 @@ export interface ListTileProps {
 }
 
 // Completes the font of a text tile as the tile is made. A failed load reports nothing: the tile
-// keeps its spinner, and the next tile made for the family tries again.
+// keeps its spinner, and the next tile made for the family tries again. The load starts in a task
+// of its own, so that a grid of new tiles is not drawn and fetching in one long task.
 function useFontLoad(
   listType: TileKind,
   name: string,
@@ -34,18 +36,20 @@ function useFontLoad(
 ) {
   useEffect(() => {
     if (listType !== 'text' || isLoaded || !onFontLoad) return;
-    loadFontEntry({ font_family: name }, false).then(
-      (entry) =>
-        onFontLoad({
-          font_family: name,
-          isLowerCase: entry.isLowerCase,
-          isUpperCase: entry.isUpperCase,
-          loadedSVGFont: entry.loadedSVGFont,
-          isLoaded: true,
-          error: false,
-        }),
-      () => undefined,
-    );
+    return inNextTask(() => {
+      loadFontEntry({ font_family: name }, false).then(
+        (entry) =>
+          onFontLoad({
+            font_family: name,
+            isLowerCase: entry.isLowerCase,
+            isUpperCase: entry.isUpperCase,
+            loadedSVGFont: entry.loadedSVGFont,
+            isLoaded: true,
+            error: false,
+          }),
+        () => undefined,
+      );
+    });
     // Once per tile made while its font is not loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,7 @@ import { openHome } from '../../account/openHome';
 import AppHeader from '../AppHeader';
 import ErrorBoundary from '../errors/ErrorBoundary';
 import MenuPanel from '../menu/MenuPanel';
+import DrawnLater from '../widgets/DrawnLater';
 import Inert from '../widgets/Inert';
 import {
   LAYERS_DRAWER_ID,
@@ -111,7 +112,11 @@ function MainDrawer() {
     <Inert when={useDrawerStatus() === 'open'}>
       <LayersDrawer.Navigator
         id={LAYERS_DRAWER_ID}
-        drawerContent={(props) => <LayersPanel navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <DrawnLater>
+            <LayersPanel navigation={props.navigation} />
+          </DrawnLater>
+        )}
         screenOptions={{
           drawerPosition: 'right',
           headerShown: false,
@@ -135,7 +140,11 @@ export default function AppNavigator() {
     <NavigationContainer navigationInChildEnabled>
       <MenuDrawer.Navigator
         id={MENU_DRAWER_ID}
-        drawerContent={(props) => <MenuPanel navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <DrawnLater>
+            <MenuPanel navigation={props.navigation} />
+          </DrawnLater>
+        )}
         screenOptions={{
           drawerPosition: 'left',
           headerShown: false,
