@@ -92,13 +92,12 @@ async function drag(
 const handle = (page: Page, id: number, kind: string) =>
   page.getByTestId(`layer-${id}-handle-${kind}`);
 
-// While a gesture moves, resizes or turns a layer, its drawing has a compositor layer of its own;
-// at rest it has none.
+// While a gesture moves, resizes or turns a layer, its drawing and its control box have a
+// compositor layer each; at rest they have none.
 async function expectComposited(page: Page, id: number, during: boolean) {
-  await expect(page.getByTestId(`layer-${id}-drawing`)).toHaveCSS(
-    'will-change',
-    during ? 'transform' : 'auto',
-  );
+  for (const testId of [`layer-${id}-drawing`, `layer-${id}`]) {
+    await expect(page.getByTestId(testId)).toHaveCSS('will-change', during ? 'transform' : 'auto');
+  }
 }
 
 test.describe('moving a layer', () => {

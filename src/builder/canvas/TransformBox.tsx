@@ -134,10 +134,11 @@ function TransformBox(props: TransformBoxProps) {
     controlsView.place(withAngle ? controls : withoutTurn(controls));
     handlesView.place(withAngle ? controls : withoutTurn(controls));
   };
-  // Only the drawing needs a layer of its own while it moves: the control box and the handles draw
-  // next to nothing, and a layer each only added to what every frame composites.
+  // The drawing and the control box take a layer of their own while they move, so each frame only
+  // shifts the two layers; the handles are hidden meanwhile and keep none.
   const setMoving = (moving: boolean) => {
     shapeView.setMoving(moving);
+    controlsView.setMoving(moving);
   };
 
   // Before the screen is drawn, so an undo or a new outline shows in place at once.
