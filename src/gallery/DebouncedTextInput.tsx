@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { useStableCallbacks } from '../shell/widgets/useStableCallbacks';
+
 export interface DebouncedTextInputProps extends Omit<TextInputProps, 'onChangeText' | 'value'> {
   onChangeText: (text: string) => void;
   // Shown when the input is created; later changes are not read.
@@ -24,10 +26,7 @@ function DebouncedTextInput({
   const [value, setValue] = useState(initialValue ?? '');
   const armed = useRef(value !== '');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const report = useRef(onChangeText);
-  useEffect(() => {
-    report.current = onChangeText;
-  }, [onChangeText]);
+  const { report } = useStableCallbacks({ report: onChangeText });
 
   useEffect(
     () => () => {
@@ -45,7 +44,7 @@ function DebouncedTextInput({
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
-      report.current(reported(text));
+      report(reported(text));
     }, delayTimeout);
   };
 
