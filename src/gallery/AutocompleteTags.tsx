@@ -24,7 +24,6 @@ import { matchSuggestions } from './matchSuggestions';
 import SuggestionItem from './SuggestionItem';
 import TagChip from './TagChip';
 
-const FOCUS_COLOR = '#74b2d5';
 const ERROR_COLOR = '#d44343';
 
 export interface AutocompleteTagsProps {
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 3,
   },
-  focusedBox: { borderWidth: 2, borderColor: FOCUS_COLOR },
+  focusedBox: { borderWidth: 2, borderColor: appColors.primaryColor },
   errorBox: { borderColor: ERROR_COLOR },
   input: { flexGrow: 1, flexBasis: 0, height: 27, paddingHorizontal: 4, paddingVertical: 0 },
   error: { color: ERROR_COLOR, marginTop: 5 },
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     backgroundColor: 'white',
     borderWidth: 0.5,
-    borderColor: FOCUS_COLOR,
+    borderColor: appColors.primaryColor,
     borderRadius: 4,
     padding: 5,
     ...elevationShadowStyle(3),
