@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { verificationPictureUrl } from '../config';
 import { isFacebookLoginAvailable } from '../platform/facebookLogin';
-import SubmitButton from '../save_export/SubmitButton';
+import SubmitButton from '../shell/widgets/SubmitButton';
 import { announce } from '../services/announcements';
 import type { AuthMode, StackParamList } from '../shell/navigation/routes';
 import { appColors } from '../shell/theme/appColors';

@@ -14,7 +14,7 @@ import type { ExportExtension, User } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import type { ExportErrors } from './downloadRequest';
 import type { ExportFieldName, ExportRecord } from './exportRecord';
-import SubmitButton from './SubmitButton';
+import SubmitButton from '../shell/widgets/SubmitButton';
 
 export interface ExportFormProps {
   form: ExportRecord;

@@ -15,7 +15,7 @@ import { withOfflineNotice } from '../shell/widgets/withOfflineNotice';
 import type { Tag } from '../state/shapes';
 import { getTextLocale, useLanguage, type TextKey } from '../texts/lookup';
 import { shareLink } from './shareLink';
-import SubmitButton from './SubmitButton';
+import SubmitButton from '../shell/widgets/SubmitButton';
 import type { SaveToGallery } from './useSaveToGallery';
 
 export interface SaveToGalleryFormProps {

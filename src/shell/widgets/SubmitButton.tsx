@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { appColors } from '../shell/theme/appColors';
-import Spinner from '../shell/widgets/Spinner';
-import TouchRoom from '../shell/widgets/TouchRoom';
+import { appColors } from '../theme/appColors';
+import Spinner from './Spinner';
+import TouchRoom from './TouchRoom';
 
 export interface SubmitButtonProps {
   testID: string;
