@@ -12,6 +12,7 @@ import { useKeyboardVisible } from '../shell/widgets/keyboardVisibility';
 import { authActions } from '../state/auth/actions';
 import { hasFuture, hasPast, redo, undo } from '../state/history';
 import { builderActions } from '../state/builder/actions';
+import { selectLayers } from '../state/builder/selectors';
 import type { LayerPatch, LayerTemplate } from '../state/builder/types';
 import type {
   BackgroundImage,
@@ -125,7 +126,7 @@ export default function BuilderScreen({ navigation, route }: BuilderScreenProps)
   // becomes the default colour.
   const onSetColor = useCallback(
     (color: Color) => {
-      const activeLayer = activeLayerOf(store.getState().builder.present.layers);
+      const activeLayer = activeLayerOf(selectLayers(store.getState()));
       const activeId = isLayer(activeLayer) ? activeLayer.id : undefined;
       dispatch(builderActions.setColor(color, activeId as number));
     },

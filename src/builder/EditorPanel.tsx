@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getNumColumns } from '../services/getNumColumns';
 import type { Color, FontEntry, FrameEntry } from '../state/shapes';
-import type { RootState } from '../state/store';
+import { selectLayers } from '../state/builder/selectors';
 import { activeLayerOf, isLayer } from './activeLayer';
 import type { OpenPanel } from './openPanel';
 import BackgroundPicker from './panels/BackgroundPicker';
@@ -14,8 +14,6 @@ import type { BackgroundHandlers, FrameHandlers } from './panels/pickerActions';
 import TextPanel from './panels/TextPanel';
 import { TILE_CELL_WIDTH } from './panels/TileGrid';
 import type { FontHandlers, LettersHandlers } from './panels/textPanelActions';
-
-const selectLayers = (state: RootState) => state.builder.present.layers;
 
 export interface EditorPanelProps
   extends LettersHandlers, FontHandlers, FrameHandlers, BackgroundHandlers {

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectLayers } from '../../state/builder/selectors';
 import type { LayerPatch } from '../../state/builder/types';
 import { useShapeCheck } from '../../shell/widgets/useShapeCheck';
-import type { RootState } from '../../state/store';
 import {
   defaultPositionShape,
   type Color,
@@ -24,8 +24,6 @@ import { defaultPositionFor, sameLayout } from './defaultPositionFor';
 import LayerView from './LayerView';
 import { orderFlags } from './orderFlags';
 import { PortalOutlet } from './Portal';
-
-const selectLayers = (state: RootState) => state.builder.present.layers;
 
 export interface CanvasAreaProps {
   defaultPosition: DefaultPosition;

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { useStore } from 'react-redux';
 
 import { elevationShadowStyle } from '../../services/elevationShadowStyle';
+import { selectLayers } from '../../state/builder/selectors';
 import type { Point, Size } from '../../state/shapes';
 import type { RootState } from '../../state/store';
 import { appColors } from '../../shell/theme/appColors';
@@ -65,7 +66,7 @@ function CanvasToolbar({
   const language = useLanguage();
   const text = (key: TextKey) => getTextLocale({ language, text: key });
   const selectedNow = () => {
-    const allLayers = store.getState().builder.present.layers;
+    const allLayers = selectLayers(store.getState());
     const active = activeLayerOf(allLayers);
     const layer = isLayer(active) && active.target !== 'temp' ? active : undefined;
     return { allLayers, layer };

@@ -8,6 +8,7 @@ import type { EditingPanelTab } from '../../shell/navigation/routes';
 import { appColors } from '../../shell/theme/appColors';
 import { touchTarget } from '../../shell/widgets/touchTarget';
 import { builderActions } from '../../state/builder/actions';
+import { selectLayers } from '../../state/builder/selectors';
 import type { RootState } from '../../state/store';
 import { getTextLocale, useLanguage } from '../../texts/lookup';
 import TextLocale from '../../texts/TextLocale';
@@ -31,7 +32,7 @@ const choices: readonly {
   { tab: 'background', icon: 'image' },
 ];
 
-const selectRows = (state: RootState) => layerRowsOf(state.builder.present.layers);
+const selectRows = (state: RootState) => layerRowsOf(selectLayers(state));
 
 // The layers drawer's body: the add-layer button with its three choices and the layer rows.
 export default function LayersList({ open, navigation, toggleRightDrawer }: LayersListProps) {
