@@ -126,6 +126,18 @@ export const longestTaskSince = (page: Page, since: number): Promise<number> =>
 export const pageNow = (page: Page): Promise<number> =>
   page.evaluate('performance.now()') as Promise<number>;
 
+// The CPU slow-down the benches take for a phone's.
+export const PHONE_SLOW_DOWN = 4;
+
+// Slows the page's CPU by `rate` (1: as it is); the returned call sets it back.
+export async function slowCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  };
+}
+
 // When the builder first took letters (page time, ms from the navigation's start).
 export async function usableAt(page: Page): Promise<number> {
   await page.waitForFunction('window.__benchProbe.usableAt !== null');

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { scopeFrameDocument } from '../../src/services/scopeFrameDocument';
 import type { Layer } from '../../src/state/shapes';
 import { loadNote, median, percentile, reportGoal } from '../goal';
-import { probeCounts, settled } from './appProbe';
+import { PHONE_SLOW_DOWN, probeCounts, settled, slowCpu } from './appProbe';
 import { designOf, frameDocument, openDesign } from './design';
 import { traceFrames, type FrameTrace } from './frameTrace';
 import type { WebSession } from './webSession';
@@ -88,13 +88,6 @@ interface DragRound {
   updates: number;
 }
 
-// Slows the page's CPU by `rate` (1: as it is), for the drags that follow.
-async function slowDown(page: Page, rate: number): Promise<void> {
-  if (rate === 1) return;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
 async function appDrag(
   session: WebSession,
   page: Page,
@@ -102,7 +95,7 @@ async function appDrag(
   slowdown: number,
 ): Promise<DragRound> {
   await openDesign(page, session.url, layers);
-  await slowDown(page, slowdown);
+  await slowCpu(page, slowdown);
   const box = (await page.getByTestId('layer-1').boundingBox())!;
   // A first drag selects the layer and warms the engine.
   await drag(page, box, 20);
@@ -122,7 +115,7 @@ async function bareDrag(
   slowdown: number,
 ) {
   await page.setContent(await barePage(layers, stack));
-  await slowDown(page, slowdown);
+  await slowCpu(page, slowdown);
   const box = (await page.locator('#moved').boundingBox())!;
   await drag(page, box, 20);
   await settled(page);
@@ -147,7 +140,7 @@ async function inNewPage<T>(session: WebSession, run: (page: Page) => Promise<T>
 const RUNS = [
   { count: 1, slowdown: 1 },
   { count: 20, slowdown: 1 },
-  { count: 20, slowdown: 4 },
+  { count: 20, slowdown: PHONE_SLOW_DOWN },
 ];
 
 export async function dragBench(session: WebSession): Promise<void> {

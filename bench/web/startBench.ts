@@ -7,7 +7,7 @@
 import type { CDPSession } from 'playwright-core';
 
 import { loadNote, reportGoal } from '../goal';
-import { longestTaskSince, usableAt } from './appProbe';
+import { longestTaskSince, PHONE_SLOW_DOWN, slowCpu, usableAt } from './appProbe';
 import type { WebSession } from './webSession';
 
 // The start as it was measured on this machine before it was lightened: every file sent
@@ -120,14 +120,11 @@ async function measuredStart(session: WebSession, name: string): Promise<void> {
 
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 
-const SLOW_DOWN = 4;
-
 async function slowStart(session: WebSession): Promise<void> {
   const context = await session.newContext();
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    await slowCpu(page, PHONE_SLOW_DOWN);
     await page.goto(session.url);
     const usable = await usableAt(page);
     const longest = await longestTaskSince(page, 0);
@@ -136,16 +133,15 @@ async function slowStart(session: WebSession): Promise<void> {
     )) as number;
     const load = loadNote();
     reportGoal('script run at start', script / 1e6, 3.5, ' MB');
-    reportGoal(`builder usable at ${SLOW_DOWN}× CPU slow-down`, usable, 4000, ' ms', load);
+    reportGoal(`builder usable at ${PHONE_SLOW_DOWN}× CPU slow-down`, usable, 4000, ' ms', load);
     reportGoal(
-      `longest main-thread task at load at ${SLOW_DOWN}× CPU slow-down`,
+      `longest main-thread task at load at ${PHONE_SLOW_DOWN}× CPU slow-down`,
       longest,
       400,
       ' ms',
       load,
     );
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
     await context.close();
   }
 }

@@ -9,11 +9,18 @@
 import type { Page } from 'playwright-core';
 
 import { loadNote, median, percentile, reportGoal } from '../goal';
-import { findStore, madeTilesLoaded, probeCounts, readState, settled } from './appProbe';
+import {
+  findStore,
+  madeTilesLoaded,
+  PHONE_SLOW_DOWN,
+  probeCounts,
+  readState,
+  settled,
+  slowCpu,
+} from './appProbe';
 import type { WebSession } from './webSession';
 
 const LETTERS = 'MONOGRAM';
-const SLOW_DOWN = 4;
 
 // Waits until the letters are stored and no commit has come for three frames.
 async function quietAfter(page: Page, typed: string): Promise<void> {
@@ -129,12 +136,11 @@ export async function typingBench(session: WebSession): Promise<void> {
     );
 
     await page.evaluate('window.__benchProbe.watchRenders = false');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    const restoreCpu = await slowCpu(page, PHONE_SLOW_DOWN);
     const slow = (await typeLetters(page)).slice(1).map((k) => k.toCanvas);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await restoreCpu();
     console.log(
-      `  key to canvas at ${SLOW_DOWN}× CPU slow-down: median ${median(slow).toFixed(1)} ms, ` +
+      `  key to canvas at ${PHONE_SLOW_DOWN}× CPU slow-down: median ${median(slow).toFixed(1)} ms, ` +
         `p95 ${percentile(slow, 0.95).toFixed(1)} ms (${slow.map((ms) => ms.toFixed(0)).join(' ')}); ${loadNote()}`,
     );
   } finally {
