@@ -1,12 +1,7 @@
 import { memo, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { usePointerDrag } from '../../platform/pointerDrag';
 import type { BoxInput } from '../../services/geometry';
 import type { Point } from '../../state/shapes';
 import { SCALE_LIMIT, scale, type HandleKind, type ScaleResult } from './handleGeometry';
@@ -73,27 +68,29 @@ function ResizeHandle({
   const [drawScale] = useState(() => new Animated.Value(1));
   const grab = useRef<{ start: Point; last: ScaleResult | null } | null>(null);
 
-  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
-    grab.current = { start: { x: nativeEvent.pageX, y: nativeEvent.pageY }, last: null };
-    handeEdgePointMoveStart();
-    Animated.spring(drawScale, { toValue: 2, useNativeDriver: false }).start();
-  };
-  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
-    const current = grab.current;
-    if (!current) return;
-    const dx = nativeEvent.pageX - current.start.x;
-    const dy = nativeEvent.pageY - current.start.y;
-    scale(position, { ...sizeOf(), dx, dy, scaleLimit: SCALE_LIMIT }, (result) => {
-      current.last = result;
-      handleEdgePointMove(result);
-    });
-  };
-  const onEnd = () => {
-    const last = grab.current?.last;
-    grab.current = null;
-    if (last) handleEdgePointMoveEnd(last);
-    Animated.timing(drawScale, { toValue: 1, useNativeDriver: false }).start();
-  };
+  const { dragProps, attachDrag } = usePointerDrag({
+    onGrant: ({ pageX, pageY }) => {
+      grab.current = { start: { x: pageX, y: pageY }, last: null };
+      handeEdgePointMoveStart();
+      Animated.spring(drawScale, { toValue: 2, useNativeDriver: false }).start();
+    },
+    onMove: ({ pageX, pageY }) => {
+      const current = grab.current;
+      if (!current) return;
+      const dx = pageX - current.start.x;
+      const dy = pageY - current.start.y;
+      scale(position, { ...sizeOf(), dx, dy, scaleLimit: SCALE_LIMIT }, (result) => {
+        current.last = result;
+        handleEdgePointMove(result);
+      });
+    },
+    onRelease: () => {
+      const last = grab.current?.last;
+      grab.current = null;
+      if (last) handleEdgePointMoveEnd(last);
+      Animated.timing(drawScale, { toValue: 1, useNativeDriver: false }).start();
+    },
+  });
 
   const [ox, oy] = offsets[position];
   const placed = isAndroid
@@ -115,14 +112,11 @@ function ResizeHandle({
       pointerEvents="box-none"
     >
       <Animated.View
+        ref={attachDrag}
         testID={testID}
         style={[styles.handle, placed]}
-        onStartShouldSetResponder={() => true}
+        {...dragProps}
         onResponderTerminationRequest={() => false}
-        onResponderGrant={onGrant}
-        onResponderMove={onMove}
-        onResponderRelease={onEnd}
-        onResponderTerminate={onEnd}
       />
     </View>
   );
